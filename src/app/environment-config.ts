@@ -1,0 +1,57 @@
+// Build-time configuration, read once. Defaults point at the fake back end on its default port.
+const DEFAULTS = {
+  VITE_API_BASE_URL: 'http://127.0.0.1:8787/v1',
+  VITE_AUTH_BASE_URL: 'http://127.0.0.1:8787',
+  VITE_OIDC_REDIRECT_URL: '/oidc-callback.html',
+  VITE_OIDC_DISCOVERY_URL: 'http://127.0.0.1:8787/auth/realms/tokora/.well-known/openid-configuration',
+  VITE_REMOTE_CONFIG_URL: 'http://127.0.0.1:8787/remote-config.json',
+} as const;
+
+type Key = keyof typeof DEFAULTS;
+
+function read(key: Key): string {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+  const value = env[key];
+  return value !== undefined && value !== '' ? value : DEFAULTS[key];
+}
+
+export class EnvironmentConfig {
+  private static current: EnvironmentConfig | undefined;
+
+  constructor(
+    readonly apiBaseUrl: string,
+    readonly authBaseUrl: string,
+    readonly oidcRedirectUrl: string,
+    readonly oidcDiscoveryUrl: string,
+    readonly remoteConfigUrl: string,
+  ) {}
+
+  /** The process-wide instance, created on first use and never replaced. */
+  static get instance(): EnvironmentConfig {
+    EnvironmentConfig.current ??= EnvironmentConfig.fromEnv();
+    return EnvironmentConfig.current;
+  }
+
+  static fromEnv(): EnvironmentConfig {
+    return new EnvironmentConfig(
+      read('VITE_API_BASE_URL'),
+      read('VITE_AUTH_BASE_URL'),
+      read('VITE_OIDC_REDIRECT_URL'),
+      read('VITE_OIDC_DISCOVERY_URL'),
+      read('VITE_REMOTE_CONFIG_URL'),
+    );
+  }
+
+  /** Tests replace the instance; the app never does. */
+  static override(config: EnvironmentConfig | undefined): void {
+    EnvironmentConfig.current = config;
+  }
+
+  get apiV2BaseUrl(): string {
+    return this.apiBaseUrl.replaceAll('/v1', '/v2');
+  }
+
+  get apiV3BaseUrl(): string {
+    return this.apiBaseUrl.replaceAll('/v1', '/v3');
+  }
+}
