@@ -32,10 +32,23 @@ export function getGlobalStateObserver(): StateObserver | undefined {
   return globalObserver;
 }
 
+function deliver<S>(listener: Listener<S>, state: S): void {
+  try {
+    listener(state);
+  } catch (error) {
+    // A failing listener must not keep the state from the others; the error still surfaces.
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
 export class Cubit<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  private readonly pending: S[] = [];
+  private delivering = false;
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -54,7 +67,20 @@ export class Cubit<S> {
     if (this.closed) return;
     if (sameState(this.current, state)) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    // A listener that emits while others are still being told queues its state behind the current one,
+    // so every listener sees every emission in order.
+    this.pending.push(state);
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      while (this.pending.length > 0) {
+        const next = this.pending.shift() as S;
+        for (const listener of [...this.listeners]) deliver(listener, next);
+      }
+    } finally {
+      this.delivering = false;
+      this.pending.length = 0;
+    }
   }
 
   /** Subscribes to every later emission; returns the unsubscribe function. */

@@ -1,0 +1,46 @@
+export {
+  F,
+  defineUnion,
+  defineModel,
+  definePlain,
+  defineProps,
+  ReadOnlyListView,
+  deepEquals,
+  deepHash,
+  hashAll,
+  hashCombine,
+  hashFinish,
+  hashString,
+  formatValue,
+  formatReal,
+  formatDate,
+  type Field,
+  type FieldKind,
+  type FieldList,
+  type FieldInput,
+  type FieldValues,
+  type ListField,
+  type MapField,
+  type RecordClass,
+  type RecordInstance,
+  type ScalarField,
+  type SetField,
+  type UnionFamily,
+  type UnionMembers,
+  type UnionOf,
+  type UnionVariant,
+  type ValueObject,
+  type VariantOf,
+} from './value';
+export {
+  Cubit,
+  Bloc,
+  sameState,
+  setGlobalStateObserver,
+  getGlobalStateObserver,
+  type StateObserver,
+} from './cubit';
+export { ChangeNotifier, ValueNotifier } from './notifier';
+export { useCubitState, useCubitListener, useListenable } from './hooks';
+export { PageScope, usePageState } from './page-scope';
+export { AppStateObserver, installAppStateObserver } from './app-state-observer';

@@ -1,0 +1,200 @@
+// The signed-in session in the boxes: one small accessor per key.
+import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
+import { TokenModel } from '@/data/local/token-model';
+import { UserInfoResponse } from '@/data/local/user-info-response';
+import { UnauthorizedFailure, UnexpectedFailure, type Failure } from '@/data/remote/failure';
+import { left, right, type Result } from '@/data/remote/result';
+
+export const SessionKeys = {
+  token: 'AuthApp',
+  userInfo: 'UserInfoApp',
+  userInfoProfile: 'UserInfoProfile',
+  pushToken: 'TokenNotif',
+  registrationToken: 'AuthRegisterApp',
+  registrationUserInfo: 'UserInfoRegisterApp',
+  registerAccessToken: 'RegisterAccessTokenUser',
+  registerEmail: 'RegisterEmailUser',
+  jobFlag: 'JobFlag',
+  emailCache: 'EmailCache',
+  firstApp: 'FirstApp',
+} as const;
+
+function readText(boxName: string, key: string): string | null {
+  const value = box(boxName).get(key);
+  return typeof value === 'string' ? value : null;
+}
+
+/** True when the text decodes as JSON (any JSON value). */
+export function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A stored JSON object, or null when absent, not JSON or not an object. */
+function readJsonObject(boxName: string, key: string): Record<string, unknown> | null {
+  const text = readText(boxName, key);
+  if (text === null || !isJsonText(text)) return null;
+  const value: unknown = JSON.parse(text);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+// "AuthApp": the token answer of the authorisation server.
+export function readStoredToken(): string | null {
+  return readText(USER_BOX, SessionKeys.token);
+}
+export function storeToken(text: string): Promise<void> {
+  return box(USER_BOX).put(SessionKeys.token, text);
+}
+export function deleteStoredToken(): Promise<void> {
+  return box(USER_BOX).delete(SessionKeys.token);
+}
+// Every request reads the token: decode a stored text once.
+let lastToken: { text: string; model: TokenModel | null } | undefined;
+
+/** The stored token, or null when absent or not a JSON object. */
+export function readTokenModel(): TokenModel | null {
+  const text = readStoredToken();
+  if (text === null) return null;
+  if (lastToken?.text !== text) {
+    const json = readJsonObject(USER_BOX, SessionKeys.token);
+    lastToken = { text, model: json ? TokenModel.fromJson(json) : null };
+  }
+  return lastToken.model;
+}
+export function saveTokenModel(token: TokenModel): Promise<void> {
+  return storeToken(JSON.stringify(token.toJson()));
+}
+export function readAccessToken(): string | null {
+  return readTokenModel()?.accessToken ?? null;
+}
+export function readRefreshToken(): string | null {
+  return readTokenModel()?.refreshToken ?? null;
+}
+/** The stored access token on the right; none stored is an `UnauthorizedFailure`, any other error wrapped. */
+export function readAccessTokenResult(): Result<Failure, string> {
+  try {
+    const text = readStoredToken();
+    if (text === null) return left(new UnauthorizedFailure());
+    const value: unknown = JSON.parse(text);
+    const json = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+    const token = TokenModel.fromJson(json).accessToken;
+    return token ? right(token) : left(new UnauthorizedFailure());
+  } catch (error) {
+    return left(new UnexpectedFailure(error));
+  }
+}
+
+// "UserInfoApp": the user's claims.
+export function readStoredUserInfo(): string | null {
+  return readText(USER_BOX, SessionKeys.userInfo);
+}
+export function storeUserInfo(text: string): Promise<void> {
+  return box(USER_BOX).put(SessionKeys.userInfo, text);
+}
+export function deleteStoredUserInfo(): Promise<void> {
+  return box(USER_BOX).delete(SessionKeys.userInfo);
+}
+export function readUserInfo(): UserInfoResponse | null {
+  const json = readJsonObject(USER_BOX, SessionKeys.userInfo);
+  return json ? UserInfoResponse.fromJson(json) : null;
+}
+
+// "UserInfoProfile": the user's profile record, read with the claims reader.
+export function readUserInfoProfileText(): string | null {
+  return readText(USER_BOX, SessionKeys.userInfoProfile);
+}
+export function storeUserInfoProfile(text: string): Promise<void> {
+  return box(USER_BOX).put(SessionKeys.userInfoProfile, text);
+}
+export function deleteUserInfoProfile(): Promise<void> {
+  return box(USER_BOX).delete(SessionKeys.userInfoProfile);
+}
+/** The profile read as claims; absent or corrupt gives null, never an error. */
+export function readUserInfoProfile(): UserInfoResponse | null {
+  try {
+    const text = readUserInfoProfileText();
+    if (text === null) return null;
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    return UserInfoResponse.fromJson(value as Record<string, unknown>);
+  } catch (error) {
+    if (error instanceof Error) console.debug(error.stack);
+    return null;
+  }
+}
+
+// "TokenNotif": the push token registered with the back end.
+export function readPushToken(): string | null {
+  return readText(USER_BOX, SessionKeys.pushToken);
+}
+export function storePushToken(token: string): Promise<void> {
+  return box(USER_BOX).put(SessionKeys.pushToken, token);
+}
+export function deletePushToken(): Promise<void> {
+  return box(USER_BOX).delete(SessionKeys.pushToken);
+}
+
+// Registration session records.
+export function readRegistrationToken(): string | null {
+  return readText(USER_BOX, SessionKeys.registrationToken);
+}
+export function storeRegistrationToken(text: string): Promise<void> {
+  return box(USER_BOX).put(SessionKeys.registrationToken, text);
+}
+export function deleteRegistrationToken(): Promise<void> {
+  return box(USER_BOX).delete(SessionKeys.registrationToken);
+}
+export function deleteRegistrationUserInfo(): Promise<void> {
+  return box(USER_BOX).delete(SessionKeys.registrationUserInfo);
+}
+export function readRegisterAccessToken(): string | null {
+  return readText(USER_BOX, SessionKeys.registerAccessToken);
+}
+export function storeRegisterAccessToken(token: string): Promise<void> {
+  return box(USER_BOX).put(SessionKeys.registerAccessToken, token);
+}
+export function deleteRegisterAccessToken(): Promise<void> {
+  return box(USER_BOX).delete(SessionKeys.registerAccessToken);
+}
+export function readRegisterEmail(): string | null {
+  return readText(USER_BOX, SessionKeys.registerEmail);
+}
+export function storeRegisterEmail(email: string): Promise<void> {
+  return box(USER_BOX).put(SessionKeys.registerEmail, email);
+}
+export function deleteRegisterEmail(): Promise<void> {
+  return box(USER_BOX).delete(SessionKeys.registerEmail);
+}
+
+// "JobFlag": false after every password sign-in; absent reads as false.
+export function readJobFlag(): boolean {
+  return box(USER_BOX).get(SessionKeys.jobFlag) === true;
+}
+export function storeJobFlag(value: boolean): Promise<void> {
+  return box(USER_BOX).put(SessionKeys.jobFlag, value);
+}
+
+// "KoraBox": device-wide values.
+export function readEmailCache(): string[] | null {
+  const value = box(DEVICE_BOX).get(SessionKeys.emailCache);
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : null;
+}
+export function storeEmailCache(emails: readonly string[]): Promise<void> {
+  return box(DEVICE_BOX).put(SessionKeys.emailCache, [...emails]);
+}
+/** The first-run flag; absent counts as true. */
+export function readFirstAppFlag(): boolean {
+  return box(DEVICE_BOX).get(SessionKeys.firstApp) !== false;
+}
+export function storeFirstAppFlag(value: boolean): Promise<void> {
+  return box(DEVICE_BOX).put(SessionKeys.firstApp, value);
+}
+
+/** Removes every key of the user's box. */
+export function clearUserBox(): Promise<void> {
+  return box(USER_BOX).clear();
+}

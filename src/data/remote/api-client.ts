@@ -1,0 +1,190 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
+import { installBearerGuard } from '@/data/remote/bearer-origin';
+import { Endpoints } from '@/data/remote/endpoints';
+import { UnauthorizedFailure } from '@/data/remote/failure';
+import { HeaderType } from '@/data/remote/header-type';
+import { answerMessage, answerObject, isHttpError } from '@/data/remote/http-error';
+import { logDataFailure } from '@/data/remote/data-log';
+import { bearerToken, isUsableToken, refreshFlight, refreshForm, tokenFromAnswer } from '@/data/remote/token-refresher';
+import { readStoredToken, readTokenModel, saveTokenModel } from '@/data/local/session-store';
+import { serviceLocator } from '@/app/service-locator';
+import '@/data/remote/request-marks';
+
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const OCTET_TYPE = 'application/octet-stream';
+const TIMEOUT_MS = 60_000;
+
+/** Marks an `ApiClient` request may carry (see request-marks). */
+export type RequestMarks = Pick<AxiosRequestConfig, 'isTokenRefresh' | 'isAuthRepeat' | 'params' | 'signal'>;
+
+/** "Bearer " and the stored access token, or "" when nothing usable is stored. */
+function storedBearer(): string {
+  const text = readStoredToken();
+  if (!text) return '';
+  const access = readTokenModel()?.accessToken;
+  return access ? `Bearer ${access}` : '';
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+function formBody(body: unknown): unknown {
+  if (!isPlainObject(body)) return body;
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(body)) if (value !== undefined && value !== null) form.append(key, String(value));
+  return form;
+}
+
+/**
+ * Base of the repositories that do not hold the `ApiService`: its own HTTP client (full addresses,
+ * JSON answers decoded) with a refresh step, header sets chosen by `HeaderType`, and the error texts
+ * the repositories compare with.
+ */
+export class ApiClient {
+  readonly http: AxiosInstance;
+  readonly accountEvents: AccountEventNotifier;
+
+  /** `ApiClient.initialize`. */
+  constructor(accountEvents?: AccountEventNotifier) {
+    this.http = ApiClient.plainClient();
+    this.http.interceptors.response.use(undefined, (error: unknown) => this.refreshOnUnauthorized(error));
+    this.accountEvents = accountEvents ?? serviceLocator.get(AccountEventNotifier);
+  }
+
+  private static plainClient(): AxiosInstance {
+    const http = axios.create({ timeout: TIMEOUT_MS, transitional: { clarifyTimeoutError: true } });
+    // Only the header set of the kind is sent: the plain form carries no "Accept".
+    delete http.defaults.headers.common['Accept'];
+    installBearerGuard(http);
+    return http;
+  }
+
+  /** Only the header map of the set the kind selects; the token is used by `REGIST` alone. */
+  buildHeaders(kind: HeaderType, token?: string | null): { headers: Record<string, string> } {
+    switch (kind) {
+      case HeaderType.DEFAULT:
+        return { headers: { 'Content-Type': JSON_TYPE, Accept: '*/*', Authorization: storedBearer() } };
+      case HeaderType.GUEST:
+      case HeaderType.KEYCLOAK:
+        return { headers: { 'Content-Type': JSON_TYPE, Accept: '*/*' } };
+      case HeaderType.REGIST:
+        return { headers: { 'Content-Type': FORM_TYPE, Accept: '*/*', Authorization: `Bearer ${token ?? ''}` } };
+      case HeaderType.SESSION:
+        return { headers: { 'Content-Type': FORM_TYPE } };
+      case HeaderType.OCTET:
+        // Browsers set "Content-Length" themselves and refuse it from scripts.
+        return { headers: { 'Content-Type': OCTET_TYPE, Accept: '*/*', Authorization: storedBearer() } };
+    }
+  }
+
+  get(url: string, kind: HeaderType = HeaderType.DEFAULT, marks?: RequestMarks): Promise<AxiosResponse> {
+    return this.send({ method: 'GET', url, ...this.buildHeaders(kind), ...marks });
+  }
+
+  post(url: string, body?: unknown, kind: HeaderType = HeaderType.DEFAULT, marks?: RequestMarks): Promise<AxiosResponse> {
+    const data = kind === HeaderType.REGIST || kind === HeaderType.SESSION ? formBody(body) : body;
+    return this.send({ method: 'POST', url, data, ...this.buildHeaders(kind), ...marks });
+  }
+
+  put(url: string, body?: unknown): Promise<AxiosResponse> {
+    return this.send({ method: 'PUT', url, data: body, ...this.buildHeaders(HeaderType.DEFAULT) });
+  }
+
+  delete(url: string): Promise<AxiosResponse> {
+    return this.send({ method: 'DELETE', url, ...this.buildHeaders(HeaderType.DEFAULT) });
+  }
+
+  postWithBearer(url: string, body: unknown, token: string): Promise<AxiosResponse> {
+    return this.send({ method: 'POST', url, data: body, headers: ApiClient.bearerHeaders(token) });
+  }
+
+  /** Sent through a new client without the refresh step. */
+  getWithBearer(url: string, token: string): Promise<AxiosResponse> {
+    return this.send({ method: 'GET', url, headers: ApiClient.bearerHeaders(token) }, ApiClient.plainClient());
+  }
+
+  private static bearerHeaders(token: string): Record<string, string> {
+    return { 'Content-Type': JSON_TYPE, Accept: '*/*', Authorization: `Bearer ${token}` };
+  }
+
+  private async send(config: AxiosRequestConfig, client: AxiosInstance = this.http): Promise<AxiosResponse> {
+    try {
+      return await client.request(config);
+    } catch (error) {
+      if (isHttpError(error)) this.handleError(error);
+      throw error;
+    }
+  }
+
+  /** Never returns: throws a retry text, the maintenance text, or the error itself. */
+  handleError(error: unknown): never {
+    if (!isHttpError(error)) throw error;
+    const body: unknown = error.response?.data;
+    const authorization = error.config?.headers?.get?.('Authorization');
+    const carriedBearer = typeof authorization === 'string' && authorization !== '';
+    if (body === undefined || body === null || body === '') throw 'Silakan coba lagi ';
+    const status = error.response?.status;
+    if (status === 401 && carriedBearer) {
+      if (answerMessage(body) === 'suspended') this.accountEvents.raiseSuspended();
+      throw error;
+    }
+    if (status === 500) {
+      throw answerMessage(body) === 'Campaign currently maintenance' ? 'Campaign currently maintenance' : 'Silakan coba lagi';
+    }
+    throw error;
+  }
+
+  /** The error step of the own client: refresh once on a 401 of a request that carried a bearer, then repeat once. */
+  async refreshOnUnauthorized(error: unknown): Promise<AxiosResponse> {
+    if (!isHttpError(error) || !error.config) throw error;
+    const failed = error.config;
+    const authorization = failed.headers.get('Authorization');
+    const body: unknown = error.response?.data;
+    const eligible =
+      error.response?.status === 401 &&
+      typeof authorization === 'string' &&
+      authorization !== '' &&
+      answerObject(body) !== undefined &&
+      typeof body === 'object' &&
+      answerMessage(body) !== 'suspended' &&
+      !failed.isTokenRefresh &&
+      !failed.isAuthRepeat;
+    if (!eligible) {
+      logDataFailure('Request failed', error);
+      throw error;
+    }
+    const stored = readTokenModel();
+    if (!stored?.accessToken || !stored.refreshToken) {
+      logDataFailure('Request failed', error);
+      throw error;
+    }
+    try {
+      const token = await refreshFlight.run(bearerToken(authorization), async () => {
+        const answer = await this.post(Endpoints.tokenEndpoint, refreshForm(stored.refreshToken), HeaderType.SESSION, {
+          isTokenRefresh: true,
+        });
+        const model = tokenFromAnswer(answer.data);
+        // An answer without both tokens keeps the stored session instead of overwriting it.
+        if (!isUsableToken(model)) throw new UnauthorizedFailure();
+        void saveTokenModel(model).catch(() => undefined);
+        return model;
+      });
+      if (token.accessToken) failed.headers.set('Authorization', `Bearer ${token.accessToken}`);
+      return await this.http.request({ ...failed, isAuthRepeat: true });
+    } catch (refreshError) {
+      logDataFailure('Token refresh failed', refreshError);
+      throw error;
+    }
+  }
+}
+
+/** True when the error's answer body is a map (or JSON object text) whose "message" is "suspended". */
+export function isSuspendedAnswer(error: unknown): boolean {
+  if (!isHttpError(error) || !error.response) return false;
+  return answerMessage(error.response.data) === 'suspended';
+}
+
+export { isJsonText } from '@/data/local/session-store';

@@ -1,0 +1,93 @@
+import type { ApiClient } from '@/data/remote/api-client';
+import { Endpoints } from '@/data/remote/endpoints';
+import { HeaderType } from '@/data/remote/header-type';
+import { answerObject, isHttpError } from '@/data/remote/http-error';
+import { TokenModel } from '@/data/local/token-model';
+import { readAccessToken } from '@/data/local/session-store';
+
+/** The public client id of the app at the authorisation server. */
+export const CLIENT_ID = 'tokora-mobile';
+
+/** The refresh form, keys in this order. */
+export function refreshForm(refreshToken: string | null | undefined): URLSearchParams {
+  return new URLSearchParams([
+    ['client_id', CLIENT_ID],
+    ['refresh_token', refreshToken ?? ''],
+    ['grant_type', 'refresh_token'],
+  ]);
+}
+
+/** A refresh answer is usable only when it holds both tokens; anything else must not replace the session. */
+export function isUsableToken(token: TokenModel | null | undefined): token is TokenModel {
+  return Boolean(token?.accessToken) && Boolean(token?.refreshToken);
+}
+
+/** Reads a token answer body (a decoded map or JSON text); anything else gives an empty token. */
+export function tokenFromAnswer(body: unknown): TokenModel {
+  return TokenModel.fromJson(answerObject(body) ?? {});
+}
+
+/**
+ * One refresh at a time for the whole app (both HTTP paths). Requests that fail with 401 while a
+ * refresh runs wait for it; a 401 to a request sent with the token that the last refresh replaced
+ * reuses the new token instead of refreshing again.
+ */
+export class RefreshFlight {
+  private inFlight: Promise<TokenModel> | undefined;
+  private last: { replaced: string | null; token: TokenModel } | undefined;
+
+  run(sentAccessToken: string | null, refresh: () => Promise<TokenModel>): Promise<TokenModel> {
+    if (this.inFlight) return this.inFlight;
+    const last = this.last;
+    if (last && sentAccessToken === last.replaced && readAccessToken() === last.token.accessToken) {
+      return Promise.resolve(last.token);
+    }
+    const flight = refresh().then((token) => {
+      this.last = { replaced: sentAccessToken, token };
+      return token;
+    });
+    this.inFlight = flight;
+    const clear = () => {
+      if (this.inFlight === flight) this.inFlight = undefined;
+    };
+    flight.then(clear, clear);
+    return flight;
+  }
+
+  /** Tests: forget the last refresh. */
+  reset(): void {
+    this.inFlight = undefined;
+    this.last = undefined;
+  }
+}
+
+export const refreshFlight = new RefreshFlight();
+
+/** The access token carried by an "Authorization" value ("Bearer x" → "x"). */
+export function bearerToken(header: unknown): string | null {
+  if (typeof header !== 'string') return null;
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : header;
+}
+
+/**
+ * `AuthRepository.refreshToken`: a new token for the given refresh token, through an API client.
+ * Failures end as the texts the callers compare with; an answer without both tokens is a failure
+ * ("ERROR"), so a caller never stores an empty session over a good one.
+ */
+export async function refreshToken(client: ApiClient, token: string): Promise<TokenModel> {
+  let answer;
+  try {
+    answer = await client.post(Endpoints.tokenEndpoint, refreshForm(token), HeaderType.SESSION, { isTokenRefresh: true });
+  } catch (error) {
+    if (!isHttpError(error)) throw error;
+    const status = error.response?.status;
+    if (status === 400) {
+      throw answerObject(error.response?.data)?.['error'] === 'invalid_grant' ? 'invalid_grant' : 'Validasi data tidak sesuai';
+    }
+    if (status === 401) throw 'ERROR EXPIRED TOKEN';
+    throw 'ERROR';
+  }
+  const model = tokenFromAnswer(answer.data);
+  if (!isUsableToken(model)) throw 'ERROR';
+  return model;
+}
