@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, rootNavigatorKey, setRouteErrorHandler } from '@/core/nav';
+import { Cubit } from '@/core/state/cubit';
+import { AppRoot } from './app-root';
+import { generateRoute } from './generate-route';
+
+afterEach(() => setRouteErrorHandler(undefined));
+
+describe('AppRoot', () => {
+  it('opens the index page, a feature page by name with its title, and back leads to a fresh index page only', async () => {
+    const user = userEvent.setup();
+    const navigator = new Navigator({ generateRoute });
+    render(<AppRoot navigator={navigator} />);
+    expect(screen.getByRole('heading', { name: 'Beranda' })).toBeVisible();
+    const firstIndex = navigator.currentRoute;
+
+    await user.click(screen.getByRole('button', { name: 'Fitur Baru' }));
+    expect(await screen.findByRole('heading', { name: 'Fitur Baru' })).toBeVisible();
+    expect(screen.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
+
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.currentRoute?.name).toBe('/index_page');
+    expect(navigator.currentRoute).not.toBe(firstIndex);
+    expect(screen.getByRole('heading', { name: 'Beranda' })).toBeVisible();
+  });
+
+  it('hands every session state to the callback with the root navigator', () => {
+    const session = new Cubit<string>('active');
+    const onSessionState = vi.fn();
+    render(<AppRoot sessionCubit={session} onSessionState={onSessionState} />);
+    act(() => session.emit('suspended'));
+    expect(onSessionState).toHaveBeenCalledExactlyOnceWith('suspended', rootNavigatorKey.current);
+    expect(rootNavigatorKey.current).not.toBeNull();
+  });
+
+  it('reports a first page that cannot be opened', async () => {
+    const reported = vi.fn();
+    setRouteErrorHandler(reported);
+    render(<AppRoot initialRoute="/login_page" />);
+    expect(reported).toHaveBeenCalledWith(new Error('route not available: /login_page'));
+  });
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute, popupRoute, toastRoute } from './app-route';
+import { LazyPage } from './lazy-page';
+import { useIsRouteActive, useNavigator } from './nav-hooks';
+import { Navigator } from './navigator';
+import { NavigatorHost } from './navigator-host';
+import { rootNavigatorKey } from './navigator-key';
+import { setRouteErrorHandler } from './route-error-handler';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const active = useIsRouteActive();
+  return (
+    <div>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        Tambah
+      </button>
+      <p>Hitungan {count}</p>
+      <p>{active ? 'aktif' : 'tertutup'}</p>
+    </div>
+  );
+}
+
+function Second() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop()}>
+      Tutup
+    </button>
+  );
+}
+
+function setup() {
+  const navigator = new Navigator();
+  void navigator.push(pageRoute({ name: '/first', build: () => <Counter /> }));
+  render(<NavigatorHost navigator={navigator} navigatorKey={rootNavigatorKey} />);
+  return navigator;
+}
+
+afterEach(() => setRouteErrorHandler(undefined));
+
+describe('NavigatorHost', () => {
+  it('keeps a covered page mounted and hidden, with its state, and tells it that it is covered', async () => {
+    const user = userEvent.setup();
+    const navigator = setup();
+    expect(rootNavigatorKey.current).toBe(navigator);
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+
+    act(() => void navigator.push(pageRoute({ name: '/second', build: () => <Second /> })));
+    expect(screen.getByText('Hitungan 2')).not.toBeVisible();
+    expect(screen.getByText('tertutup')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tambah' })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(screen.getByText('Hitungan 2')).toBeVisible();
+    expect(screen.getByText('aktif')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
+  });
+
+  it.each([
+    { barrierDismissible: true, backDismissible: true, closesOnVeil: true, closesOnBack: true },
+    { barrierDismissible: false, backDismissible: true, closesOnVeil: false, closesOnBack: true },
+    { barrierDismissible: true, backDismissible: false, closesOnVeil: false, closesOnBack: false },
+  ])(
+    'popup (veil $barrierDismissible, back $backDismissible) is a labelled dialog over the page',
+    async ({ barrierDismissible, backDismissible, closesOnVeil, closesOnBack }) => {
+      const navigator = setup();
+      const popup = popupRoute({
+        barrierLabel: 'Popup Confirm',
+        barrierDismissible,
+        backDismissible,
+        transitionMs: 600,
+        build: () => <p>Isi popup</p>,
+      });
+      act(() => void navigator.push(popup));
+      const dialog = screen.getByRole('dialog', { name: 'Popup Confirm' });
+      expect(dialog).toHaveStyle({ animationDuration: '600ms' });
+      // The page stays in view beneath the veil but takes no input.
+      expect(screen.getByText('Hitungan 0')).toBeVisible();
+      expect(screen.queryByRole('button', { name: 'Tambah' })).toBeNull();
+
+      fireEvent.click(screen.getByTestId('popup-veil'));
+      expect(popup.isActive).toBe(!closesOnVeil);
+      if (popup.isActive) {
+        await act(() => navigator.maybePop());
+        expect(popup.isActive).toBe(!closesOnBack);
+      }
+      expect(screen.queryByRole('dialog') === null).toBe(!popup.isActive);
+    },
+  );
+
+  it('removing a loading dialog under a toast leaves the toast and frees the page', () => {
+    const navigator = setup();
+    const loading = popupRoute({ barrierDismissible: false, build: () => <p>Memuat</p> });
+    act(() => void navigator.push(loading));
+    act(() => void navigator.push(toastRoute({ durationMs: 0, build: () => <p>Gagal memuat</p> })));
+    act(() => navigator.removeRoute(loading));
+    expect(screen.queryByText('Memuat')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Gagal memuat');
+    expect(screen.getByRole('button', { name: 'Tambah' })).toBeVisible();
+  });
+
+  it('shows a blank page until the page chunk is loaded, and takes the route away when it fails', async () => {
+    const navigator = setup();
+    let finish!: (page: typeof Second) => void;
+    const load = () => new Promise<typeof Second>((resolve) => (finish = resolve));
+    act(() => void navigator.push(pageRoute({ build: () => <LazyPage load={load} props={{}} /> })));
+    expect(document.querySelector('.tk-nav-blank')).not.toBeNull();
+    await act(async () => finish(Second));
+    expect(screen.getByRole('button', { name: 'Tutup' })).toBeInTheDocument();
+
+    const reported = vi.fn();
+    setRouteErrorHandler(reported);
+    const broken = pageRoute({ build: () => <LazyPage load={() => Promise.reject(new Error('offline'))} props={{}} /> });
+    await act(async () => void navigator.push(broken));
+    expect(broken.isActive).toBe(false);
+    expect(reported).toHaveBeenCalledWith(new Error('offline'));
+  });
+});
