@@ -1,0 +1,40 @@
+// Blocks the page with a spinner while a request runs.
+import { popupRoute, type AppRoute, type Navigator } from '@/core/nav';
+import { Spinner } from './controls/spinner';
+import { palette } from './palette';
+import { resolveNavigator } from './resolve-navigator';
+import './dialogs.css';
+
+export interface LoadingDialogHandle {
+  /** Removes this dialog wherever it stands on the stack (a toast may have been pushed above it). */
+  close(): void;
+  /** Settles when the dialog has left the stack. */
+  readonly closed: Promise<void>;
+  readonly route: AppRoute;
+}
+
+/**
+ * Opens the loading dialog; neither a tap outside nor back closes it. The caller closes it through the
+ * handle when its request has ended, before it shows the result.
+ */
+export function showLoadingDialog(navigator?: Navigator | null): LoadingDialogHandle {
+  const nav = resolveNavigator(navigator);
+  const route = popupRoute({
+    barrierLabel: 'Memuat',
+    barrierDismissible: false,
+    backDismissible: false,
+    transitionMs: 150,
+    veil: 'rgba(0, 0, 0, 0.5)',
+    build: () => (
+      <div className="tk-loading-dialog" aria-busy="true">
+        <Spinner size={40} color={palette.brandBlue} label="Memuat" />
+      </div>
+    ),
+  });
+  const closed = nav.push(route).then(() => undefined);
+  return {
+    route,
+    closed,
+    close: () => route.navigator?.removeRoute(route),
+  };
+}
