@@ -93,7 +93,7 @@ describe('generateRoute', () => {
   });
 
   it('fails for a page that is not part of the app yet, after checking its inputs', () => {
-    expect(() => generateRoute('/login_page')).toThrow(new Error('route not available: /login_page'));
+    expect(() => generateRoute('/card_info_page')).toThrow(new Error('route not available: /card_info_page'));
     expect(() => generateRoute('/mission_page', '{}')).toThrow(TypeError);
   });
 });

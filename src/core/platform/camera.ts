@@ -1,0 +1,188 @@
+// Taking a photo with the camera or choosing one from the gallery.
+import { Capacitor } from '@capacitor/core';
+import { filePicker } from './file-picker';
+import { MAX_IMAGE_HEIGHT, MAX_IMAGE_WIDTH, fitWithin, imageCompressor } from './image-compressor';
+import { baseName, newTempPath, writeTempFile } from './temp-files';
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface PickImageOptions {
+  maxWidth?: number;
+  maxHeight?: number;
+  /** 0–100. */
+  quality?: number;
+}
+
+/** A picture stored in the temporary folder. */
+export interface PickedImage {
+  /** Its path in the temporary folder; the name is the part after the last "/". */
+  readonly path: string;
+  readonly file: File;
+}
+
+/** The platform refused the camera or the photo library (a permission was denied). */
+export class CameraPermissionError extends Error {
+  constructor(message = 'Camera permission denied') {
+    super(message);
+    this.name = 'CameraPermissionError';
+  }
+}
+
+export interface Camera {
+  /** One picture, or null when the user cancelled. */
+  pickImage(source: ImageSource, options?: PickImageOptions): Promise<PickedImage | null>;
+}
+
+export const DEFAULT_PICK_OPTIONS: Required<PickImageOptions> = {
+  maxWidth: MAX_IMAGE_WIDTH,
+  maxHeight: MAX_IMAGE_HEIGHT,
+  quality: 100,
+};
+
+function jpegName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}
+
+function timestampName(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `IMG_${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}_${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}.jpg`;
+}
+
+/**
+ * Browsers. Gallery: the file chooser; the chosen file is handed on as it is. Camera: a live preview
+ * (getUserMedia) with a shutter on devices with a fine pointer, the file chooser in camera mode on
+ * touch devices or where no preview can be opened; camera pictures are kept within the size bounds.
+ */
+export class WebCamera implements Camera {
+  async pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickedImage | null> {
+    const o = { ...DEFAULT_PICK_OPTIONS, ...options };
+    if (source === 'gallery') {
+      const file = await filePicker().pickFile({ accept: 'image/*' });
+      return file ? storePickedImage(file, file.name) : null;
+    }
+    const photo = (await this.fromLivePreview(o)) ?? (await this.fromCameraChooser(o));
+    return photo;
+  }
+
+  private async fromCameraChooser(o: Required<PickImageOptions>): Promise<PickedImage | null> {
+    const file = await filePicker().pickFile({ accept: 'image/*', capture: 'environment' });
+    if (!file) return null;
+    const bounded = await imageCompressor().compress(file, { ...o, attempts: 1 });
+    return bounded ? storePickedImage(bounded, jpegName(file.name || timestampName())) : storePickedImage(file, file.name);
+  }
+
+  /** undefined: no preview possible here (fall back to the chooser); null: the user cancelled. */
+  private async fromLivePreview(o: Required<PickImageOptions>): Promise<PickedImage | null | undefined> {
+    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+    const coarse = typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
+    if (!media?.getUserMedia || coarse) return undefined;
+    let stream: MediaStream;
+    try {
+      stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    } catch (error) {
+      if (error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')) {
+        throw new CameraPermissionError();
+      }
+      return undefined;
+    }
+    try {
+      const blob = await capturePreview(stream, o);
+      return blob ? storePickedImage(blob, timestampName()) : null;
+    } finally {
+      for (const track of stream.getTracks()) track.stop();
+    }
+  }
+}
+
+/** Keeps a picture in the temporary folder under a new path ending in `name`. */
+export function storePickedImage(data: Blob, name: string): PickedImage {
+  const path = newTempPath('picked', name);
+  const file = writeTempFile(path, data, data.type || guessType(name));
+  return { path, file };
+}
+
+function guessType(name: string): string {
+  const ext = baseName(name).split('.').pop()?.toLowerCase();
+  if (ext === 'png') return 'image/png';
+  if (ext === 'jpg' || ext === 'jpeg') return 'image/jpeg';
+  return 'application/octet-stream';
+}
+
+/** A full-screen preview with "Ambil Foto" and "Batal"; answers the JPEG of the frame, or null on "Batal". */
+function capturePreview(stream: MediaStream, o: Required<PickImageOptions>): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    const overlay = document.createElement('div');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-label', 'Kamera');
+    overlay.style.cssText =
+      'position:fixed;inset:0;z-index:10000;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px';
+    const video = document.createElement('video');
+    video.autoplay = true;
+    video.muted = true;
+    video.playsInline = true;
+    video.srcObject = stream;
+    video.style.cssText = 'max-width:100%;max-height:75%;';
+    const bar = document.createElement('div');
+    bar.style.cssText = 'display:flex;gap:16px';
+    const button = (label: string) => {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.textContent = label;
+      b.style.cssText =
+        'min-width:120px;min-height:44px;border-radius:24px;border:none;font:inherit;font-weight:700;padding:0 16px;';
+      return b;
+    };
+    const shoot = button('Ambil Foto');
+    shoot.style.background = 'linear-gradient(90deg, #468ED5, #0B3D7C)';
+    shoot.style.color = '#FFFFFF';
+    const cancel = button('Batal');
+    bar.append(cancel, shoot);
+    overlay.append(video, bar);
+    document.body.append(overlay);
+    shoot.focus();
+
+    const done = (blob: Blob | null) => {
+      overlay.remove();
+      document.removeEventListener('keydown', onKey);
+      resolve(blob);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') done(null);
+    };
+    document.addEventListener('keydown', onKey);
+    cancel.addEventListener('click', () => done(null));
+    shoot.addEventListener('click', () => {
+      const size = fitWithin(video.videoWidth, video.videoHeight, o.maxWidth, o.maxHeight);
+      if (size.width === 0) return; // no frame yet
+      const canvas = document.createElement('canvas');
+      canvas.width = size.width;
+      canvas.height = size.height;
+      canvas.getContext('2d')?.drawImage(video, 0, 0, size.width, size.height);
+      canvas.toBlob((blob) => done(blob), 'image/jpeg', o.quality / 100);
+    });
+  });
+}
+
+/** Forwards to the Capacitor implementation, loaded on first use. */
+class LazyNativeCamera implements Camera {
+  private loaded: Promise<Camera> | undefined;
+
+  async pickImage(source: ImageSource, options?: PickImageOptions): Promise<PickedImage | null> {
+    this.loaded ??= import('./camera-capacitor').then((m) => new m.CapacitorCamera());
+    return (await this.loaded).pickImage(source, options);
+  }
+}
+
+let current: Camera | undefined;
+
+export function camera(): Camera {
+  current ??= Capacitor.isNativePlatform() ? new LazyNativeCamera() : new WebCamera();
+  return current;
+}
+
+/** Replaces the port (tests). */
+export function setCamera(port: Camera | undefined): void {
+  current = port;
+}

@@ -1,0 +1,87 @@
+// The platform share sheet for a text or files.
+import { Capacitor } from '@capacitor/core';
+import { clipboard } from './clipboard';
+
+export interface ShareSheet {
+  /** Opens the sheet with a text; resolves when the sheet was closed (shared or dismissed). */
+  shareText(text: string): Promise<void>;
+  /** Opens the sheet with files; resolves when the sheet was closed (shared or dismissed). */
+  shareFiles(files: readonly File[]): Promise<void>;
+}
+
+function isDismissal(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+/**
+ * Browsers: the Web Share API. Where a browser has none (most desktops), a text is copied to the
+ * clipboard and files are downloaded, so the user still gets what they meant to pass on.
+ */
+export class WebShareSheet implements ShareSheet {
+  async shareText(text: string): Promise<void> {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+      } catch (error) {
+        if (!isDismissal(error)) throw error;
+      }
+      return;
+    }
+    await clipboard().writeText(text);
+  }
+
+  async shareFiles(files: readonly File[]): Promise<void> {
+    const data = { files: [...files] };
+    if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
+      try {
+        await navigator.share(data);
+      } catch (error) {
+        if (!isDismissal(error)) throw error;
+      }
+      return;
+    }
+    for (const file of files) download(file);
+  }
+}
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+/** Forwards to the Capacitor implementation, loaded on first use. */
+class LazyNativeShareSheet implements ShareSheet {
+  private loaded: Promise<ShareSheet> | undefined;
+
+  private impl(): Promise<ShareSheet> {
+    this.loaded ??= import('./share-capacitor').then((m) => new m.CapacitorShareSheet());
+    return this.loaded;
+  }
+
+  async shareText(text: string): Promise<void> {
+    return (await this.impl()).shareText(text);
+  }
+
+  async shareFiles(files: readonly File[]): Promise<void> {
+    return (await this.impl()).shareFiles(files);
+  }
+}
+
+let current: ShareSheet | undefined;
+
+export function shareSheet(): ShareSheet {
+  current ??= Capacitor.isNativePlatform() ? new LazyNativeShareSheet() : new WebShareSheet();
+  return current;
+}
+
+/** Replaces the port (tests). */
+export function setShareSheet(port: ShareSheet | undefined): void {
+  current = port;
+}

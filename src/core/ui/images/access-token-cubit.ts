@@ -1,0 +1,35 @@
+import { Cubit } from '@/core/state/cubit';
+import type { Failure } from '@/data/remote/failure';
+import type { Result } from '@/data/remote/result';
+import { readAccessTokenResult } from '@/data/local/session-store';
+import { TokenState } from './token-state';
+
+export type AccessTokenReader = () => Result<Failure, string>;
+
+/** Gives a page the stored access token for the images the back end serves only with the bearer. */
+export class AccessTokenCubit extends Cubit<TokenState> {
+  constructor(private readonly readToken: AccessTokenReader = readAccessTokenResult) {
+    super(TokenState.initial);
+  }
+
+  static create(): AccessTokenCubit {
+    return new AccessTokenCubit();
+  }
+
+  emitLoading(): void {
+    this.emit(TokenState.loading);
+  }
+
+  /** `success` with the stored access token, or `error` when none is stored. */
+  loadToken(): Promise<void> {
+    this.emit(TokenState.loading);
+    const result = this.readToken();
+    this.emit(
+      result.fold<TokenState>(
+        () => TokenState.error,
+        (token) => TokenState.success(token),
+      ),
+    );
+    return Promise.resolve();
+  }
+}
