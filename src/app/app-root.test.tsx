@@ -39,7 +39,7 @@ describe('AppRoot', () => {
   it('reports a first page that cannot be opened', async () => {
     const reported = vi.fn();
     setRouteErrorHandler(reported);
-    render(<AppRoot initialRoute="/login_page" />);
-    expect(reported).toHaveBeenCalledWith(new Error('route not available: /login_page'));
+    render(<AppRoot initialRoute="/card_info_page" />);
+    expect(reported).toHaveBeenCalledWith(new Error('route not available: /card_info_page'));
   });
 });

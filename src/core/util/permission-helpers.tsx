@@ -1,6 +1,11 @@
 // Permission requests with the dialog that offers the settings page after a denial.
 import { popupRoute, rootNavigatorKey, type AppRoute, type Navigator } from '@/core/nav';
-import { isDenied, permissions as platformPermissions, type PermissionKind, type Permissions } from '@/core/platform/permissions';
+import {
+  isDenied,
+  permissions as platformPermissions,
+  type PermissionKind,
+  type Permissions,
+} from '@/core/platform/permissions';
 import { showToast } from '@/core/ui/show-toast';
 import '@/core/ui/dialogs.css';
 
@@ -46,16 +51,36 @@ function PermissionDialog({
   onChoice: (choice: DialogChoice) => void;
 }) {
   return (
-    <div className="tk-popup-card" style={{ padding: 'calc(var(--tk-h) * 3) calc(var(--tk-w) * 6) calc(var(--tk-h) * 1.5)' }}>
-      <h2 style={{ margin: '0 0 12px', fontSize: 'calc(var(--tk-h) * 2.25)', fontWeight: 700 }}>{texts.title}</h2>
-      <p style={{ margin: '0 0 16px', fontSize: 'calc(var(--tk-h) * 1.8)', lineHeight: 1.45, color: 'var(--tk-textGrey)' }}>
+    <div
+      className="tk-popup-card"
+      style={{ padding: 'calc(var(--tk-h) * 3) calc(var(--tk-w) * 6) calc(var(--tk-h) * 1.5)' }}
+    >
+      <h2 style={{ margin: '0 0 12px', fontSize: 'calc(var(--tk-h) * 2.25)', fontWeight: 700 }}>
+        {texts.title}
+      </h2>
+      <p
+        style={{
+          margin: '0 0 16px',
+          fontSize: 'calc(var(--tk-h) * 1.8)',
+          lineHeight: 1.45,
+          color: 'var(--tk-textGrey)',
+        }}
+      >
         {texts.content}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" className="tk-pressable tk-popup-card__text-button" onClick={() => onChoice('cancel')}>
+        <button
+          type="button"
+          className="tk-pressable tk-popup-card__text-button"
+          onClick={() => onChoice('cancel')}
+        >
           Batal
         </button>
-        <button type="button" className="tk-pressable tk-popup-card__text-button" onClick={() => onChoice('settings')}>
+        <button
+          type="button"
+          className="tk-pressable tk-popup-card__text-button"
+          onClick={() => onChoice('settings')}
+        >
           Lanjutkan
         </button>
       </div>
@@ -67,18 +92,25 @@ function PermissionDialog({
  * The permission dialog: "Lanjutkan" opens the app's settings page and closes it; "Batal" closes it and shows
  * the toast. Resolves when the dialog has closed.
  */
-export async function showPermissionDialog(texts: PermissionDialogTexts, options: PermissionRequestOptions = {}): Promise<void> {
+export async function showPermissionDialog(
+  texts: PermissionDialogTexts,
+  options: PermissionRequestOptions = {},
+): Promise<void> {
   const navigator = options.navigator ?? rootNavigatorKey.current;
   if (!navigator) return;
   const perms = options.permissions ?? platformPermissions();
   const toast = options.toast ?? ((nav: Navigator, message: string) => void showToast(nav, message));
   const route: AppRoute = popupRoute({
     barrierLabel: texts.title,
-    build: () => <PermissionDialog texts={texts} onChoice={(choice) => navigator.removeRoute(route, choice)} />,
+    build: () => (
+      <PermissionDialog texts={texts} onChoice={(choice) => navigator.removeRoute(route, choice)} />
+    ),
   });
   const choice = (await navigator.push(route)) as DialogChoice | undefined;
   if (choice === 'settings') {
-    await perms.openAppSettings().catch((error: unknown) => console.warn('Opening the app settings failed', error));
+    await perms
+      .openAppSettings()
+      .catch((error: unknown) => console.warn('Opening the app settings failed', error));
   } else if (choice === 'cancel' && texts.cancelToast) {
     toast(navigator, texts.cancelToast);
   }

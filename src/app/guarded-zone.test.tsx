@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeCrashReporting } from '@/core/platform/crash-reporting-fake';
+import { setCrashReporting } from '@/core/platform/crash-reporting';
+import { AppErrorBoundary, guard, installGuardedZone } from './guarded-zone';
+
+let crashes: FakeCrashReporting;
+let order: string[];
+
+beforeEach(() => {
+  order = [];
+  crashes = new FakeCrashReporting();
+  const record = crashes.recordError.bind(crashes);
+  crashes.recordError = (error, options) => {
+    order.push('recorded');
+    return record(error, options);
+  };
+  setCrashReporting(crashes);
+  vi.spyOn(console, 'error').mockImplementation(() => void order.push('printed'));
+});
+
+afterEach(() => {
+  setCrashReporting(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('guarded zone', () => {
+  it('prints, then records uncaught errors and rejections as non-fatal', () => {
+    const uninstall = installGuardedZone();
+    const error = new Error('boom');
+    window.dispatchEvent(new ErrorEvent('error', { error, message: 'boom' }));
+    const reason = new Error('rejected');
+    const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
+    Object.defineProperty(rejection, 'reason', { value: reason });
+    window.dispatchEvent(rejection);
+    uninstall();
+    const swallow = (event: Event) => event.preventDefault();
+    window.addEventListener('error', swallow);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after'), message: 'after' }));
+    window.removeEventListener('error', swallow);
+
+    expect(crashes.records.map((r) => [r.error, r.fatal])).toEqual([
+      [error, false],
+      [reason, false],
+    ]);
+    expect(crashes.records[0]!.stack).toBe(error.stack);
+    expect(order).toEqual(['printed', 'recorded', 'printed', 'recorded']);
+  });
+
+  it('records a started, not awaited failure', async () => {
+    const failure = new Error('background');
+    guard(Promise.reject(failure));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crashes.records.map((r) => r.error)).toEqual([failure]);
+  });
+
+  it('records a render error as a framework error after printing it, and shows a notice', () => {
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    render(
+      <AppErrorBoundary>
+        <Broken />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Maaf, terjadi kesalahan pada aplikasi.');
+    expect(crashes.records).toHaveLength(1);
+    expect(crashes.records[0]).toMatchObject({ fatal: false, reason: 'Framework error' });
+    expect(String(crashes.records[0]!.error)).toBe('Error: render failed');
+    expect(order.indexOf('printed')).toBeLessThan(order.indexOf('recorded'));
+  });
+});

@@ -1,0 +1,13 @@
+export { RemoteConfigService, RemoteConfigKeys, type SwitchLogger } from './remote-config-service';
+export { RemoteConfigState } from './remote-config-state';
+export {
+  FeatureMaintenanceCubit,
+  type MaintenanceUserRecord,
+  type UserRecordReader,
+} from './feature-maintenance-cubit';
+export { readRemoteFlag } from './read-remote-flag';
+export { isMaintenanceOn, isValidJson } from './is-maintenance-on';
+export { maintenanceMessageForKey } from './maintenance-message';
+export { showMaintenanceDialog, MAINTENANCE_TEXT } from './show-maintenance-dialog';
+export { SocialSignInSwitches, readSocialSignInFlags } from './social-sign-in-switches';
+export { isUpdateRequired } from './version-gate';

@@ -1,0 +1,394 @@
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { popupRoute, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
+import { appExit, type AppExit } from '@/core/platform/app-exit';
+import { appInfo, type AppInfo } from '@/core/platform/app-info';
+import { permissions, type Permissions } from '@/core/platform/permissions';
+import { pushMessaging, type PushMessaging } from '@/core/platform/push-messaging';
+import { usePageState } from '@/core/state/page-scope';
+import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { ScreenUnits } from '@/core/ui/screen-units';
+import {
+  requestCameraPermission,
+  requestDownloadPermission,
+  requestLocationPermission,
+  type PermissionRequestOptions,
+} from '@/core/util/permission-helpers';
+import { recordUncaughtError } from './guarded-zone';
+import { FeatureMaintenanceCubit, type UserRecordReader } from './remote-config/feature-maintenance-cubit';
+import { maintenanceMessageForKey } from './remote-config/maintenance-message';
+import { RemoteConfigService, type SwitchLogger } from './remote-config/remote-config-service';
+import { MaintenanceCard, PopupFrame } from './remote-config/show-maintenance-dialog';
+import type { RemoteConfigState } from './remote-config/remote-config-state';
+import { isUpdateRequired } from './remote-config/version-gate';
+import '@/core/ui/dialogs.css';
+
+/** The store page of the app; a configuration value. */
+export const storePageUrl: string =
+  (import.meta.env.VITE_STORE_URL as string | undefined) ||
+  'https://play.google.com/store/apps/details?id=id.tokora.app';
+
+/** What the splash gates talk to; tests pass fakes. */
+export interface SplashDependencies {
+  remoteConfig: RemoteConfigService;
+  appInfo: AppInfo;
+  appExit: AppExit;
+  pushMessaging: PushMessaging;
+  permissions: Permissions;
+  readUserRecord: UserRecordReader | undefined;
+  /** The active-user log call, started without a token and not awaited; none until sign-in provides it. */
+  logActiveUser: (() => Promise<unknown>) | undefined;
+  openStorePage: (url: string) => Promise<void>;
+  storeUrl: string;
+  /** Error texts of the gates ("Error check version ..."). */
+  logError: (message: string) => void;
+}
+
+let activeUserLog: (() => Promise<unknown>) | undefined;
+
+/** Sign-in wires its active-user log call here (AuthRepository, no token). */
+export function setSplashActiveUserLog(call: (() => Promise<unknown>) | undefined): void {
+  activeUserLog = call;
+}
+
+/** Opens the store page in another app after checking the address can be opened; throws "Could not launch ...". */
+export async function openExternalUrl(url: string): Promise<void> {
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(url);
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'market:'))
+    throw new Error(`Could not launch ${url}`);
+  if (Capacitor.isNativePlatform()) {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url });
+    return;
+  }
+  const opened = window.open(url, '_blank', 'noopener,noreferrer');
+  // With "noopener" some browsers give no handle even though the page opened; only a thrown error counts.
+  void opened;
+}
+
+function defaultDependencies(): SplashDependencies {
+  return {
+    remoteConfig: RemoteConfigService.instance,
+    appInfo: appInfo(),
+    appExit: appExit(),
+    pushMessaging: pushMessaging(),
+    permissions: permissions(),
+    readUserRecord: undefined,
+    logActiveUser: activeUserLog,
+    openStorePage: openExternalUrl,
+    storeUrl: storePageUrl,
+    logError: (message) => console.warn(message),
+  };
+}
+
+/** The three splash gates: version, all-features maintenance, start-up permissions; then the index page. */
+export class SplashGates {
+  forceUpdate = false;
+  readonly maintenanceCubit: FeatureMaintenanceCubit;
+  private readonly logger: SwitchLogger;
+  private readonly stopListening: () => void;
+  private left = false;
+
+  constructor(
+    private readonly deps: SplashDependencies,
+    private readonly navigator: () => Navigator | null,
+  ) {
+    this.logger = deps.remoteConfig.logger;
+    this.maintenanceCubit = new FeatureMaintenanceCubit(deps.remoteConfig, deps.readUserRecord);
+    this.stopListening = this.maintenanceCubit.listen((state) => this.onMaintenanceState(state));
+  }
+
+  /** Starts the gates and the push-token request, without waiting for either. */
+  start(): void {
+    this.runGates().catch((error: unknown) => recordUncaughtError(error));
+    // The token is not used here (sign-in sends it); asking early warms the platform. Never logged.
+    this.deps.pushMessaging.getToken().catch(() => null);
+  }
+
+  async runGates(): Promise<void> {
+    const info = await this.deps.appInfo.packageInfo();
+    await this.checkAppVersion(info.version);
+  }
+
+  /**
+   * The version gate. A failed fetch (no network, time-out) does not stop the splash: the values active
+   * from the last fetch, or the defaults, decide.
+   */
+  async checkAppVersion(installedVersion: string): Promise<void> {
+    try {
+      await this.deps.remoteConfig.fetchAndActivate();
+    } catch (error) {
+      this.deps.logError(`Error check version ${String(error)}`);
+    }
+    let updateRequired = false;
+    try {
+      const remoteVersion = await this.deps.remoteConfig.updateVersionAndroid();
+      this.deps.logActiveUser?.().catch(() => undefined);
+      updateRequired = isUpdateRequired(installedVersion, remoteVersion);
+    } catch (error) {
+      this.deps.logError(`Error check version ${String(error)}`);
+    }
+    if (updateRequired) {
+      await this.readForceUpdate();
+      this.showUpdatePopup();
+    } else {
+      void this.maintenanceCubit.checkAllFeaturesMaintenance();
+    }
+  }
+
+  async readForceUpdate(): Promise<void> {
+    try {
+      await this.deps.remoteConfig.fetchAndActivate().catch(() => undefined);
+      const value = await this.deps.remoteConfig.forceUpdateAndroid();
+      this.logger.info(`>>> remoteValue ${value}`);
+      this.forceUpdate = value;
+    } catch (error) {
+      this.logger.error('Error check force update value ', error);
+    }
+  }
+
+  /** Every attempt to pop the popup (back, a tap beside it) closes the application. */
+  showUpdatePopup(): void {
+    const navigator = this.navigator();
+    if (!navigator) return;
+    const exit = () => void this.deps.appExit.exit();
+    const route: AppRoute = popupRoute({
+      barrierLabel: 'Popup Update Version',
+      barrierDismissible: false,
+      transitionMs: 600,
+      veil: 'rgba(0, 0, 0, 0.5)',
+      willPop: () => {
+        exit();
+        return false;
+      },
+      build: () => (
+        <PopupFrame onOutsideTap={exit}>
+          <UpdatePopup onUpdateNow={() => this.onUpdateNow()} onLater={() => this.onLater(route)} />
+        </PopupFrame>
+      ),
+    });
+    void navigator.push(route);
+  }
+
+  private onUpdateNow(): void {
+    this.deps
+      .openStorePage(this.deps.storeUrl)
+      .then(() => this.deps.appExit.exit())
+      .catch((error: unknown) => recordUncaughtError(error));
+  }
+
+  /**
+   * Not forced: the popup closes and the maintenance gate and permission requests still run before the index
+   * page, so "later" is no way around a maintenance notice.
+   */
+  private onLater(route: AppRoute): void {
+    if (this.forceUpdate) {
+      void this.deps.appExit.exit();
+      return;
+    }
+    this.navigator()?.removeRoute(route);
+    void this.maintenanceCubit.checkAllFeaturesMaintenance();
+  }
+
+  showSplashMaintenanceDialog(): void {
+    const navigator = this.navigator();
+    if (!navigator) return;
+    const exit = () => void this.deps.appExit.exit();
+    void navigator.push(
+      popupRoute({
+        barrierLabel: 'Maintenance',
+        barrierDismissible: false,
+        transitionMs: 300,
+        veil: 'rgba(0, 0, 0, 0.5)',
+        willPop: () => {
+          exit();
+          return false;
+        },
+        build: () => (
+          <PopupFrame onOutsideTap={exit}>
+            <MaintenanceCard
+              message={maintenanceMessageForKey('maintenance_all_features')}
+              onUnderstood={exit}
+            />
+          </PopupFrame>
+        ),
+      }),
+    );
+  }
+
+  private onMaintenanceState(state: RemoteConfigState): void {
+    state.maybeWhen({
+      clear: () => {
+        this.leave().catch((error: unknown) => recordUncaughtError(error));
+      },
+      maintenance: () => this.showSplashMaintenanceDialog(),
+      orElse: () => undefined,
+    });
+  }
+
+  /** The permission requests in order, each awaited (their answers change nothing), then the index page. */
+  private async leave(): Promise<void> {
+    if (this.left) return;
+    this.left = true;
+    const options: PermissionRequestOptions = {
+      navigator: this.navigator(),
+      permissions: this.deps.permissions,
+    };
+    await requestLocationPermission(options);
+    await this.requestStartPermission(options);
+    await requestDownloadPermission(options);
+    // The index page becomes the only route (toasts of the permission dialogs go with the splash).
+    void this.navigator()?.pushNamedAndRemoveUntil('/index_page', () => false);
+  }
+
+  /** The camera permission of the start: true when granted; a denial shows the camera dialog. */
+  requestStartPermission(options: PermissionRequestOptions): Promise<boolean> {
+    return requestCameraPermission(options);
+  }
+
+  dispose(): void {
+    this.stopListening();
+    void this.maintenanceCubit.close();
+  }
+}
+
+const cardPadding: CSSProperties = {
+  padding: 'calc(var(--tk-h) * 3) calc(var(--tk-w) * 6) calc(var(--tk-h) * 2)',
+  gap: 'calc(var(--tk-h) * 1.5)',
+};
+
+function UpdatePopup({ onUpdateNow, onLater }: { onUpdateNow: () => void; onLater: () => void }) {
+  return (
+    <div className="tk-popup-card tk-popup-card__column" style={cardPadding}>
+      <DeviceIllustration />
+      <h2 style={{ margin: 0, fontSize: 'calc(var(--tk-h) * 2.5)', fontWeight: 700 }}>
+        Halo, Pengguna Tokora
+      </h2>
+      <p
+        style={{
+          margin: 0,
+          fontSize: 'calc(var(--tk-h) * 1.8)',
+          lineHeight: 1.45,
+          color: 'var(--tk-textGrey)',
+        }}
+      >
+        Kami merekomendasikan Anda untuk memperbarui versi terbaru dari aplikasi Tokora.
+      </p>
+      <GradientButton label="Perbarui Sekarang" onPressed={onUpdateNow} />
+      <button type="button" className="tk-pressable tk-popup-card__text-button" onClick={onLater}>
+        Perbarui Nanti
+      </button>
+    </div>
+  );
+}
+
+function DeviceIllustration() {
+  return (
+    <svg viewBox="0 0 120 120" aria-hidden="true" style={{ height: 'calc(var(--tk-h) * 16)', width: 'auto' }}>
+      <circle cx="60" cy="62" r="50" fill="#EAF2FB" />
+      <rect x="36" y="16" width="48" height="88" rx="9" fill="#0B3D7C" />
+      <rect x="40" y="24" width="40" height="70" rx="4" fill="#fff" />
+      <path
+        d="M60 40v26m0 0-10-10m10 10 10-10"
+        stroke="#3F84D0"
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <rect x="48" y="74" width="24" height="6" rx="3" fill="#D0E1F3" />
+      <circle cx="60" cy="99" r="2.5" fill="#D0E1F3" />
+      <circle cx="94" cy="30" r="7" fill="#FCB64C" />
+    </svg>
+  );
+}
+
+/**
+ * The brand mark: a tile in the brand gradient, with three dots pulsing below it while the gates run.
+ * Drawn without text nodes, so "the root shows text" means a page after the splash has appeared.
+ */
+function BrandLogo({ height }: { height: number }) {
+  return (
+    <div
+      role="img"
+      aria-label="Tokora"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: height * 0.35 }}
+    >
+      <svg
+        viewBox="0 0 64 64"
+        aria-hidden="true"
+        style={{ height, width: height, filter: 'drop-shadow(0 10px 18px rgba(11, 61, 124, 0.28))' }}
+      >
+        <defs>
+          <linearGradient id="tk-logo-gradient" x1="0" y1="0" x2="1" y2="1">
+            <stop offset="0" stopColor="#468ED5" />
+            <stop offset="1" stopColor="#0B3D7C" />
+          </linearGradient>
+        </defs>
+        <rect width="64" height="64" rx="16" fill="url(#tk-logo-gradient)" />
+        <path d="M16 18h32v9H37v21h-10V27H16z" fill="#fff" />
+        <circle cx="47" cy="46" r="5" fill="#FCB64C" />
+      </svg>
+      <svg viewBox="0 0 44 8" aria-hidden="true" style={{ width: height * 0.5, height: height * 0.09 }}>
+        {[4, 22, 40].map((cx, i) => (
+          <circle key={cx} cx={cx} cy="4" r="3.2" fill="#3F84D0" opacity="0.25">
+            <animate
+              attributeName="opacity"
+              values="0.25;1;0.25"
+              dur="1.2s"
+              begin={`${i * 0.2}s`}
+              repeatCount="indefinite"
+            />
+          </circle>
+        ))}
+      </svg>
+    </div>
+  );
+}
+
+export interface SplashPageProps {
+  /** Tests replace what the gates talk to. */
+  dependencies?: Partial<SplashDependencies>;
+}
+
+/** The first page: the logo while the gates run. */
+export function SplashPage({ dependencies }: SplashPageProps) {
+  const navigator = useNavigator();
+  usePageState((scope) => {
+    const created = new SplashGates({ ...defaultDependencies(), ...dependencies }, () => navigator);
+    scope.onDispose(() => created.dispose());
+    // Started with the page state, before the first frame, so the fetch overlaps the first render.
+    created.start();
+    return created;
+  });
+  const [units, setUnits] = useState(() => ScreenUnits.current);
+
+  useLayoutEffect(() => {
+    // Measured before anything else reads the sizes, and again on every resize.
+    const stop = ScreenUnits.subscribe(() => setUnits(ScreenUnits.current));
+    ScreenUnits.install();
+    setUnits(ScreenUnits.current);
+    return stop;
+  }, []);
+
+  return (
+    <main
+      data-splash-page=""
+      style={{
+        width: units.screenWidth,
+        height: units.screenHeight,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
+      <BrandLogo height={10 * units.safeHeightUnit} />
+    </main>
+  );
+}

@@ -1,0 +1,106 @@
+import { Capacitor } from '@capacitor/core';
+
+export type PermissionKind = 'location' | 'camera' | 'storage' | 'photos' | 'notifications';
+
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'prompt' | 'restricted' | 'limited';
+
+export interface Permissions {
+  check(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Asks the user where the platform does so; answers the resulting status. */
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Opens the system settings page of the application, where the platform has one. */
+  openAppSettings(): Promise<void>;
+}
+
+export function isDenied(status: PermissionStatus): boolean {
+  return status === 'denied' || status === 'permanentlyDenied';
+}
+
+type BrowserPermissionName = 'geolocation' | 'camera' | 'notifications';
+
+const BROWSER_NAMES: Partial<Record<PermissionKind, BrowserPermissionName>> = {
+  location: 'geolocation',
+  camera: 'camera',
+  notifications: 'notifications',
+};
+
+/**
+ * Browsers: the state is read through the Permissions API. Location and camera are not prompted for here;
+ * the browser asks when a page first uses them (a prompt without a user gesture is refused or annoying).
+ * There is no storage or photos permission in a browser, so those count as granted.
+ */
+export class WebPermissions implements Permissions {
+  async check(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'storage' || kind === 'photos') return 'granted';
+    if (kind === 'notifications' && typeof Notification !== 'undefined') {
+      return fromBrowserState(Notification.permission === 'default' ? 'prompt' : Notification.permission);
+    }
+    const name = BROWSER_NAMES[kind];
+    if (!name || typeof navigator === 'undefined' || !navigator.permissions?.query) return 'prompt';
+    try {
+      const status = await navigator.permissions.query({ name: name as PermissionName });
+      return fromBrowserState(status.state);
+    } catch {
+      return 'prompt';
+    }
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    if (
+      kind === 'notifications' &&
+      typeof Notification !== 'undefined' &&
+      Notification.permission === 'default'
+    ) {
+      try {
+        const answer = await Notification.requestPermission();
+        return fromBrowserState(answer === 'default' ? 'prompt' : answer);
+      } catch {
+        return 'prompt';
+      }
+    }
+    return this.check(kind);
+  }
+
+  openAppSettings(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+function fromBrowserState(state: string): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'denied';
+  return 'prompt';
+}
+
+/** Forwards to the Capacitor implementation, loaded on first use. */
+class LazyNativePermissions implements Permissions {
+  private loaded: Promise<Permissions> | undefined;
+
+  private impl(): Promise<Permissions> {
+    this.loaded ??= import('./permissions-capacitor').then((m) => new m.CapacitorPermissions());
+    return this.loaded;
+  }
+
+  async check(kind: PermissionKind): Promise<PermissionStatus> {
+    return (await this.impl()).check(kind);
+  }
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    return (await this.impl()).request(kind);
+  }
+  async openAppSettings(): Promise<void> {
+    return (await this.impl()).openAppSettings();
+  }
+}
+
+let current: Permissions | undefined;
+
+export function permissions(): Permissions {
+  current ??= Capacitor.isNativePlatform() ? new LazyNativePermissions() : new WebPermissions();
+  return current;
+}
+
+/** Replaces the port (tests). */
+export function setPermissions(port: Permissions | undefined): void {
+  current = port;
+}
