@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** A demo account of the fake realm. `status` is "active", "suspended", "need-approval" or "rejected". */
+export interface SeedUser {
+  id: number;
+  sub: string;
+  email: string;
+  pin: string;
+  name: string;
+  givenName: string;
+  familyName: string;
+  preferredUsername: string;
+  division: string;
+  roles: string[];
+  status: string;
+  emailVerified: boolean;
+}
+
+/** An answer queued by a test for the next request of one method and path. */
+export interface QueuedAnswer {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** One request as the fake back end received it (kept in memory only; it holds bearers and PINs). */
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+const FIXTURES = path.join(import.meta.dirname, 'fixtures');
+
+export function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8')) as T;
+}
+
+export const DEFAULT_ACCESS_TOKEN_SECONDS = 300;
+export const DEFAULT_REFRESH_TOKEN_SECONDS = 1800;
+
+/** Everything a test may change; `reset()` puts the seeds back. */
+export class FakeState {
+  users: SeedUser[] = [];
+  remoteConfig: Record<string, unknown> = {};
+  accessTokenSeconds = DEFAULT_ACCESS_TOKEN_SECONDS;
+  refreshTokenSeconds = DEFAULT_REFRESH_TOKEN_SECONDS;
+  /** Session ids (grant ids) ended by a logout. */
+  readonly endedSessions = new Set<string>();
+  readonly requests: LoggedRequest[] = [];
+  private readonly queue = new Map<string, QueuedAnswer[]>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = readFixture<SeedUser[]>('users.json');
+    this.remoteConfig = readFixture<Record<string, unknown>>('remote-config.json');
+    this.accessTokenSeconds = DEFAULT_ACCESS_TOKEN_SECONDS;
+    this.refreshTokenSeconds = DEFAULT_REFRESH_TOKEN_SECONDS;
+    this.endedSessions.clear();
+    this.requests.length = 0;
+    this.queue.clear();
+  }
+
+  userByEmail(email: string): SeedUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.users.find((u) => u.email.toLowerCase() === wanted);
+  }
+
+  userBySub(sub: string): SeedUser | undefined {
+    return this.users.find((u) => u.sub === sub);
+  }
+
+  enqueue(method: string, path: string, answer: QueuedAnswer): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    const list = this.queue.get(key) ?? [];
+    list.push(answer);
+    this.queue.set(key, list);
+  }
+
+  /** The next queued answer for this request, removed from the queue. */
+  takeQueued(method: string, path: string): QueuedAnswer | undefined {
+    const key = `${method.toUpperCase()} ${path}`;
+    const list = this.queue.get(key);
+    const next = list?.shift();
+    if (list && list.length === 0) this.queue.delete(key);
+    return next;
+  }
+
+  clearQueue(): void {
+    this.queue.clear();
+  }
+
+  queued(): Record<string, QueuedAnswer[]> {
+    return Object.fromEntries(this.queue);
+  }
+}

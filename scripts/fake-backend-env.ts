@@ -1,0 +1,14 @@
+import type { FakeBackend } from '../fake-backend/server';
+
+/** The build-time configuration (VITE_*) that points the app at a running fake back end. */
+export function fakeBackendEnv(
+  backend: Pick<FakeBackend, 'apiBaseUrl' | 'authBaseUrl' | 'discoveryUrl' | 'remoteConfigUrl'>,
+) {
+  return {
+    VITE_API_BASE_URL: backend.apiBaseUrl,
+    VITE_AUTH_BASE_URL: backend.authBaseUrl,
+    VITE_OIDC_DISCOVERY_URL: backend.discoveryUrl,
+    VITE_REMOTE_CONFIG_URL: backend.remoteConfigUrl,
+    VITE_OIDC_REDIRECT_URL: '/oidc-callback.html',
+  };
+}
