@@ -1,9 +1,10 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { ApiArea, ApiEnv } from './api-env';
+import type { SeedUser } from '../state';
 import { fail, ok, requestFields } from './envelope';
 
-/** Calls of the sign-in sequence: active-user log and the push-token registration. */
-export const sessionRoutes: ApiArea = ({ requireUser }) => {
+/** Calls of the sign-in sequence, the profile read, the background account checks and the suspension. */
+export const sessionRoutes: ApiArea = ({ requireUser, state }) => {
   const app = new Hono<ApiEnv>();
 
   app.post('/v1/logging/active-user', requireUser, (c) => {
@@ -24,5 +25,60 @@ export const sessionRoutes: ApiArea = ({ requireUser }) => {
     return c.body(null, 204);
   });
 
+  // The signed-in user's own profile (what the account tab shows); another user's id is refused.
+  app.get('/v1/users/:id', requireUser, (c) => {
+    const user = c.get('user');
+    if (c.req.param('id') !== String(user.id)) return fail(c, 403, 'Forbidden');
+    return ok(c, {
+      id: user.id,
+      name: user.name,
+      email: user.email,
+      division: user.division,
+      ktp: ktpOf(user) ?? '',
+      isTaxInfoComplied: 'checked',
+    });
+  });
+
+  // Background checks of a signed-in user: 400 {"status": "INVALID" | "DUPLICATE"} refuses.
+  app.post('/v2/users/validate/email', requireUser, async (c) => {
+    const email = (await requestFields(c)).email;
+    if (typeof email !== 'string' || !email.includes('@')) return fail(c, 400, 'Bad Request', { status: 'INVALID' });
+    const domain = email.slice(email.lastIndexOf('@') + 1).toLowerCase();
+    if (BLOCKED_EMAIL_DOMAINS.has(domain)) return fail(c, 400, 'Bad Request', { status: 'INVALID' });
+    const owner = state.userByEmail(email);
+    if (owner && owner.id !== c.get('user').id) return fail(c, 400, 'Bad Request', { status: 'DUPLICATE' });
+    return ok(c);
+  });
+
+  const checkKtp = async (c: Context<ApiEnv>) => {
+    const ktp = (await requestFields(c)).ktp;
+    if (typeof ktp !== 'string' || !/^\d{16}$/.test(ktp)) return fail(c, 400, 'Bad Request', { status: 'INVALID' });
+    const self = c.get('user');
+    const taken = state.users.some((u) => u.id !== self?.id && ktpOf(u) === ktp);
+    if (taken) return fail(c, 400, 'Bad Request', { status: 'DUPLICATE' });
+    return ok(c);
+  };
+  app.post('/v2/users/validate/ktp', checkKtp);
+  app.post('/v2/users/validate/background/ktp', requireUser, checkKtp);
+
+  // Suspends the signed-in user's own account; later bearer checks answer 401 "suspended".
+  app.post('/v2/users/suspend', requireUser, async (c) => {
+    const fields = await requestFields(c);
+    const user = c.get('user');
+    if (typeof fields.reason !== 'string' || !SUSPEND_REASONS.has(fields.reason)) return fail(c, 400, 'Bad Request');
+    if (fields.userId !== String(user.id)) return fail(c, 403, 'Forbidden');
+    user.status = 'suspended';
+    return ok(c);
+  });
+
   return app;
 };
+
+/** A seeded user may carry an identity-card number (set through the control API's user PATCH). */
+function ktpOf(user: SeedUser): string | undefined {
+  const value = (user as SeedUser & { ktp?: unknown }).ktp;
+  return typeof value === 'string' ? value : undefined;
+}
+
+const BLOCKED_EMAIL_DOMAINS = new Set(['example.com', 'mailinator.com']);
+const SUSPEND_REASONS = new Set(['MAX_SAKURO_REACHED', 'INVALID_SAKURO', 'INVALID_EMAIL_DOMAIN', 'DOUBLE_ID_CARD']);

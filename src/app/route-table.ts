@@ -97,17 +97,21 @@ export const routeTable: readonly RouteRow[] = [
     import('@/features/home/pages/coming-soon-page').then((m) => m.ComingSoonPage),
   ),
   row('/empty_login_page', none, () => import('@/features/home/pages/empty-login-page').then((m) => m.EmptyLoginPage)),
-  row('/login_page', none, null),
-  row('/input_pin_page', (a) => ({ form: record(a) }), null),
-  row('/forgot_pin_page', none, null),
-  row('/create_pin_page', (a) => ({ token: text(map(a).token, 'token') }), null),
+  row('/login_page', none, () => import('@/features/auth/pages/login-page').then((m) => m.LoginPage)),
+  row('/input_pin_page', (a) => ({ form: record(a) }), () =>
+    import('@/features/auth/pages/input-pin-page').then((m) => m.InputPinPage),
+  ),
+  row('/forgot_pin_page', none, () => import('@/features/auth/pages/forgot-pin-page').then((m) => m.ForgotPinPage)),
+  row('/create_pin_page', (a) => ({ token: text(map(a).token, 'token') }), () =>
+    import('@/features/auth/pages/create-pin-page').then((m) => m.CreatePinPage),
+  ),
   row(
     '/verification_pin_page',
     (a) => {
       const m = map(a);
       return { email: text(m.email, 'email'), token: optText(m.token, 'token') };
     },
-    null,
+    () => import('@/features/auth/pages/verification-pin-page').then((m) => m.VerificationPinPage),
   ),
   row('/card_info_page', none, null),
   row('/prepaid_page', none, null),
@@ -128,7 +132,9 @@ export const routeTable: readonly RouteRow[] = [
     (a) => ({ isDeviceAndTraditional: true, value: int(a) }),
     null,
   ),
-  row('/verification_otp_page', none, null),
+  row('/verification_otp_page', none, () =>
+    import('@/features/auth/pages/verification-otp-page').then((m) => m.VerificationOtpPage),
+  ),
   row('/add_claim_page', none, null),
   row('/detail_claim_page', none, null),
   row('/process_reclaim_page', () => ({ isReclaim: true }), null),
@@ -210,7 +216,9 @@ export const routeTable: readonly RouteRow[] = [
   row('/detail_center_info_page', (a) => ({ promoId: map(a).promoId as unknown }), null),
   row('/webview_center_info_page', (a) => ({ link: text(map(a).link, 'link') }), null),
   row('/center_info_page', none, null),
-  row('/success_forgot_password_page', none, null),
+  row('/success_forgot_password_page', none, () =>
+    import('@/features/auth/pages/success-forgot-password-page').then((m) => m.SuccessForgotPasswordPage),
+  ),
   row('/topup_page', none, null),
   row('/evoucher_page', none, null),
   row('/pulsa_data_page', none, null),
@@ -242,7 +250,7 @@ export const routeTable: readonly RouteRow[] = [
         isFullUrl: ifType(m.isFullImageUrl, isBool) ?? false,
       };
     },
-    null,
+    () => import('@/core/ui/images/preview-image-page').then((m) => m.PreviewImagePage),
   ),
   row('/available_provider_page', () => ({ type: RewardTypes.cashout, initialTab: 0 }), null),
   row('/cashout_denom_amount_page', () => ({ type: RewardTypes.bill, amount: 0 }), null),
@@ -301,7 +309,9 @@ export const routeTable: readonly RouteRow[] = [
     null,
   ),
   row('/referral_page', none, null),
-  row('/office_form_view_page', none, null),
+  row('/office_form_view_page', none, () =>
+    import('@/features/home/pages/office-form-view-page').then((m) => m.OfficeFormViewPage),
+  ),
   row('/update_sakuro_success', none, null),
   row('/dev-mode-page', none, null),
   row('/firebase-token-page', none, null),

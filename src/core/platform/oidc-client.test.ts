@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { OidcCodeFlow, resolveRedirectUrl, type BrowserTrip, type OidcAuthorizationRequest } from './oidc-client';
+import {
+  OidcCodeFlow,
+  resolveRedirectUrl,
+  type BrowserTrip,
+  type OidcAuthorizationRequest,
+} from './oidc-client';
 
 const ISSUER = 'https://id.example.test/auth/realms/tokora';
 const DISCOVERY = `${ISSUER}/.well-known/openid-configuration`;
@@ -94,7 +99,12 @@ describe('OidcCodeFlow', () => {
       refreshToken: 'RT',
       idToken: null,
       tokenType: 'bearer',
-      tokenAdditionalParameters: { expires_in: 300, refresh_expires_in: 1800, 'not-before-policy': 0, session_state: 'S1' },
+      tokenAdditionalParameters: {
+        expires_in: 300,
+        refresh_expires_in: 1800,
+        'not-before-policy': 0,
+        session_state: 'S1',
+      },
     });
     expect(closed()).toBe(1);
   });
@@ -102,7 +112,10 @@ describe('OidcCodeFlow', () => {
   it.each([
     ['another state', () => new URL(`${REDIRECT}?code=C1&state=forged`)],
     ['no state', () => new URL(`${REDIRECT}?code=C1`)],
-    ['an error answer', (url: URL) => new URL(`${REDIRECT}?error=access_denied&state=${url.searchParams.get('state')}`)],
+    [
+      'an error answer',
+      (url: URL) => new URL(`${REDIRECT}?error=access_denied&state=${url.searchParams.get('state')}`),
+    ],
   ])('refuses a callback with %s and never redeems the code', async (_label, callback) => {
     const { flow, tokenBodies, closed } = setUp(callback);
     await expect(flow.authorizeAndExchangeCode(request)).rejects.toThrow();
@@ -118,7 +131,9 @@ describe('OidcCodeFlow', () => {
 
   it('refuses a discovery document of another issuer', async () => {
     const { flow } = setUp((url) => new URL(`${REDIRECT}?code=C1&state=${url.searchParams.get('state')}`));
-    await expect(flow.authorizeAndExchangeCode({ ...request, issuer: 'https://evil.example.test/auth/realms/tokora' })).rejects.toThrow();
+    await expect(
+      flow.authorizeAndExchangeCode({ ...request, issuer: 'https://evil.example.test/auth/realms/tokora' }),
+    ).rejects.toThrow();
   });
 
   it('resolves a relative redirect against the origin and keeps absolute ones', () => {

@@ -126,7 +126,10 @@ export class OidcCodeFlow implements OidcClient {
     this.fetchImpl = options.fetch;
   }
 
-  private requestOptions(url: string): { [oauth.allowInsecureRequests]?: boolean; [oauth.customFetch]?: typeof fetch } {
+  private requestOptions(url: string): {
+    [oauth.allowInsecureRequests]?: boolean;
+    [oauth.customFetch]?: typeof fetch;
+  } {
     const result: { [oauth.allowInsecureRequests]?: boolean; [oauth.customFetch]?: typeof fetch } = {};
     if (isLoopback(url)) result[oauth.allowInsecureRequests] = true;
     if (this.fetchImpl) {
@@ -290,7 +293,10 @@ export function openSystemBrowserTrip(): BrowserTrip {
   let finish: (url: URL | null) => void = () => {};
   return {
     async navigate(url, redirectUrl) {
-      const [{ Browser }, { App }] = await Promise.all([import('@capacitor/browser'), import('@capacitor/app')]);
+      const [{ Browser }, { App }] = await Promise.all([
+        import('@capacitor/browser'),
+        import('@capacitor/app'),
+      ]);
       const result = new Promise<URL | null>((resolve) => {
         finish = resolve;
       });
@@ -347,7 +353,9 @@ export function createOidcClient(): OidcCodeFlow {
  * Android cold start: when the app was opened by the sign-in redirect after the system killed it,
  * finishes that sign-in. Resolves with null when there is nothing to finish.
  */
-export async function resumeSignInFromLaunchUrl(client: OidcCodeFlow = createOidcClient()): Promise<OidcTokenAnswer | null> {
+export async function resumeSignInFromLaunchUrl(
+  client: OidcCodeFlow = createOidcClient(),
+): Promise<OidcTokenAnswer | null> {
   if (!Capacitor.isNativePlatform()) return null;
   const { App } = await import('@capacitor/app');
   const launch = await App.getLaunchUrl();

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { useCubitListener, useCubitState, useListenable } from './hooks';
@@ -31,6 +32,32 @@ describe('React bindings', () => {
     act(() => {
       notifier.value = 'b';
     });
+    expect(screen.getByText('value b')).toBeInTheDocument();
+  });
+
+  it('changes made between the first render and the subscription are not lost', () => {
+    const cubit = new Cubit('initial');
+    const notifier = new ValueNotifier('a');
+    const seen: string[] = [];
+    function Child() {
+      // A child's layout effect runs before the parent subscribes: an answer that came at once.
+      useLayoutEffect(() => {
+        cubit.emit('loaded');
+        notifier.value = 'b';
+      }, []);
+      return null;
+    }
+    function View() {
+      useCubitListener(cubit, (s) => seen.push(s));
+      return (
+        <>
+          <p>value {useListenable(notifier)}</p>
+          <Child />
+        </>
+      );
+    }
+    render(<View />);
+    expect(seen).toEqual(['loaded']);
     expect(screen.getByText('value b')).toBeInTheDocument();
   });
 });

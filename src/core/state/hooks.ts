@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { Cubit } from './cubit';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { sameState, type Cubit } from './cubit';
 import type { ChangeNotifier, ValueNotifier } from './notifier';
 
 /** Current state of a cubit; re-renders on each emission. */
@@ -12,30 +12,32 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   );
 }
 
-/** Calls `listener` for every emission (not only the ones that render). */
+/**
+ * Calls `listener` for every emission (not only the ones that render). A state emitted between the
+ * render and the subscription (a load that answered at once) is delivered when the subscription starts.
+ */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => cubit.listen((state) => latest.current(state)), [cubit]);
+  const seen = cubit.state;
+  const seenAtRender = useRef(seen);
+  seenAtRender.current = seen;
+  useLayoutEffect(() => {
+    const unsubscribe = cubit.listen((state) => latest.current(state));
+    if (!sameState(seenAtRender.current, cubit.state)) latest.current(cubit.state);
+    return unsubscribe;
+  }, [cubit]);
 }
 
 /** Re-renders when the notifier notifies; returns its value for value notifiers. */
 export function useListenable<T>(notifier: ValueNotifier<T>): T;
 export function useListenable(notifier: ChangeNotifier): void;
 export function useListenable(notifier: ChangeNotifier): unknown {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      notifier.addListener(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [notifier],
-  );
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
   useSyncExternalStore(
     subscribe,
-    () => version.current,
-    () => version.current,
+    () => notifier.version,
+    () => notifier.version,
   );
   return 'value' in notifier ? (notifier as ValueNotifier<unknown>).value : undefined;
 }

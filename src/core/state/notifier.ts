@@ -5,6 +5,12 @@ type VoidListener = () => void;
 export class ChangeNotifier {
   private readonly listeners = new Set<VoidListener>();
   private disposed = false;
+  private changes = 0;
+
+  /** Grows with every notification; lets subscribers see changes made before they subscribed. */
+  get version(): number {
+    return this.changes;
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -21,6 +27,7 @@ export class ChangeNotifier {
 
   protected notifyListeners(): void {
     if (this.disposed) return;
+    this.changes += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

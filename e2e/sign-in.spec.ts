@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend } from './fixtures';
+
+const DEMO_PIN = '123456';
+
+/** Every console line of the page, to check that no secret was logged. */
+function watchConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`${error.message}\n${error.stack ?? ''}`));
+  return lines;
+}
+
+/** The bearers and refresh tokens the back end handed out or received, as far as the request log shows them. */
+async function issuedSecrets(backend: Backend): Promise<string[]> {
+  const secrets = new Set<string>();
+  for (const request of await backend.requests()) {
+    const bearer = /^Bearer\s+(\S+)$/i.exec(request.headers['authorization'] ?? '')?.[1];
+    if (bearer) secrets.add(bearer);
+    const body = request.body as Record<string, unknown> | undefined;
+    for (const key of ['refresh_token', 'code', 'code_verifier', 'password', 'pin', 'otp']) {
+      const value = body?.[key];
+      if (typeof value === 'string' && value.length >= 6) secrets.add(value);
+    }
+  }
+  return [...secrets];
+}
+
+async function expectNoSecretsLogged(lines: string[], secrets: string[]) {
+  for (const secret of secrets) {
+    const leaking = lines.filter((line) => line.includes(secret));
+    expect(leaking, `a console line contains a secret`).toEqual([]);
+  }
+}
+
+/** Guest start: the account tab shows the guest gate, whose button opens the login page. */
+async function openLoginPage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Beranda', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Akun', exact: true }).click();
+  await expect(page.getByText('Oops, Anda belum login.')).toBeVisible();
+  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
+  await expect(page.getByRole('heading', { name: 'Masuk Tokora' })).toBeVisible();
+}
+
+async function enterEmail(page: Page, email: string, remember = false) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  if (remember) await page.getByText('Remember Me').click();
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toBeVisible();
+}
+
+async function enterPin(page: Page, pin: string) {
+  await page.getByLabel('Masukkan PIN').pressSequentially(pin);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+async function expectSignedIn(page: Page) {
+  await expect(page.getByText('Beranda', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Masuk Tokora' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toHaveCount(0);
+  // A signed-in user reaches the account tab without the guest gate.
+  await page.getByRole('button', { name: 'Akun', exact: true }).click();
+  await expect(page.getByText('Oops, Anda belum login.')).toHaveCount(0);
+}
+
+test('e-mail and PIN reach the signed-in index page', async ({ page, backend }) => {
+  const console = watchConsole(page);
+  await openLoginPage(page);
+  await enterEmail(page, '  Andi@Tokora.TEST ', true);
+  await enterPin(page, DEMO_PIN);
+  await expectSignedIn(page);
+
+  const requests = await backend.requests();
+  const trail = requests
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.path)
+    .filter((path) => /token$|active-user|userinfo|notification/.test(path));
+  expect(trail).toEqual([
+    '/auth/realms/tokora/protocol/openid-connect/token',
+    '/v1/logging/active-user',
+    '/auth/realms/tokora/protocol/openid-connect/userinfo',
+  ]);
+  const grant = requests.find((r) => r.path.endsWith('/openid-connect/token'))!;
+  expect(grant.body).toMatchObject({
+    username: 'andi@tokora.test',
+    grant_type: 'password',
+    client_id: 'tokora-mobile',
+  });
+
+  await expectNoSecretsLogged(console, [DEMO_PIN, ...(await issuedSecrets(backend))]);
+});
+
+test('a wrong PIN shows the message and leaves the PIN page usable', async ({ page, backend }) => {
+  const console = watchConsole(page);
+  await openLoginPage(page);
+  await enterEmail(page, 'andi@tokora.test');
+  await page.getByLabel('Masukkan PIN').pressSequentially('12345');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page.getByText('Pin harus 6 digit')).toBeVisible();
+  expect(await backend.requests('/auth/realms/tokora/protocol/openid-connect/token')).toHaveLength(0);
+
+  await page.getByLabel('Masukkan PIN').pressSequentially('9');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page.getByText('Kredensial pengguna tidak valid')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeEnabled();
+  await expectNoSecretsLogged(console, ['123459']);
+});
+
+test.describe('accounts that may not sign in', () => {
+  test('waiting for approval shows the verification notice', async ({ page }) => {
+    await openLoginPage(page);
+    await enterEmail(page, 'dewi@tokora.test');
+    await enterPin(page, DEMO_PIN);
+    await expect(
+      page.getByText(
+        'Data Anda sedang dalam tahap verifikasi, Kami akan memberitahukan update selanjutnya via email',
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Ok, Mengerti' }).click();
+    await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a rejected address shows the rejection', async ({ page }) => {
+    await openLoginPage(page);
+    await enterEmail(page, 'rudi@tokora.test');
+    await enterPin(page, DEMO_PIN);
+    await expect(page.getByText(/^Alamat email yang Anda gunakan sebelumnya telah ditolak\./)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+  });
+
+  test('a suspended account shows the suspension notice', async ({ page }) => {
+    await openLoginPage(page);
+    await enterEmail(page, 'budi@tokora.test');
+    await enterPin(page, DEMO_PIN);
+    const popup = page.getByRole('dialog', { name: 'Popup Confirm' });
+    await expect(
+      popup.getByText('Maaf Akun Anda kami tangguhkan sementara, Hubungi Pusat Bantuan'),
+    ).toBeVisible();
+    await expect(popup.getByRole('button', { name: 'Pusat Bantuan' })).toBeVisible();
+  });
+});
+
+test('sign-in through the identity server login page in a popup (code with PKCE)', async ({
+  page,
+  backend,
+}) => {
+  const console = watchConsole(page);
+  await backend.setRemoteConfig({ google_auth_signin: true, facebook_auth_signin: false });
+  await openLoginPage(page);
+  await expect(page.getByText('Masuk dengan sosial media')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lanjutkan dengan Facebook' })).toHaveCount(0);
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Lanjutkan dengan Google' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('sari@tokora.test');
+  await popup.getByLabel('PIN').fill(DEMO_PIN);
+  await popup.getByRole('button', { name: 'Masuk' }).click();
+  await popup.waitForEvent('close', { timeout: 15_000 });
+
+  await expectSignedIn(page);
+  const authorize = (await backend.requests('/auth/realms/tokora/protocol/openid-connect/auth'))[0]!;
+  expect(authorize.query).toMatchObject({
+    client_id: 'tokora-mobile',
+    response_type: 'code',
+    scope: 'openid email user_attribute profile',
+    prompt: 'login',
+    kc_idp_hint: 'google',
+    code_challenge_method: 'S256',
+  });
+  expect(authorize.query['state']).toBeTruthy();
+  const exchange = (await backend.requests('/auth/realms/tokora/protocol/openid-connect/token')).find(
+    (r) => (r.body as Record<string, unknown>)?.['grant_type'] === 'authorization_code',
+  );
+  expect((exchange?.body as Record<string, unknown>)['code_verifier']).toEqual(expect.any(String));
+  await expectNoSecretsLogged(console, [DEMO_PIN, ...(await issuedSecrets(backend))]);
+});
+
+test('without the remote switches the social block stays hidden', async ({ page, backend }) => {
+  await backend.setRemoteConfig({ google_auth_signin: false, facebook_auth_signin: false });
+  await openLoginPage(page);
+  await expect(page.getByText('Masuk dengan sosial media')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Lanjutkan dengan/ })).toHaveCount(0);
+});

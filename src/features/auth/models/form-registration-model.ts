@@ -1,0 +1,43 @@
+import { definePlain, F } from '@/core/state/value';
+
+const t = <N extends string>(name: N) => F.text(name).of<string | null>();
+
+/** The whole registration form; the chosen PIN prints as "***". */
+export class FormRegistrationModel extends definePlain('FormRegistrationModel', [
+  t('name'),
+  t('email'),
+  t('phone'),
+  t('birthDate'),
+  t('birthPlace'),
+  t('sexuality'),
+  t('ktp'),
+  t('npwp'),
+  t('division'),
+  t('partnerId'),
+  t('partnerName'),
+  t('areaId'),
+  t('areaName'),
+  t('distributionCenterId'),
+  t('distributionCenterName'),
+  t('locationId'),
+  t('locationName'),
+  t('roleId'),
+  t('roleName'),
+  t('managerId'),
+  t('managerName'),
+  t('sakuro'),
+  F.secret('pin').of<string | null>(),
+  t('sakuroReqId'),
+  t('provinceId'),
+  t('provinceName'),
+  t('cityId'),
+  t('cityName'),
+  t('districtId'),
+  t('districtName'),
+  t('address'),
+  t('rt'),
+  t('rw'),
+  t('urbanVillage'),
+  t('usernameSocmed'),
+  t('referralCode'),
+]) {}

@@ -1,0 +1,217 @@
+// "/login_page": e-mail (then the PIN page) or an identity provider through the identity server.
+import { useCallback, useSyncExternalStore } from 'react';
+import { useNavigator } from '@/core/nav';
+import { recordUncaughtError } from '@/app/guarded-zone';
+import { SocialSignInSwitches } from '@/app/remote-config/social-sign-in-switches';
+import { createOidcClient, type OidcClient } from '@/core/platform/oidc-client';
+import { pushMessaging } from '@/core/platform/push-messaging';
+import { useCubitListener, useListenable } from '@/core/state/hooks';
+import { ValueNotifier } from '@/core/state/notifier';
+import { usePageState } from '@/core/state/page-scope';
+import { buildAppBar } from '@/core/ui/build-app-bar';
+import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { showToast } from '@/core/ui/show-toast';
+import { validateEmail } from '@/core/util/validators';
+import {
+  deleteStoredToken,
+  deleteStoredUserInfo,
+  readEmailCache,
+  storeUserInfo,
+} from '@/data/local/session-store';
+import type { UserInfoResponse } from '@/data/local/user-info-response';
+import { FormLoginModel } from '@/features/auth/models/form-login-model';
+import { createAuthCubit, type AuthCubit } from '@/features/auth/state/auth-cubit';
+import {
+  LoginFailure,
+  LogoutSuccess,
+  SaveTokenNotifSuccess,
+  UserInfoSuccess,
+  type AuthState,
+} from '@/features/auth/state/auth-state';
+import { loginWithOpenId, type IdentityProvider } from '@/features/auth/state/login-with-open-id';
+import { notifySignedIn } from '@/features/auth/state/session-activity';
+import { FacebookMark, GoogleMark } from './widgets/auth-artwork';
+import { EmailSuggestField } from './widgets/email-suggest-field';
+import { FormKey } from './widgets/form-key';
+import { showSuspendedUserPopup } from './widgets/show-suspended-user-popup';
+import { SocialSignInButton } from './widgets/social-sign-in-button';
+import './auth-pages.css';
+
+export interface LoginPageProps {
+  /** Tests give their own client; the page makes the platform's one otherwise. */
+  oidcClient?: OidcClient;
+}
+
+interface LoginPageState {
+  cubit: AuthCubit;
+  oidc: OidcClient;
+  switches: SocialSignInSwitches;
+  form: FormKey;
+  email: ValueNotifier<string>;
+  rememberMe: ValueNotifier<boolean>;
+  remembered: ValueNotifier<readonly string[]>;
+  /** A provider sign-in is running. */
+  busy: ValueNotifier<boolean>;
+  held: { pushToken: string | null; claims: UserInfoResponse | null };
+}
+
+export function LoginPage({ oidcClient }: LoginPageProps = {}) {
+  const navigator = useNavigator();
+  const page = usePageState<LoginPageState>((scope) => {
+    const state: LoginPageState = {
+      oidc: oidcClient ?? createOidcClient(),
+      cubit: scope.cubit(createAuthCubit()),
+      switches: scope.notifier(new SocialSignInSwitches()),
+      form: new FormKey(),
+      email: scope.notifier(new ValueNotifier('')),
+      rememberMe: scope.notifier(new ValueNotifier(false)),
+      remembered: scope.notifier(new ValueNotifier<readonly string[]>([])),
+      busy: scope.notifier(new ValueNotifier(false)),
+      held: { pushToken: null, claims: null },
+    };
+    state.switches.load().catch((error: unknown) => recordUncaughtError(error));
+    pushMessaging()
+      .getToken()
+      .then((token) => {
+        state.held.pushToken = token;
+      })
+      .catch(() => undefined);
+    state.remembered.value = readEmailCache() ?? [];
+    return state;
+  });
+
+  // Read from the holder itself: its load may finish before this page has subscribed.
+  const subscribeSwitches = useCallback(
+    (onChange: () => void) => page.switches.addListener(onChange),
+    [page.switches],
+  );
+  const switchesText = () => `${page.switches.googleSignIn}|${page.switches.facebookSignIn}`;
+  const [google, facebook] = useSyncExternalStore(subscribeSwitches, switchesText, switchesText)
+    .split('|')
+    .map((flag) => flag === 'true');
+  const rememberMe = useListenable(page.rememberMe);
+  const remembered = useListenable(page.remembered);
+  const busy = useListenable(page.busy);
+  const toast = (message: string) => void showToast(navigator, message);
+
+  const signOutAgain = async () => {
+    await page.cubit.logout();
+    // Whatever the server answered, the provider's token must not stay stored for this user.
+    await Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
+  };
+
+  useCubitListener(page.cubit, (state: AuthState) => {
+    if (state instanceof UserInfoSuccess) {
+      const claims = state.userInfo;
+      page.held.claims = claims;
+      const status = claims.status;
+      if (status === null || status.includes('unregistered')) {
+        void signOutAgain().then(() => toast('Silakan daftar terlebih dahulu!'));
+      } else if (status === 'suspended') {
+        void signOutAgain().then(() => showSuspendedUserPopup(navigator));
+      } else {
+        void (async () => {
+          await storeUserInfo(JSON.stringify(claims.toJson()));
+          notifySignedIn();
+          await page.cubit.savePushToken(claims.id, claims.email, page.held.pushToken);
+        })().catch((error: unknown) => recordUncaughtError(error));
+      }
+    } else if (state instanceof SaveTokenNotifSuccess) {
+      void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
+    } else if (state instanceof LogoutSuccess) {
+      void Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
+    } else if (state instanceof LoginFailure) {
+      toast('Terjadi Kesalahan');
+    }
+  });
+
+  const submit = () => {
+    if (!page.form.validate()) return;
+    const email = page.email.value.trim().toLowerCase();
+    page.email.value = email;
+    const form = new FormLoginModel({ username: email, rememberMe: page.rememberMe.value });
+    void navigator.pushNamed('/input_pin_page', JSON.stringify(form.toJson()));
+  };
+
+  const signInWith = (provider: IdentityProvider) => {
+    if (page.busy.value) return;
+    page.busy.value = true;
+    loginWithOpenId({ oidc: page.oidc, cubit: page.cubit, toast }, provider)
+      .catch((error: unknown) => recordUncaughtError(error))
+      .finally(() => {
+        if (!page.busy.isDisposed) page.busy.value = false;
+      });
+  };
+
+  return (
+    <div className="tk-auth-page">
+      {buildAppBar('')}
+      <main className="tk-auth-page__body">
+        <h1 className="tk-auth-page__title">Masuk Tokora</h1>
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          <EmailSuggestField
+            controller={page.email}
+            remembered={remembered}
+            label="Email"
+            hint="Masukkan alamat email Anda"
+            validator={validateEmail}
+            form={page.form}
+          />
+          <label className="tk-remember">
+            <input
+              type="checkbox"
+              checked={rememberMe}
+              onChange={(event) => (page.rememberMe.value = event.target.checked)}
+            />
+            <span>Remember Me</span>
+          </label>
+          <GradientButton label="MASUK" type="submit" onPressed={() => undefined} />
+        </form>
+        {(google || facebook) && (
+          <>
+            <div className="tk-or-row">{'   Atau   '}</div>
+            <p className="tk-social-caption">Masuk dengan sosial media</p>
+          </>
+        )}
+        {google && (
+          <SocialSignInButton
+            label="Lanjutkan dengan Google"
+            icon={<GoogleMark />}
+            startColor={0xff5383ec}
+            endColor={0xff5383ec}
+            onPressed={busy ? undefined : () => signInWith('google')}
+          />
+        )}
+        {facebook && (
+          <>
+            <div style={{ height: 'calc(var(--tk-h) * 1.5)' }} />
+            <SocialSignInButton
+              label="Lanjutkan dengan Facebook"
+              icon={<FacebookMark />}
+              startColor={0xff4a66ac}
+              endColor={0xff4a66ac}
+              onPressed={busy ? undefined : () => signInWith('facebook')}
+            />
+          </>
+        )}
+        <div style={{ flex: 1 }} />
+        <p className="tk-auth-bottom">
+          <span>Belum punya Akun? </span>
+          <button
+            type="button"
+            className="tk-auth-link"
+            onClick={() => void navigator.pushNamed('/registration_page')}
+          >
+            Daftar sekarang!
+          </button>
+        </p>
+      </main>
+    </div>
+  );
+}

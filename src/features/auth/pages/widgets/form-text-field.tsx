@@ -1,0 +1,96 @@
+import { useEffect, useId, useRef, useState, type InputHTMLAttributes } from 'react';
+import { useListenable } from '@/core/state/hooks';
+import { ValueNotifier } from '@/core/state/notifier';
+import type { Validator } from '@/core/util/validators';
+import type { FormKey } from './form-key';
+import './auth-widgets.css';
+
+type PassedOn = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'onChange' | 'disabled' | 'type' | 'inputMode' | 'form'
+>;
+
+export interface FormTextFieldProps extends PassedOn {
+  label: string;
+  hint?: string;
+  controller?: ValueNotifier<string>;
+  validator?: Validator;
+  /** The form whose submit validates this field. */
+  form?: FormKey;
+  /** Validate on every change (off by default: messages appear on submit). */
+  autoValidate?: boolean;
+  inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
+  type?: 'text' | 'email' | 'tel';
+  enabled?: boolean;
+  obscure?: boolean;
+  onChanged?: (text: string) => void;
+}
+
+/** A labelled input with its validation message under it. */
+export function FormTextField({
+  label,
+  hint,
+  controller,
+  validator,
+  form,
+  autoValidate = false,
+  inputMode,
+  type = 'text',
+  enabled = true,
+  obscure = false,
+  onChanged,
+  ...rest
+}: FormTextFieldProps) {
+  const [own] = useState(() => new ValueNotifier(''));
+  const holder = controller ?? own;
+  const text = useListenable(holder);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const id = useId();
+  const latest = useRef({ validator, holder });
+  latest.current = { validator, holder };
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate: () => {
+        const message = latest.current.validator?.(latest.current.holder.value);
+        setError(message);
+        return message === undefined;
+      },
+    });
+  }, [form]);
+
+  return (
+    <div className="tk-form-field">
+      <label
+        htmlFor={id}
+        className="tk-form-field__label"
+        style={{ color: enabled ? 'var(--tk-brandBlue)' : 'rgba(124, 124, 124, 0.6)' }}
+      >
+        {label}
+      </label>
+      <input
+        {...rest}
+        id={id}
+        className="tk-form-field__input"
+        type={obscure ? 'password' : type}
+        inputMode={inputMode}
+        placeholder={hint}
+        value={text}
+        disabled={!enabled}
+        aria-invalid={error !== undefined || undefined}
+        aria-describedby={error !== undefined ? `${id}-error` : undefined}
+        onChange={(event) => {
+          holder.value = event.target.value;
+          if (autoValidate) setError(validator?.(event.target.value));
+          onChanged?.(event.target.value);
+        }}
+      />
+      {error !== undefined && (
+        <p id={`${id}-error`} className="tk-form-field__error" role="alert">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

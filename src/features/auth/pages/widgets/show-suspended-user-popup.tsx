@@ -1,0 +1,28 @@
+import { popupRoute, type AppRoute, type Navigator } from '@/core/nav';
+import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { SuspendedArt } from './auth-artwork';
+import '../auth-pages.css';
+
+/** The login page's notice for a deactivated account; "Kembali" leaves for a fresh index page. */
+export function showSuspendedUserPopup(navigator: Navigator): AppRoute {
+  const route = popupRoute({
+    barrierLabel: 'Popup Suspended User',
+    barrierDismissible: true,
+    backDismissible: true,
+    transitionMs: 600,
+    veil: 'rgba(0, 0, 0, 0.5)',
+    build: () => (
+      <div className="tk-suspended-card">
+        <SuspendedArt height="calc(var(--tk-h) * 20)" />
+        <h2>Halo, Pengguna Tokora</h2>
+        <p>Mohon maaf akun Anda telah dinonaktifkan.</p>
+        <GradientButton
+          label="Kembali"
+          onPressed={() => void navigator.pushNamedAndRemoveUntil('/index_page', () => false)}
+        />
+      </div>
+    ),
+  });
+  void navigator.push(route);
+  return route;
+}

@@ -1,0 +1,20 @@
+import { Cubit } from '@/core/state/cubit';
+import { definePlain } from '@/core/state/value';
+import { AuthRepository } from '@/features/auth/repository/auth-repository';
+
+export class ActiveUserLogInitialState extends definePlain('ActiveUserLogInitialState', []) {
+  constructor() {
+    super({});
+  }
+}
+
+/** The splash page's active-user log with the stored token; it emits nothing and leaves failures to the caller. */
+export class ActiveUserLogCubit extends Cubit<ActiveUserLogInitialState> {
+  constructor(private readonly repository: AuthRepository = new AuthRepository()) {
+    super(new ActiveUserLogInitialState());
+  }
+
+  logActiveUser(): Promise<void> {
+    return this.repository.logActiveUser();
+  }
+}

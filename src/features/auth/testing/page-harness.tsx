@@ -1,0 +1,55 @@
+// Test support: a navigator with the app's routes, the service registrations the sign-in pages need,
+// a fake HTTP layer and a fake push token.
+import { render, screen } from '@testing-library/react';
+import { generateRoute } from '@/app/generate-route';
+import { serviceLocator } from '@/app/service-locator';
+import { Navigator, NavigatorHost } from '@/core/nav';
+import { setPushMessaging } from '@/core/platform/push-messaging';
+import { FakePushMessaging } from '@/core/platform/push-messaging-fake';
+import { resetBoxStoreForTests } from '@/data/local/box-store';
+import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
+import { FakeHttp } from './fake-http';
+
+export interface PageHarness {
+  navigator: Navigator;
+  http: FakeHttp;
+  push: FakePushMessaging;
+  routeNames(): (string | undefined)[];
+  dispose(): void;
+}
+
+export function setUpPageHarness(): PageHarness {
+  resetBoxStoreForTests();
+  if (!serviceLocator.isRegistered(AccountEventNotifier)) {
+    serviceLocator.registerSingleton(AccountEventNotifier, new AccountEventNotifier());
+  }
+  const http = new FakeHttp();
+  const uninstall = http.install();
+  const push = new FakePushMessaging();
+  push.token = 'push-1';
+  setPushMessaging(push);
+  const navigator = new Navigator({ generateRoute });
+  return {
+    navigator,
+    http,
+    push,
+    routeNames: () => navigator.routes.map((route) => route.name),
+    dispose: () => {
+      uninstall();
+      setPushMessaging(undefined);
+    },
+  };
+}
+
+/** Opens `name` above a fresh index page and renders the stack; resolves once `heading` shows. */
+export async function openPage(
+  harness: PageHarness,
+  name: string,
+  argument: unknown,
+  heading: string,
+): Promise<void> {
+  void harness.navigator.pushNamed('/index_page');
+  void harness.navigator.pushNamed(name, argument === undefined ? undefined : JSON.stringify(argument));
+  render(<NavigatorHost navigator={harness.navigator} />);
+  await screen.findByRole('heading', { name: heading });
+}
