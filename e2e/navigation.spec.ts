@@ -1,47 +1,58 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+const routeNames = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+
 /** Opens the app and waits until the splash checks have led to the index page. */
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-first-page]')).toBeVisible({ timeout: 20_000 });
 }
 
-test('browser back closes the popup first, then the page opened by name', async ({ page }) => {
+test('browser back closes the popup first, then the page opened by name', async ({ page, backend }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await backend.setRemoteConfig({ maintenance_claim: true });
   await openHome(page);
   const address = page.url();
 
-  await page.getByRole('button', { name: 'Fitur Baru dengan Info' }).click();
-  // The page got its title from the JSON argument; the popup stands over it.
-  const dialog = page.getByRole('dialog', { name: 'Info' });
-  await expect(dialog).toBeVisible();
-  await expect(dialog.getByText('Fitur ini sedang kami siapkan.')).toBeVisible();
-  // Beneath the modal the page is in view but out of the accessibility tree, hence text, not role.
-  await expect(page.getByText('Fitur Baru', { exact: true }).filter({ visible: true })).toHaveCount(1);
-  await expect(page.getByText('Beranda', { exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Bantuan' }).click();
+  await expect(page.getByText('Oops, Anda belum login.')).toBeVisible();
+  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
+  await expect(page.getByRole('heading', { name: 'Masuk Tokora' })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/index_page', '/empty_login_page', '/login_page']);
 
-  // Arguments stay in memory: neither the address nor the history entry carries them.
-  expect(page.url()).toBe(address);
-  expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toContain('Fitur');
+  await page.goBack();
+  await expect(page.getByText('Oops, Anda belum login.')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/index_page', '/empty_login_page']);
 
+  // Back on the gate replaces the stack with a fresh index page; a popup there closes on back first.
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
+  await page.getByRole('button', { name: 'Klaim' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Maintenance' });
+  await expect(dialog.getByText('Fitur Klaim dalam pemeliharaan')).toBeVisible();
   await page.goBack();
   await expect(dialog).toBeHidden();
-  await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
-
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible();
-  await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeHidden();
+  await expect(page.locator('[data-first-page]')).toBeVisible();
   expect(page.url()).toBe(address);
   expect(errors).toEqual([]);
 });
 
-test('a page opened by name shows its argument and its own back button returns home', async ({ page }) => {
+test('arguments stay in memory: neither the address nor the history entry carries them', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Fitur Baru', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Fitur Baru', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
-  await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible();
-  await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toHaveCount(0);
+  const address = page.url();
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
+  await page.getByLabel('Email').fill('andi@tokora.test');
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toBeVisible();
+
+  expect(page.url()).toBe(address);
+  expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toContain('andi');
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Masuk Tokora' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toHaveCount(0);
 });

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, rootNavigatorKey, setRouteErrorHandler } from '@/core/nav';
 import { Cubit } from '@/core/state/cubit';
@@ -10,21 +9,23 @@ afterEach(() => setRouteErrorHandler(undefined));
 
 describe('AppRoot', () => {
   it('opens the index page, a feature page by name with its title, and back leads to a fresh index page only', async () => {
-    const user = userEvent.setup();
     const navigator = new Navigator({ generateRoute });
     render(<AppRoot navigator={navigator} />);
-    expect(screen.getByRole('heading', { name: 'Beranda' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Beranda' })).toBeVisible();
     const firstIndex = navigator.currentRoute;
 
-    await user.click(screen.getByRole('button', { name: 'Fitur Baru' }));
-    expect(await screen.findByRole('heading', { name: 'Fitur Baru' })).toBeVisible();
+    act(() => {
+      void navigator.pushNamed('/coming_soon_page', JSON.stringify('Fitur Baru'));
+    });
+    // The page's code loads on first use, which takes a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: 'Fitur Baru' }, { timeout: 5000 })).toBeVisible();
     expect(screen.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
 
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.currentRoute?.name).toBe('/index_page');
     expect(navigator.currentRoute).not.toBe(firstIndex);
-    expect(screen.getByRole('heading', { name: 'Beranda' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Beranda' })).toBeVisible();
   });
 
   it('hands every session state to the callback with the root navigator', () => {

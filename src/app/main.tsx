@@ -7,6 +7,8 @@ import type { Cubit } from '@/core/state/cubit';
 import { AppLogger } from '@/core/util/app-logger';
 import { openBox } from '@/data/local/box-store';
 import { LocalNotificationService } from '@/features/notifications/local-notification-service';
+import { createSuspendedReaction } from '@/features/auth/session/suspended-reaction';
+import { createSessionCubit as createRootSessionCubit } from '@/features/auth/state/session-cubit';
 import { AppRoot } from './app-root';
 import { EnvironmentConfig } from './environment-config';
 import { generateRoute } from './generate-route';
@@ -24,11 +26,10 @@ import { runStartUp } from './start-up';
 // ---- The session cubit of the root view --------------------------------------------------------------------
 // The one place where the root view's SessionCubit is created (with the AccountEventNotifier and a plain
 // ApiClient from the locator; it subscribes to the notifier at once) and where its states are handled.
-// Sign-in replaces these two with the real cubit and the suspended-account reaction.
 function createSessionCubit(): Cubit<unknown> | undefined {
-  return undefined;
+  return createRootSessionCubit(serviceLocator) as Cubit<unknown>;
 }
-const onSessionState: ((state: unknown, navigator: Navigator | null) => void) | undefined = undefined;
+const onSessionState: ((state: unknown, navigator: Navigator | null) => void) | undefined = createSuspendedReaction();
 // -------------------------------------------------------------------------------------------------------------
 
 void EnvironmentConfig.instance;

@@ -11,7 +11,7 @@ export interface ComingSoonPageProps {
 export function ComingSoonPage({ title }: ComingSoonPageProps) {
   const navigator = useNavigator();
   const toFreshIndex = () => {
-    void navigator.pushNamedAndRemoveUntil('/index_page', () => false, '0');
+    void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
   };
   useWillPop(() => {
     toFreshIndex();

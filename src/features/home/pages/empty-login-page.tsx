@@ -7,7 +7,7 @@ import { Icon } from '@/core/ui/controls/icon';
 export function EmptyLoginPage() {
   const navigator = useNavigator();
   const toFreshIndex = () => {
-    void navigator.pushNamedAndRemoveUntil('/index_page', () => false, '0');
+    void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
   };
   useWillPop(() => {
     toFreshIndex();

@@ -5,7 +5,10 @@ import { generateRoute } from '@/app/generate-route';
 import { Navigator, NavigatorHost } from '@/core/nav';
 
 const store = vi.hoisted(() => ({ storeFirstAppFlag: vi.fn(() => Promise.resolve()) }));
-vi.mock('@/data/local/session-store', () => store);
+vi.mock('@/data/local/session-store', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/data/local/session-store')>()),
+  storeFirstAppFlag: store.storeFirstAppFlag,
+}));
 
 describe('WelcomePage', () => {
   it('"Mulai Sekarang" stores the first-run flag and puts the index page in its place', async () => {
@@ -16,6 +19,6 @@ describe('WelcomePage', () => {
     await user.click(await screen.findByRole('button', { name: 'Mulai Sekarang' }));
     expect(store.storeFirstAppFlag).toHaveBeenCalledWith(true);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/index_page']);
-    expect(screen.getByText('Beranda')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Beranda' })).toBeVisible();
   });
 });

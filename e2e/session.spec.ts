@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend } from './fixtures';
+
+const SUSPENDED = 'Maaf Akun Anda kami tangguhkan sementara, Hubungi Pusat Bantuan';
+const LOGOUT_PATH = '/auth/realms/tokora/protocol/openid-connect/logout';
+const TOKEN_PATH = '/auth/realms/tokora/protocol/openid-connect/token';
+
+const routeNames = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+
+/** Signs in as a person would: gate, e-mail, PIN; ends on the signed-in index page. */
+async function signIn(page: Page, email = 'andi@tokora.test') {
+  await page.goto('/');
+  await expect(page.locator('[data-first-page]')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
+  await page.getByLabel('Email').fill(email);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  await page.getByLabel('Masukkan PIN').fill('123456');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
+}
+
+async function expectGuest(page: Page) {
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await expect(page.getByText('Oops, Anda belum login.')).toBeVisible();
+}
+
+async function refreshGrants(backend: Backend) {
+  const grants = await backend.requests(TOKEN_PATH);
+  return grants.filter((r) => (r.body as Record<string, string>).grant_type === 'refresh_token');
+}
+
+test('with a short token lifetime the user stays signed in across a refresh', async ({ page, backend }) => {
+  await backend.setTokenLifetime(3);
+  await signIn(page);
+  await page.waitForTimeout(3_500);
+
+  await page.reload();
+  await expect(page.locator('[data-first-page]')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Akun' }).click();
+
+  // The expired access token was renewed with the refresh token and the profile read repeated.
+  await expect(page.getByText('Andi Pratama')).toBeVisible();
+  await expect(page.getByText('Oops, Anda belum login.')).toHaveCount(0);
+  expect(await refreshGrants(backend)).toHaveLength(1);
+  const reads = await backend.requests('/v1/users/1001');
+  expect(reads.length).toBeGreaterThanOrEqual(2);
+});
+
+test('a suspended answer shows the dialog once, signs the user out, and leads through the help desk to the index page', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await backend.queue({ method: 'GET', path: '/v1/users/1001', status: 401, body: { code: 401, message: 'suspended' } });
+  await backend.clearRequests();
+
+  await page.getByRole('button', { name: 'Akun' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Popup Confirm' });
+  await expect(dialog.getByText(SUSPENDED)).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+
+  // The session was ended at the server and no refresh was tried.
+  await expect.poll(async () => (await backend.requests(LOGOUT_PATH)).length).toBe(1);
+  expect(await refreshGrants(backend)).toHaveLength(0);
+
+  // Neither back nor a tap beside the card closes it.
+  await page.goBack().catch(() => undefined);
+  await page.mouse.click(180, 20);
+  await page.waitForTimeout(300);
+  await expect(dialog.getByText(SUSPENDED)).toBeVisible();
+
+  await dialog.getByRole('button', { name: 'Pusat Bantuan' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/office_form_view_page']);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
+  await expect(page.getByText(SUSPENDED)).toHaveCount(0);
+
+  // Signed out, also after a reload.
+  await expectGuest(page);
+  await page.reload();
+  await expect(page.locator('[data-first-page]')).toBeVisible({ timeout: 20_000 });
+  await expectGuest(page);
+});
+
+test('logout from the signed-in app ends the session and leaves "/index_page" as the only route', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await expect(page.getByText('Andi Pratama')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Apakah Anda yakin ingin Logout Tokora?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ya, Logout' }).click();
+
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const logouts = await backend.requests(LOGOUT_PATH);
+  expect(logouts).toHaveLength(1);
+  expect((logouts[0]!.body as Record<string, string>).client_id).toBe('tokora-mobile');
+  await expectGuest(page);
+});

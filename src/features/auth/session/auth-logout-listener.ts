@@ -1,0 +1,62 @@
+// The shared reaction of pages to their own AuthCubit's logout outcome.
+import { useRef } from 'react';
+import { recordUncaughtError } from '@/app/guarded-zone';
+import { useNavigator, type Navigator } from '@/core/nav';
+import { useCubitListener } from '@/core/state/hooks';
+import { showToast } from '@/core/ui/show-toast';
+import { deleteStoredToken, deleteStoredUserInfo } from '@/data/local/session-store';
+import type { AuthCubit } from '@/features/auth/state/auth-cubit';
+import { LoginFailure, LogoutSuccess, type AuthState } from '@/features/auth/state/auth-state';
+
+export const LOGOUT_FAILED_TOAST = 'Mohon maaf terjadi kesalahan';
+
+export interface AuthLogoutReactionOptions {
+  /** Wait for both deletions before leaving (most pages); false starts them and leaves at once. */
+  awaitDeletions?: boolean;
+  /** Runs before the navigation on `LogoutSuccess` (e.g. close the page's loading dialog). */
+  onLoggedOut?: () => void;
+}
+
+/** What one listener remembers between states. */
+export interface AuthLogoutMemo {
+  /** A failure toast was shown since the last logout: the stack change would remove it unseen. */
+  failureShown: boolean;
+}
+
+/**
+ * `LogoutSuccess`: delete the session again and open "/index_page" as the only route. `LoginFailure`: a toast,
+ * shown again on the new index page when a logout follows it, since the stack change removes it.
+ */
+export async function reactToAuthLogoutState(
+  state: AuthState,
+  navigator: Navigator,
+  { awaitDeletions = true, onLoggedOut }: AuthLogoutReactionOptions = {},
+  memo: AuthLogoutMemo = { failureShown: false },
+): Promise<void> {
+  if (state instanceof LogoutSuccess) {
+    const deletions = deleteStoredToken().then(() => deleteStoredUserInfo());
+    if (awaitDeletions) {
+      // A failed deletion must not keep the user on a signed-out page.
+      await deletions.catch((error: unknown) => recordUncaughtError(error));
+    } else {
+      deletions.catch((error: unknown) => recordUncaughtError(error));
+    }
+    onLoggedOut?.();
+    // Not awaited: the push settles only when the new index page leaves the stack.
+    void navigator.pushNamedAndRemoveUntil('/index_page', () => false).catch(() => undefined);
+    if (memo.failureShown) void showToast(navigator, LOGOUT_FAILED_TOAST);
+    memo.failureShown = false;
+  } else if (state instanceof LoginFailure) {
+    memo.failureShown = true;
+    void showToast(navigator, LOGOUT_FAILED_TOAST);
+  }
+}
+
+/** Installs the reaction on the page's own AuthCubit for as long as the page is mounted. */
+export function useAuthLogoutListener(cubit: AuthCubit, options: AuthLogoutReactionOptions = {}): void {
+  const navigator = useNavigator();
+  const memo = useRef<AuthLogoutMemo>({ failureShown: false });
+  useCubitListener(cubit, (state) => {
+    reactToAuthLogoutState(state, navigator, options, memo.current).catch((error: unknown) => recordUncaughtError(error));
+  });
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoot } from '@/app/app-root';
+import { generateRoute } from '@/app/generate-route';
+import { serviceLocator } from '@/app/service-locator';
+import { Navigator } from '@/core/nav';
+import { box, resetBoxStoreForTests, USER_BOX } from '@/data/local/box-store';
+import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
+import { ApiClient } from '@/data/remote/api-client';
+import { FakeHttp } from '@/features/auth/testing/fake-http';
+import { SessionActive, SessionCubit } from '@/features/auth/state/session-cubit';
+import { createSuspendedReaction, SUSPENDED_MESSAGE } from './suspended-reaction';
+
+let http: FakeHttp;
+let uninstall: () => void;
+let cubit: SessionCubit;
+
+beforeEach(() => {
+  serviceLocator.registerSingleton(AccountEventNotifier, new AccountEventNotifier());
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetBoxStoreForTests();
+  http = new FakeHttp();
+  uninstall = http.install();
+});
+
+afterEach(async () => {
+  await cubit.close();
+  uninstall();
+  serviceLocator.reset();
+  vi.restoreAllMocks();
+});
+
+async function mountSignedIn() {
+  await box(USER_BOX).put('AuthApp', JSON.stringify({ access_token: 'AT-1', refresh_token: 'RT-1' }));
+  await box(USER_BOX).put('UserInfoApp', JSON.stringify({ id: 1001 }));
+  http.on('POST', '/openid-connect/logout', { status: 204 });
+  const events = new AccountEventNotifier();
+  cubit = new SessionCubit(events, new ApiClient(events));
+  const navigator = new Navigator({ generateRoute });
+  render(<AppRoot navigator={navigator} sessionCubit={cubit} onSessionState={createSuspendedReaction()} />);
+  act(() => {
+    void navigator.pushNamed('/coming_soon_page', '"Promo"');
+  });
+  return { events, navigator };
+}
+
+const names = (navigator: Navigator) => navigator.routes.map((r) => r.name ?? r.kind);
+
+describe('the suspended-account reaction', () => {
+  it('shows the popup once for two events, over the open page, and back and the veil leave it up', async () => {
+    const { events, navigator } = await mountSignedIn();
+    expect(await screen.findByText('Oops, fitur belum tersedia untuk saat ini.')).toBeInTheDocument();
+
+    await act(async () => {
+      events.raiseSuspended();
+      events.raiseSuspended();
+      await cubit.idle;
+    });
+
+    expect(screen.getAllByText(SUSPENDED_MESSAGE)).toHaveLength(1);
+    expect(http.to('/openid-connect/logout')).toHaveLength(1);
+    expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
+
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    fireEvent.click(screen.getByTestId('popup-veil'));
+    expect(screen.getByRole('dialog', { name: 'Popup Confirm' })).toBeInTheDocument();
+    expect(names(navigator)).toEqual(['/index_page', '/coming_soon_page', 'popup']);
+  });
+
+  it('"Pusat Bantuan" opens the help desk form; leaving it leaves a fresh index page as the only route', async () => {
+    const user = userEvent.setup();
+    const { events, navigator } = await mountSignedIn();
+    await act(async () => {
+      events.raiseSuspended();
+      await cubit.idle;
+    });
+    await user.click(screen.getByRole('button', { name: 'Pusat Bantuan' }));
+    await waitFor(() => expect(navigator.currentRoute?.name).toBe('/office_form_view_page'));
+    // The popup stays beneath the form.
+    expect(names(navigator)).toEqual(['/index_page', '/coming_soon_page', 'popup', '/office_form_view_page']);
+
+    await user.click(await screen.findByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/index_page']));
+    expect(screen.queryByText(SUSPENDED_MESSAGE)).toBeNull();
+  });
+
+  it('ignores every other state and a suspension before the navigator exists', () => {
+    const navigator = new Navigator({ generateRoute });
+    const react = createSuspendedReaction();
+    react(new SessionActive(), navigator);
+    expect(navigator.routes).toEqual([]);
+    expect(() => react(new SessionActive(), null)).not.toThrow();
+  });
+});
