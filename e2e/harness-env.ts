@@ -8,5 +8,8 @@ export const E2E_ENV = {
 export const QR_VIDEO_FILE = 'e2e/fixtures/qr.y4m';
 export const QR_VIDEO_TEXT = 'tokora:ticket/ABC-123';
 
-/** Where the global set-up builds the app configured to its fake back end. */
-export const E2E_BUILD_DIR = 'dist-e2e';
+/**
+ * Where the global set-up builds the app configured to its fake back end: one folder per run, so two
+ * runs at once never serve each other's build (each is configured to its own back-end port).
+ */
+export const E2E_BUILD_DIR = `dist-e2e/run-${process.pid}`;
