@@ -5,6 +5,7 @@ const DEFAULTS = {
   VITE_OIDC_REDIRECT_URL: '/oidc-callback.html',
   VITE_OIDC_DISCOVERY_URL: 'http://127.0.0.1:8787/auth/realms/tokora/.well-known/openid-configuration',
   VITE_REMOTE_CONFIG_URL: 'http://127.0.0.1:8787/remote-config.json',
+  VITE_STORE_URL: 'https://play.google.com/store/apps/details?id=id.tokora.app',
 } as const;
 
 type Key = keyof typeof DEFAULTS;
@@ -24,6 +25,7 @@ export class EnvironmentConfig {
     readonly oidcRedirectUrl: string,
     readonly oidcDiscoveryUrl: string,
     readonly remoteConfigUrl: string,
+    readonly storeUrl: string = DEFAULTS.VITE_STORE_URL,
   ) {}
 
   /** The process-wide instance, created on first use and never replaced. */
@@ -39,6 +41,7 @@ export class EnvironmentConfig {
       read('VITE_OIDC_REDIRECT_URL'),
       read('VITE_OIDC_DISCOVERY_URL'),
       read('VITE_REMOTE_CONFIG_URL'),
+      read('VITE_STORE_URL'),
     );
   }
 
