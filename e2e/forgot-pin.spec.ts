@@ -1,47 +1,13 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
+import { enterEmail, expectNoSecretsLogged, openLoginPage, secretsSeen, watchConsole } from './roads';
 
 // The fake back end's one-time code (nothing is mailed).
 const DEMO_CODE = '246810';
 const OLD_PIN = '123456';
 const NEW_PIN = '654321';
 
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => lines.push(`${error.message}\n${error.stack ?? ''}`));
-  return lines;
-}
-
 /** Request tokens, reset bearers and codes that crossed the wire. */
-async function secretsSeen(backend: Backend): Promise<string[]> {
-  const secrets = new Set<string>();
-  for (const request of await backend.requests()) {
-    const bearer = /^Bearer\s+(\S+)$/i.exec(request.headers['authorization'] ?? '')?.[1];
-    if (bearer) secrets.add(bearer);
-    const body = request.body as Record<string, unknown> | undefined;
-    for (const key of ['token', 'otp', 'pin', 'password', 'refresh_token']) {
-      const value = body?.[key];
-      if (typeof value === 'string' && value.length >= 6) secrets.add(value);
-    }
-  }
-  return [...secrets];
-}
-
-async function openLoginPage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Beranda', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Akun', exact: true }).click();
-  await expect(page.getByText('Oops, Anda belum login.')).toBeVisible();
-  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
-  await expect(page.getByRole('heading', { name: 'Masuk Tokora' })).toBeVisible();
-}
-
-async function toPinPage(page: Page, email: string) {
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('button', { name: 'MASUK' }).click();
-  await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toBeVisible();
-}
+const resetSecrets = (backend: Backend) => secretsSeen(backend, ['token', 'otp', 'pin', 'password', 'refresh_token']);
 
 test('forgot PIN: one-time code, new PIN typed twice, then sign-in with the new PIN', async ({
   page,
@@ -49,7 +15,7 @@ test('forgot PIN: one-time code, new PIN typed twice, then sign-in with the new 
 }) => {
   const console = watchConsole(page);
   await openLoginPage(page);
-  await toPinPage(page, 'andi@tokora.test');
+  await enterEmail(page, 'andi@tokora.test');
   await page.getByRole('button', { name: 'Lupa PIN ?' }).click();
 
   await expect(page.getByRole('heading', { name: 'Lupa PIN' })).toBeVisible();
@@ -101,7 +67,7 @@ test('forgot PIN: one-time code, new PIN typed twice, then sign-in with the new 
   // The old PIN no longer works; the new one does.
   await page.getByRole('button', { name: 'Akun', exact: true }).click();
   await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
-  await toPinPage(page, 'andi@tokora.test');
+  await enterEmail(page, 'andi@tokora.test');
   await page.getByLabel('Masukkan PIN').pressSequentially(OLD_PIN);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(page.getByText('Kredensial pengguna tidak valid')).toBeVisible();
@@ -110,13 +76,7 @@ test('forgot PIN: one-time code, new PIN typed twice, then sign-in with the new 
   await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toHaveCount(0);
   await expect(page.getByText('Beranda', { exact: true }).first()).toBeVisible();
 
-  const secrets = [DEMO_CODE, OLD_PIN, NEW_PIN, ...(await secretsSeen(backend))];
-  for (const secret of secrets) {
-    expect(
-      console.filter((line) => line.includes(secret)),
-      'a console line contains a secret',
-    ).toEqual([]);
-  }
+  expectNoSecretsLogged(console, [DEMO_CODE, OLD_PIN, NEW_PIN, ...(await resetSecrets(backend))]);
 });
 
 test('a code request refused for too many requests shows the back end text', async ({ page, backend }) => {
@@ -127,7 +87,7 @@ test('a code request refused for too many requests shows the back end text', asy
     body: { code: 429, message: 'Too Many Requests' },
   });
   await openLoginPage(page);
-  await toPinPage(page, 'andi@tokora.test');
+  await enterEmail(page, 'andi@tokora.test');
   await page.getByRole('button', { name: 'Lupa PIN ?' }).click();
   await page.getByLabel('Masukkan Email').fill('andi@tokora.test');
   await page.getByRole('button', { name: 'Kirim' }).click();
@@ -137,7 +97,7 @@ test('a code request refused for too many requests shows the back end text', asy
 
 test('a failed PIN reset closes the loading dialog and says so', async ({ page, backend }) => {
   await openLoginPage(page);
-  await toPinPage(page, 'andi@tokora.test');
+  await enterEmail(page, 'andi@tokora.test');
   await page.getByRole('button', { name: 'Lupa PIN ?' }).click();
   await page.getByLabel('Masukkan Email').fill('andi@tokora.test');
   await page.getByRole('button', { name: 'Kirim' }).click();

@@ -1,13 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const routeNames = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
-
-async function openIndex(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('[data-first-page]')).toBeVisible({ timeout: 20_000 });
-}
+import { DEMO_PIN, openIndex, routeNames } from './roads';
 
 test('a guest who opens a protected tab signs in through the gate and lands on the signed-in index page', async ({
   page,
@@ -23,7 +15,7 @@ test('a guest who opens a protected tab signs in through the gate and lands on t
   await page.getByLabel('Email').fill('  Andi@Tokora.test ');
   await page.getByRole('button', { name: 'MASUK' }).click();
   await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toBeVisible();
-  await page.getByLabel('Masukkan PIN').fill('123456');
+  await page.getByLabel('Masukkan PIN').fill(DEMO_PIN);
   await page.getByRole('button', { name: 'Masuk' }).click();
 
   // Signed in: the index page is the only page, and the protected tabs open without the gate.

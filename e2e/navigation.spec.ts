@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const routeNames = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
-
-/** Opens the app and waits until the splash checks have led to the index page. */
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('[data-first-page]')).toBeVisible({ timeout: 20_000 });
-}
+import { openIndex, routeNames } from './roads';
 
 test('browser back closes the popup first, then the page opened by name', async ({ page, backend }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await backend.setRemoteConfig({ maintenance_claim: true });
-  await openHome(page);
+  await openIndex(page);
   const address = page.url();
 
   await page.getByRole('button', { name: 'Bantuan' }).click();
@@ -41,7 +32,7 @@ test('browser back closes the popup first, then the page opened by name', async 
 });
 
 test('arguments stay in memory: neither the address nor the history entry carries them', async ({ page }) => {
-  await openHome(page);
+  await openIndex(page);
   const address = page.url();
   await page.getByRole('button', { name: 'Akun' }).click();
   await page.getByRole('button', { name: 'Masuk Sekarang' }).click();

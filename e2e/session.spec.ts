@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
+import { routeNames, signIn } from './roads';
 
 const SUSPENDED = 'Maaf Akun Anda kami tangguhkan sementara, Hubungi Pusat Bantuan';
 const LOGOUT_PATH = '/auth/realms/tokora/protocol/openid-connect/logout';
 const TOKEN_PATH = '/auth/realms/tokora/protocol/openid-connect/token';
-
-const routeNames = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
-
-/** Signs in as a person would: gate, e-mail, PIN; ends on the signed-in index page. */
-async function signIn(page: Page, email = 'andi@tokora.test') {
-  await page.goto('/');
-  await expect(page.locator('[data-first-page]')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Akun' }).click();
-  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
-  await page.getByLabel('Email').fill(email);
-  await page.getByRole('button', { name: 'MASUK' }).click();
-  await page.getByLabel('Masukkan PIN').fill('123456');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
-}
 
 async function expectGuest(page: Page) {
   await page.getByRole('button', { name: 'Akun' }).click();

@@ -1,54 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
-
-const DEMO_PIN = '123456';
-
-/** Every console line of the page, to check that no secret was logged. */
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => lines.push(`${error.message}\n${error.stack ?? ''}`));
-  return lines;
-}
+import { DEMO_PIN, enterEmail, expectNoSecretsLogged, openLoginPage, secretsSeen, watchConsole } from './roads';
 
 /** The bearers and refresh tokens the back end handed out or received, as far as the request log shows them. */
-async function issuedSecrets(backend: Backend): Promise<string[]> {
-  const secrets = new Set<string>();
-  for (const request of await backend.requests()) {
-    const bearer = /^Bearer\s+(\S+)$/i.exec(request.headers['authorization'] ?? '')?.[1];
-    if (bearer) secrets.add(bearer);
-    const body = request.body as Record<string, unknown> | undefined;
-    for (const key of ['refresh_token', 'code', 'code_verifier', 'password', 'pin', 'otp']) {
-      const value = body?.[key];
-      if (typeof value === 'string' && value.length >= 6) secrets.add(value);
-    }
-  }
-  return [...secrets];
-}
-
-async function expectNoSecretsLogged(lines: string[], secrets: string[]) {
-  for (const secret of secrets) {
-    const leaking = lines.filter((line) => line.includes(secret));
-    expect(leaking, `a console line contains a secret`).toEqual([]);
-  }
-}
-
-/** Guest start: the account tab shows the guest gate, whose button opens the login page. */
-async function openLoginPage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Beranda', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Akun', exact: true }).click();
-  await expect(page.getByText('Oops, Anda belum login.')).toBeVisible();
-  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
-  await expect(page.getByRole('heading', { name: 'Masuk Tokora' })).toBeVisible();
-}
-
-async function enterEmail(page: Page, email: string, remember = false) {
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  if (remember) await page.getByText('Remember Me').click();
-  await page.getByRole('button', { name: 'MASUK' }).click();
-  await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toBeVisible();
-}
+const issuedSecrets = (backend: Backend) =>
+  secretsSeen(backend, ['refresh_token', 'code', 'code_verifier', 'password', 'pin', 'otp']);
 
 async function enterPin(page: Page, pin: string) {
   await page.getByLabel('Masukkan PIN').pressSequentially(pin);
@@ -88,7 +44,7 @@ test('e-mail and PIN reach the signed-in index page', async ({ page, backend }) 
     client_id: 'tokora-mobile',
   });
 
-  await expectNoSecretsLogged(console, [DEMO_PIN, ...(await issuedSecrets(backend))]);
+  expectNoSecretsLogged(console, [DEMO_PIN, ...(await issuedSecrets(backend))]);
 });
 
 test('a wrong PIN shows the message and leaves the PIN page usable', async ({ page, backend }) => {
@@ -106,7 +62,7 @@ test('a wrong PIN shows the message and leaves the PIN page usable', async ({ pa
   await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Masukkan PIN' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeEnabled();
-  await expectNoSecretsLogged(console, ['123459']);
+  expectNoSecretsLogged(console, ['123459']);
 });
 
 test.describe('accounts that may not sign in', () => {
@@ -177,7 +133,7 @@ test('sign-in through the identity server login page in a popup (code with PKCE)
     (r) => (r.body as Record<string, unknown>)?.['grant_type'] === 'authorization_code',
   );
   expect((exchange?.body as Record<string, unknown>)['code_verifier']).toEqual(expect.any(String));
-  await expectNoSecretsLogged(console, [DEMO_PIN, ...(await issuedSecrets(backend))]);
+  expectNoSecretsLogged(console, [DEMO_PIN, ...(await issuedSecrets(backend))]);
 });
 
 test('without the remote switches the social block stays hidden', async ({ page, backend }) => {

@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from './server';
+import { describe, expect, it } from 'vitest';
+import { withFakeBackend } from './test-backend';
 
-let backend: FakeBackend;
 const APP_ORIGIN = 'http://127.0.0.1:4999';
-
-beforeAll(async () => {
-  backend = await startFakeBackend({ appOrigin: APP_ORIGIN });
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-});
+const bed = withFakeBackend({ appOrigin: APP_ORIGIN });
 
 const form = (fields: Record<string, string>) => ({
   method: 'POST',
@@ -23,7 +13,7 @@ const form = (fields: Record<string, string>) => ({
 
 async function passwordGrant(username = 'andi@tokora.test', password = '123456') {
   const res = await fetch(
-    backend.tokenUrl,
+    bed.backend.tokenUrl,
     form({
       password,
       username,
@@ -42,7 +32,7 @@ function payloadOf(jwt: string): Record<string, unknown> {
 }
 
 const control = (path: string, body?: unknown, method = 'POST') =>
-  fetch(`${backend.url}/__control${path}`, {
+  fetch(`${bed.backend.url}/__control${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -72,7 +62,7 @@ describe('realm', () => {
       given_name: 'Andi',
       family_name: 'Pratama',
       status: 'active',
-      iss: backend.issuer,
+      iss: bed.backend.issuer,
       azp: 'tokora-mobile',
     });
     expect((claims.realm_access as { roles: string[] }).roles).toContain('frontliner');
@@ -98,7 +88,7 @@ describe('realm', () => {
   it('refreshes with the refresh token and gives a new access token', async () => {
     const first = (await passwordGrant()).body;
     const res = await fetch(
-      backend.tokenUrl,
+      bed.backend.tokenUrl,
       form({
         client_id: 'tokora-mobile',
         refresh_token: first.refresh_token as string,
@@ -115,7 +105,7 @@ describe('realm', () => {
   it('answers userinfo (GET and POST) with the claims of the bearer', async () => {
     const { body } = await passwordGrant('sari@tokora.test');
     for (const method of ['GET', 'POST']) {
-      const res = await fetch(`${backend.issuer}/protocol/openid-connect/userinfo`, {
+      const res = await fetch(`${bed.backend.issuer}/protocol/openid-connect/userinfo`, {
         method,
         headers: { authorization: `Bearer ${body.access_token as string}` },
       });
@@ -136,7 +126,7 @@ describe('realm', () => {
       ]);
       expect(info.realm_access).toEqual({ roles: ['offline_access', 'spv'] });
     }
-    const anonymous = await fetch(`${backend.issuer}/protocol/openid-connect/userinfo`);
+    const anonymous = await fetch(`${bed.backend.issuer}/protocol/openid-connect/userinfo`);
     expect(anonymous.status).toBe(401);
   });
 
@@ -144,33 +134,33 @@ describe('realm', () => {
     const { body } = await passwordGrant();
     const refreshToken = body.refresh_token as string;
     const logout = await fetch(
-      `${backend.issuer}/protocol/openid-connect/logout`,
+      `${bed.backend.issuer}/protocol/openid-connect/logout`,
       form({ client_id: 'tokora-mobile', refresh_token: refreshToken }),
     );
     expect(logout.status).toBe(204);
     const again = await fetch(
-      backend.tokenUrl,
+      bed.backend.tokenUrl,
       form({ client_id: 'tokora-mobile', refresh_token: refreshToken, grant_type: 'refresh_token' }),
     );
     expect(again.status).toBe(400);
     expect(await again.json()).toMatchObject({ error: 'invalid_grant' });
-    const userinfo = await fetch(`${backend.issuer}/protocol/openid-connect/userinfo`, {
+    const userinfo = await fetch(`${bed.backend.issuer}/protocol/openid-connect/userinfo`, {
       headers: { authorization: `Bearer ${body.access_token as string}` },
     });
     expect(userinfo.status).toBe(401);
     const second = await fetch(
-      `${backend.issuer}/protocol/openid-connect/logout`,
+      `${bed.backend.issuer}/protocol/openid-connect/logout`,
       form({ client_id: 'tokora-mobile', refresh_token: refreshToken }),
     );
     expect(second.status).toBe(400);
   });
 
   it('serves discovery with the realm issuer and allows the app origin on the token endpoint', async () => {
-    const discovery = (await (await fetch(backend.discoveryUrl)).json()) as Record<string, unknown>;
-    expect(discovery.issuer).toBe(backend.issuer);
-    expect(discovery.token_endpoint).toBe(backend.tokenUrl);
+    const discovery = (await (await fetch(bed.backend.discoveryUrl)).json()) as Record<string, unknown>;
+    expect(discovery.issuer).toBe(bed.backend.issuer);
+    expect(discovery.token_endpoint).toBe(bed.backend.tokenUrl);
     expect(discovery.grant_types_supported).toContain('password');
-    const res = await fetch(backend.tokenUrl, {
+    const res = await fetch(bed.backend.tokenUrl, {
       ...form({
         client_id: 'tokora-mobile',
         grant_type: 'password',
@@ -187,7 +177,7 @@ describe('realm', () => {
 
 describe('API', () => {
   const activeUser = (token: string) =>
-    fetch(`${backend.apiBaseUrl}/logging/active-user`, {
+    fetch(`${bed.backend.apiBaseUrl}/logging/active-user`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}` },
     });
@@ -199,7 +189,7 @@ describe('API', () => {
     expect(okRes.status).toBe(200);
     expect(await okRes.json()).toMatchObject({ code: 200, message: 'OK' });
 
-    const missing = await fetch(`${backend.apiBaseUrl}/logging/active-user`, { method: 'POST' });
+    const missing = await fetch(`${bed.backend.apiBaseUrl}/logging/active-user`, { method: 'POST' });
     expect(missing.status).toBe(401);
     expect(await missing.json()).toEqual({ code: 401, message: 'Unauthorized' });
 
@@ -225,14 +215,14 @@ describe('API', () => {
 
   it('answers unknown paths with 404 JSON', async () => {
     for (const path of ['/v1/nothing-here', '/v2/x', '/elsewhere']) {
-      const res = await fetch(`${backend.url}${path}`);
+      const res = await fetch(`${bed.backend.url}${path}`);
       expect(res.status).toBe(404);
       expect(await res.json()).toEqual({ code: 404, message: 'Not Found' });
     }
   });
 
   it('allows the app origin (preflight included) and not a foreign one', async () => {
-    const preflight = await fetch(`${backend.apiBaseUrl}/logging/active-user`, {
+    const preflight = await fetch(`${bed.backend.apiBaseUrl}/logging/active-user`, {
       method: 'OPTIONS',
       headers: {
         origin: APP_ORIGIN,
@@ -242,7 +232,7 @@ describe('API', () => {
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
-    const foreign = await fetch(`${backend.url}/remote-config.json`, {
+    const foreign = await fetch(`${bed.backend.url}/remote-config.json`, {
       headers: { origin: 'https://evil.example' },
     });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
@@ -263,12 +253,12 @@ describe('control API', () => {
       status: 200,
       body: { code: 200, message: 'OK', payload: [1] },
     });
-    const first = await fetch(`${backend.apiBaseUrl}/things`);
+    const first = await fetch(`${bed.backend.apiBaseUrl}/things`);
     expect(first.status).toBe(500);
     expect(await first.json()).toEqual({ code: 500, message: 'boom' });
-    const second = await fetch(`${backend.apiBaseUrl}/things`);
+    const second = await fetch(`${bed.backend.apiBaseUrl}/things`);
     expect(await second.json()).toEqual({ code: 200, message: 'OK', payload: [1] });
-    expect((await fetch(`${backend.apiBaseUrl}/things`)).status).toBe(404);
+    expect((await fetch(`${bed.backend.apiBaseUrl}/things`)).status).toBe(404);
   });
 
   it('queues answers for the token endpoint too', async () => {
@@ -284,18 +274,18 @@ describe('control API', () => {
 
   it('sets remote-config values and resets them', async () => {
     await control('/remote-config', { maintenance_claim: true, update_version_android: null });
-    const doc = (await (await fetch(backend.remoteConfigUrl)).json()) as Record<string, unknown>;
+    const doc = (await (await fetch(bed.backend.remoteConfigUrl)).json()) as Record<string, unknown>;
     expect(doc.maintenance_claim).toBe(true);
     expect('update_version_android' in doc).toBe(false);
     await control('/reset');
-    const seeded = (await (await fetch(backend.remoteConfigUrl)).json()) as Record<string, unknown>;
+    const seeded = (await (await fetch(bed.backend.remoteConfigUrl)).json()) as Record<string, unknown>;
     expect(seeded.update_version_android).toBe('1.4.2');
     expect('maintenance_claim' in seeded).toBe(false);
   });
 
   it('logs requests with headers and bodies (the bearer included) and clears the log', async () => {
     const { body } = await passwordGrant();
-    await fetch(`${backend.apiBaseUrl}/notification/token`, {
+    await fetch(`${bed.backend.apiBaseUrl}/notification/token`, {
       method: 'POST',
       headers: { authorization: `Bearer ${body.access_token as string}`, 'content-type': 'application/json' },
       body: JSON.stringify({ userId: 1001, email: 'andi@tokora.test', token: 'push-1' }),
@@ -339,7 +329,7 @@ describe('authorisation-code sign-in', () => {
     };
     const cookieHeader = () => [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
     const go = async (url: string, init: RequestInit = {}) => {
-      const res = await fetch(new URL(url, backend.url), {
+      const res = await fetch(new URL(url, bed.backend.url), {
         ...init,
         redirect: 'manual',
         headers: { ...(init.headers as Record<string, string>), cookie: cookieHeader() },
@@ -351,7 +341,7 @@ describe('authorisation-code sign-in', () => {
     const challenge = Buffer.from(
       await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier)),
     ).toString('base64url');
-    const auth = new URL(`${backend.issuer}/protocol/openid-connect/auth`);
+    const auth = new URL(`${bed.backend.issuer}/protocol/openid-connect/auth`);
     for (const [k, v] of Object.entries({
       client_id: 'tokora-mobile',
       redirect_uri: redirectUri,
@@ -386,7 +376,7 @@ describe('authorisation-code sign-in', () => {
     const callback = new URL(location);
     expect(callback.searchParams.get('state')).toBe('state-1');
     const tokenRes = await fetch(
-      backend.tokenUrl,
+      bed.backend.tokenUrl,
       form({
         grant_type: 'authorization_code',
         code: callback.searchParams.get('code') ?? '',
@@ -424,7 +414,7 @@ describe('authorisation-code sign-in', () => {
   });
 
   it('refuses a redirect address outside loopback and the app scheme', async () => {
-    const auth = new URL(`${backend.issuer}/protocol/openid-connect/auth`);
+    const auth = new URL(`${bed.backend.issuer}/protocol/openid-connect/auth`);
     auth.searchParams.set('client_id', 'tokora-mobile');
     auth.searchParams.set('redirect_uri', 'https://evil.example/oidc-callback.html');
     auth.searchParams.set('response_type', 'code');

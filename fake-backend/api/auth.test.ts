@@ -1,24 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { withFakeBackend } from '../test-backend';
 import { registrationEmailFor } from './auth';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-});
+const bed = withFakeBackend();
 
 const DEMO_CODE = '246810';
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${backend.apiBaseUrl}${path}`, {
+  const res = await fetch(`${bed.backend.apiBaseUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -27,7 +17,7 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 }
 
 async function passwordGrant(username: string, password: string) {
-  const res = await fetch(backend.tokenUrl, {
+  const res = await fetch(bed.backend.tokenUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -91,7 +81,7 @@ describe('one-time codes and the PIN reset', () => {
   it('gives the registration bearer for a validated registration code', async () => {
     const requested = await post('/auth/otp/request', { email: 'baru@tokora.test' });
     const right = await post('/auth/otp/validate', { token: requested.body.payload.token, otp: DEMO_CODE });
-    expect(registrationEmailFor(backend.state, right.body.payload.accessToken as string)).toBe(
+    expect(registrationEmailFor(bed.backend.state, right.body.payload.accessToken as string)).toBe(
       'baru@tokora.test',
     );
   });
@@ -100,7 +90,7 @@ describe('one-time codes and the PIN reset', () => {
     for (let i = 0; i < 5; i++)
       expect((await post('/auth/otp/request', { email: 'baru@tokora.test' })).status).toBe(200);
     expect((await post('/auth/otp/request', { email: 'baru@tokora.test' })).status).toBe(429);
-    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${bed.backend.url}/__control/reset`, { method: 'POST' });
     expect((await post('/auth/otp/request', { email: 'baru@tokora.test' })).status).toBe(200);
   });
 });

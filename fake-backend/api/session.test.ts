@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { withFakeBackend } from '../test-backend';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-});
+const bed = withFakeBackend();
 
 async function bearer(username = 'andi@tokora.test'): Promise<string> {
-  const res = await fetch(backend.tokenUrl, {
+  const res = await fetch(bed.backend.tokenUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -30,7 +20,7 @@ async function bearer(username = 'andi@tokora.test'): Promise<string> {
 }
 
 const post = (path: string, body: unknown, authorization: string) =>
-  fetch(`${backend.url}${path}`, {
+  fetch(`${bed.backend.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization },
     body: JSON.stringify(body),
@@ -39,10 +29,10 @@ const post = (path: string, body: unknown, authorization: string) =>
 describe('session routes', () => {
   it('reads only the signed-in user\'s own profile', async () => {
     const auth = await bearer();
-    const own = await fetch(`${backend.url}/v1/users/1001`, { headers: { authorization: auth } });
+    const own = await fetch(`${bed.backend.url}/v1/users/1001`, { headers: { authorization: auth } });
     expect(own.status).toBe(200);
     expect(((await own.json()) as { payload: { name: string } }).payload.name).toBe('Andi Pratama');
-    const other = await fetch(`${backend.url}/v1/users/1002`, { headers: { authorization: auth } });
+    const other = await fetch(`${bed.backend.url}/v1/users/1002`, { headers: { authorization: auth } });
     expect(other.status).toBe(403);
   });
 
@@ -51,7 +41,7 @@ describe('session routes', () => {
     expect((await post('/v2/users/suspend', { reason: 'DOUBLE_ID_CARD', userId: '1002' }, auth)).status).toBe(403);
     expect((await post('/v2/users/suspend', { reason: 'NOPE', userId: '1001' }, auth)).status).toBe(400);
     expect((await post('/v2/users/suspend', { reason: 'DOUBLE_ID_CARD', userId: '1001' }, auth)).status).toBe(200);
-    const after = await fetch(`${backend.url}/v1/users/1001`, { headers: { authorization: auth } });
+    const after = await fetch(`${bed.backend.url}/v1/users/1001`, { headers: { authorization: auth } });
     expect(after.status).toBe(401);
     expect(await after.json()).toEqual({ code: 401, message: 'suspended' });
   });
@@ -67,7 +57,7 @@ describe('session routes', () => {
   });
 
   it('the background card check refuses a number another user holds', async () => {
-    await fetch(`${backend.url}/__control/users/${encodeURIComponent('sari@tokora.test')}`, {
+    await fetch(`${bed.backend.url}/__control/users/${encodeURIComponent('sari@tokora.test')}`, {
       method: 'PATCH',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ ktp: '3171000000000001' }),

@@ -275,22 +275,17 @@ describe('ReadOnlyListView', () => {
       typeof RedemptionHistoryState,
       'successGetRedeems'
     >;
-    const first = s.when({
-      initial: () => null,
-      loading: () => null,
-      refresh: () => null,
-      successGetRedeems: (payload) => payload,
-      successGetClaims: () => null,
-      error: () => null,
-    })!;
-    const second = s.when({
-      initial: () => null,
-      loading: () => null,
-      refresh: () => null,
-      successGetRedeems: (payload) => payload,
-      successGetClaims: () => null,
-      error: () => null,
-    })!;
+    const readPayload = () =>
+      s.when({
+        initial: () => null,
+        loading: () => null,
+        refresh: () => null,
+        successGetRedeems: (payload) => payload,
+        successGetClaims: () => null,
+        error: () => null,
+      })!;
+    const first = readPayload();
+    const second = readPayload();
     expect(ReadOnlyListView.source(first)).toBe(stored);
     expect(ReadOnlyListView.source(second)).toBe(stored);
     expect([...first]).toEqual(['a', 'b']);

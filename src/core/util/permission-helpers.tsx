@@ -1,4 +1,5 @@
 // Permission requests with the dialog that offers the settings page after a denial.
+import { useId } from 'react';
 import { popupRoute, rootNavigatorKey, type AppRoute, type Navigator } from '@/core/nav';
 import {
   isDenied,
@@ -16,23 +17,23 @@ export interface PermissionDialogTexts {
   cancelToast: string | undefined;
 }
 
-export const locationPermissionDialog: PermissionDialogTexts = {
+export const locationPermissionDialog = {
   title: 'Permintaan izin lokasi',
   content: 'Izin lokasi ditolak, apakah anda ingin merubahnya?',
   cancelToast: 'Izin lokasi dibutuhkan untuk melakukan absensi',
-};
+} satisfies PermissionDialogTexts;
 
-export const cameraPermissionDialog: PermissionDialogTexts = {
+export const cameraPermissionDialog = {
   title: 'Permintaan izin kamera',
   content: 'Izin kamera ditolak, apakah anda ingin merubahnya?',
   cancelToast: 'Izin kamera dibutuhkan untuk melakukan klaim dan absensi',
-};
+} satisfies PermissionDialogTexts;
 
-export const storagePermissionDialog: PermissionDialogTexts = {
+export const storagePermissionDialog = {
   title: 'Permintaan izin penyimpanan',
   content: 'Izin penyimpanan ditolak, apakah anda ingin merubahnya?',
   cancelToast: 'Izin penyimpanan dibutuhkan untuk menyimpan dan mengunggah dokumen',
-};
+} satisfies PermissionDialogTexts;
 
 export interface PermissionRequestOptions {
   navigator?: Navigator | null;
@@ -50,15 +51,20 @@ function PermissionDialog({
   texts: PermissionDialogTexts;
   onChoice: (choice: DialogChoice) => void;
 }) {
+  const id = useId();
   return (
     <div
+      role="alertdialog"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-text`}
       className="tk-popup-card"
       style={{ padding: 'calc(var(--tk-h) * 3) calc(var(--tk-w) * 6) calc(var(--tk-h) * 1.5)' }}
     >
-      <h2 style={{ margin: '0 0 12px', fontSize: 'calc(var(--tk-h) * 2.25)', fontWeight: 700 }}>
+      <h2 id={`${id}-title`} style={{ margin: '0 0 12px', fontSize: 'calc(var(--tk-h) * 2.25)', fontWeight: 700 }}>
         {texts.title}
       </h2>
       <p
+        id={`${id}-text`}
         style={{
           margin: '0 0 16px',
           fontSize: 'calc(var(--tk-h) * 1.8)',
@@ -89,15 +95,14 @@ function PermissionDialog({
 }
 
 /**
- * The permission dialog: "Lanjutkan" opens the app's settings page and closes it; "Batal" closes it and shows
- * the toast. Resolves when the dialog has closed.
+ * Pushes the permission dialog and returns its route at once: "Lanjutkan" closes it and opens the app's settings
+ * page; "Batal" closes it and shows the toast. `closed` settles once the dialog has closed and the choice was acted on.
  */
-export async function showPermissionDialog(
+export function openPermissionDialog(
+  navigator: Navigator,
   texts: PermissionDialogTexts,
-  options: PermissionRequestOptions = {},
-): Promise<void> {
-  const navigator = options.navigator ?? rootNavigatorKey.current;
-  if (!navigator) return;
+  options: Omit<PermissionRequestOptions, 'navigator'> = {},
+): { route: AppRoute; closed: Promise<void> } {
   const perms = options.permissions ?? platformPermissions();
   const toast = options.toast ?? ((nav: Navigator, message: string) => void showToast(nav, message));
   const route: AppRoute = popupRoute({
@@ -106,14 +111,26 @@ export async function showPermissionDialog(
       <PermissionDialog texts={texts} onChoice={(choice) => navigator.removeRoute(route, choice)} />
     ),
   });
-  const choice = (await navigator.push(route)) as DialogChoice | undefined;
-  if (choice === 'settings') {
-    await perms
-      .openAppSettings()
-      .catch((error: unknown) => console.warn('Opening the app settings failed', error));
-  } else if (choice === 'cancel' && texts.cancelToast) {
-    toast(navigator, texts.cancelToast);
-  }
+  const closed = navigator.push(route).then(async (choice) => {
+    if (choice === 'settings') {
+      await perms
+        .openAppSettings()
+        .catch((error: unknown) => console.warn('Opening the app settings failed', error));
+    } else if (choice === 'cancel' && texts.cancelToast) {
+      toast(navigator, texts.cancelToast);
+    }
+  });
+  return { route, closed };
+}
+
+/** The permission dialog on the given or the root navigator (none without one); resolves when it has closed. */
+export async function showPermissionDialog(
+  texts: PermissionDialogTexts,
+  options: PermissionRequestOptions = {},
+): Promise<void> {
+  const navigator = options.navigator ?? rootNavigatorKey.current;
+  if (!navigator) return;
+  await openPermissionDialog(navigator, texts, options).closed;
 }
 
 async function requestWithDialog(

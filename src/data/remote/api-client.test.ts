@@ -1,26 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
-import { EnvironmentConfig } from '@/app/environment-config';
-import { resetBoxStoreForTests } from '@/data/local/box-store';
 import { readTokenModel, storeToken } from '@/data/local/session-store';
-import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient, isJsonText, isSuspendedAnswer } from '@/data/remote/api-client';
-import { Endpoints } from '@/data/remote/endpoints';
 import { HeaderType } from '@/data/remote/header-type';
-import { refreshFlight, refreshToken } from '@/data/remote/token-refresher';
-import { startTestHttpServer, type TestHttpServer } from '@/data/remote/test-http-server';
+import { TOKEN_PATH, withRemoteTestBed } from '@/data/remote/remote-test-bed';
+import { refreshToken } from '@/data/remote/token-refresher';
 
-const TOKEN_PATH = '/auth/realms/tokora/protocol/openid-connect/token';
-
-let server: TestHttpServer;
-let foreign: TestHttpServer;
+const bed = withRemoteTestBed();
+const { events, refreshes, stored } = bed;
 let client: ApiClient;
-let events: string[];
 
-const url = (path: string) => `${server.origin}/v1${path}`;
-const refreshes = () => server.requests.filter((r) => r.url === TOKEN_PATH);
-const stored = (access: string, refresh = 'R') => storeToken(JSON.stringify({ access_token: access, refresh_token: refresh }));
+const url = (path: string) => `${bed.server.origin}/v1${path}`;
 
 async function thrown(run: () => Promise<unknown>): Promise<unknown> {
   try {
@@ -31,33 +22,9 @@ async function thrown(run: () => Promise<unknown>): Promise<unknown> {
   throw new Error('expected a throw');
 }
 
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  foreign = await startTestHttpServer();
-});
-
-afterAll(async () => {
-  await server.close();
-  await foreign.close();
-});
-
 beforeEach(() => {
-  resetBoxStoreForTests();
-  refreshFlight.reset();
-  EnvironmentConfig.override(new EnvironmentConfig(`${server.origin}/v1`, server.origin, '', '', ''));
-  Endpoints.resetForTests();
-  server.requests.length = 0;
-  foreign.requests.length = 0;
-  server.handle(() => ({ status: 200, body: { code: 200, message: 'ok' } }));
-  const notifier = new AccountEventNotifier();
-  events = [];
-  notifier.subscribe((event) => events.push(event));
-  client = new ApiClient(notifier);
-});
-
-afterEach(() => {
-  EnvironmentConfig.override(undefined);
-  Endpoints.resetForTests();
+  bed.server.handle(() => ({ status: 200, body: { code: 200, message: 'ok' } }));
+  client = new ApiClient(bed.notifier);
 });
 
 describe('ApiClient.buildHeaders', () => {
@@ -96,7 +63,7 @@ describe('ApiClient requests', () => {
     await client.post(url('/b'), { x: 1 });
     await client.put(url('/c'), { y: 2 });
     await client.delete(url('/d'));
-    expect(server.requests.map((r) => [r.method, r.headers.authorization, r.headers['content-type'], r.body])).toEqual([
+    expect(bed.server.requests.map((r) => [r.method, r.headers.authorization, r.headers['content-type'], r.body])).toEqual([
       ['GET', 'Bearer A', 'application/json', ''],
       ['POST', 'Bearer A', 'application/json', '{"x":1}'],
       ['PUT', 'Bearer A', 'application/json', '{"y":2}'],
@@ -112,7 +79,7 @@ describe('ApiClient requests', () => {
   it('sends the header empty when nothing is stored, and the plain form without "Accept" or bearer', async () => {
     await client.get(url('/a'));
     await client.post(url('/logout'), { client_id: 'tokora-mobile', refresh_token: 'R' }, HeaderType.SESSION);
-    const [get, post] = server.requests;
+    const [get, post] = bed.server.requests;
     expect(get?.headers.authorization).toBe('');
     expect(post?.headers.authorization).toBeUndefined();
     expect(post?.headers.accept).toBeUndefined();
@@ -121,16 +88,16 @@ describe('ApiClient requests', () => {
 
   it('never sends the bearer to another origin', async () => {
     await stored('A');
-    await client.get(`${foreign.origin}/x`);
-    await client.postWithBearer(`${foreign.origin}/y`, {}, 'T');
-    await client.getWithBearer(`${foreign.origin}/z`, 'T');
-    expect(foreign.requests.map((r) => r.headers.authorization)).toEqual([undefined, undefined, undefined]);
+    await client.get(`${bed.foreign.origin}/x`);
+    await client.postWithBearer(`${bed.foreign.origin}/y`, {}, 'T');
+    await client.getWithBearer(`${bed.foreign.origin}/z`, 'T');
+    expect(bed.foreign.requests.map((r) => r.headers.authorization)).toEqual([undefined, undefined, undefined]);
   });
 
   it('postWithBearer and getWithBearer carry the given token', async () => {
     await client.postWithBearer(url('/p'), { a: 1 }, 'GIVEN');
     await client.getWithBearer(url('/g'), 'GIVEN');
-    expect(server.requests.map((r) => [r.headers.authorization, r.headers['content-type'], r.headers.accept])).toEqual([
+    expect(bed.server.requests.map((r) => [r.headers.authorization, r.headers['content-type'], r.headers.accept])).toEqual([
       ['Bearer GIVEN', 'application/json', '*/*'],
       ['Bearer GIVEN', 'application/json', '*/*'],
     ]);
@@ -144,19 +111,19 @@ describe('ApiClient.handleError', () => {
     ['a 500 with a text body', 500, 'down', 'Silakan coba lagi'],
     ['an answer without body', 404, '', 'Silakan coba lagi '],
   ])('%s throws its text', async (_case, status, body, text) => {
-    server.handle(() => ({ status, body }));
+    bed.server.handle(() => ({ status, body }));
     expect(await thrown(() => client.get(url('/x'), HeaderType.GUEST))).toBe(text);
   });
 
   it('a time-out and a refused connection throw "Silakan coba lagi " (with the blank)', async () => {
-    server.handle(() => ({ hang: true }));
+    bed.server.handle(() => ({ hang: true }));
     client.http.defaults.timeout = 50;
     expect(await thrown(() => client.get(url('/slow'), HeaderType.GUEST))).toBe('Silakan coba lagi ');
     expect(await thrown(() => client.get('http://127.0.0.1:1/x', HeaderType.GUEST))).toBe('Silakan coba lagi ');
   });
 
   it('rethrows other error answers as the HTTP error', async () => {
-    server.handle(() => ({ status: 404, body: { message: 'not found' } }));
+    bed.server.handle(() => ({ status: 404, body: { message: 'not found' } }));
     const error = await thrown(() => client.get(url('/x')));
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response?.status).toBe(404);
@@ -164,7 +131,7 @@ describe('ApiClient.handleError', () => {
 
   it('raises the suspended event for a 401 "suspended" with a bearer only', async () => {
     await stored('A');
-    server.handle(() => ({ status: 401, body: { message: 'suspended' } }));
+    bed.server.handle(() => ({ status: 401, body: { message: 'suspended' } }));
     const withBearer = await thrown(() => client.get(url('/x')));
     expect((withBearer as AxiosError).response?.status).toBe(401);
     expect(isSuspendedAnswer(withBearer)).toBe(true);
@@ -183,7 +150,7 @@ describe('ApiClient.handleError', () => {
 describe('ApiClient.refreshOnUnauthorized', () => {
   it('refreshes through the plain form and repeats once with the new bearer', async () => {
     await stored('A', 'R');
-    server.handle((request) => {
+    bed.server.handle((request) => {
       if (request.url === TOKEN_PATH) return { status: 200, body: { access_token: 'A2', refresh_token: 'R2' } };
       return request.headers.authorization === 'Bearer A2' ? { status: 200, body: { ok: true } } : { status: 401, body: { message: 'expired' } };
     });
@@ -193,13 +160,13 @@ describe('ApiClient.refreshOnUnauthorized', () => {
     expect(refresh?.body).toBe('client_id=tokora-mobile&refresh_token=R&grant_type=refresh_token');
     expect(refresh?.headers.authorization).toBeUndefined();
     expect(refresh?.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(server.requests.filter((r) => r.url === '/v1/me?x=1').map((r) => r.headers.authorization)).toEqual(['Bearer A', 'Bearer A2']);
+    expect(bed.server.requests.filter((r) => r.url === '/v1/me?x=1').map((r) => r.headers.authorization)).toEqual(['Bearer A', 'Bearer A2']);
     expect(readTokenModel()?.accessToken).toBe('A2');
   });
 
   it('keeps the stored token when the refresh answer holds no token', async () => {
     await stored('A', 'R');
-    server.handle((request) => (request.url === TOKEN_PATH ? { status: 200, body: {} } : { status: 401, body: { message: 'expired' } }));
+    bed.server.handle((request) => (request.url === TOKEN_PATH ? { status: 200, body: {} } : { status: 401, body: { message: 'expired' } }));
     const error = await thrown(() => client.get(url('/me')));
     expect((error as AxiosError).response?.status).toBe(401);
     expect(readTokenModel()?.accessToken).toBe('A');
@@ -208,9 +175,9 @@ describe('ApiClient.refreshOnUnauthorized', () => {
 
   it('does not refresh without a bearer, with a non-object body, or for getWithBearer', async () => {
     await stored('A', 'R');
-    server.handle(() => ({ status: 401, body: 'plain text' }));
+    bed.server.handle(() => ({ status: 401, body: 'plain text' }));
     await thrown(() => client.get(url('/a')));
-    server.handle(() => ({ status: 401, body: { message: 'expired' } }));
+    bed.server.handle(() => ({ status: 401, body: { message: 'expired' } }));
     await thrown(() => client.get(url('/b'), HeaderType.GUEST));
     await thrown(() => client.getWithBearer(url('/c'), 'GIVEN'));
     expect(refreshes()).toHaveLength(0);
@@ -219,10 +186,10 @@ describe('ApiClient.refreshOnUnauthorized', () => {
 
 describe('AuthRepository.refreshToken', () => {
   it('returns the new token', async () => {
-    server.handle(() => ({ status: 200, body: { access_token: 'N', refresh_token: 'NR', expires_in: 300 } }));
+    bed.server.handle(() => ({ status: 200, body: { access_token: 'N', refresh_token: 'NR', expires_in: 300 } }));
     const token = await refreshToken(client, 'R');
     expect([token.accessToken, token.refreshToken, token.expiresIn]).toEqual(['N', 'NR', 300]);
-    expect(server.requests[0]?.body).toBe('client_id=tokora-mobile&refresh_token=R&grant_type=refresh_token');
+    expect(bed.server.requests[0]?.body).toBe('client_id=tokora-mobile&refresh_token=R&grant_type=refresh_token');
   });
 
   it.each([
@@ -233,7 +200,7 @@ describe('AuthRepository.refreshToken', () => {
     [500, { error: 'x' }, 'Silakan coba lagi'],
     [200, { access_token: 'only-access' }, 'ERROR'],
   ])('status %i %j throws %s', async (status, body, text) => {
-    server.handle(() => ({ status, body }));
+    bed.server.handle(() => ({ status, body }));
     expect(await thrown(() => refreshToken(client, 'R'))).toBe(text);
   });
 });

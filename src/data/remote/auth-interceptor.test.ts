@@ -1,28 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
-import { EnvironmentConfig } from '@/app/environment-config';
-import { resetBoxStoreForTests } from '@/data/local/box-store';
-import { readTokenModel, storeToken } from '@/data/local/session-store';
-import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
+import { readTokenModel } from '@/data/local/session-store';
 import { createApiService, type ApiService } from '@/data/remote/api-service';
-import { Endpoints } from '@/data/remote/endpoints';
-import { refreshFlight } from '@/data/remote/token-refresher';
-import { startTestHttpServer, type RecordedRequest, type TestHttpServer } from '@/data/remote/test-http-server';
+import { TOKEN_PATH, withRemoteTestBed } from '@/data/remote/remote-test-bed';
+import type { RecordedRequest } from '@/data/remote/test-http-server';
 
-const TOKEN_PATH = '/auth/realms/tokora/protocol/openid-connect/token';
-
-let server: TestHttpServer;
-let foreign: TestHttpServer;
+const bed = withRemoteTestBed();
+const { events, refreshes, stored } = bed;
 let api: ApiService;
-let events: string[];
 
-function stored(access: string, refresh = 'R'): Promise<void> {
-  return storeToken(JSON.stringify({ access_token: access, refresh_token: refresh }));
-}
-
-const refreshes = () => server.requests.filter((r) => r.url === TOKEN_PATH);
-const apiCalls = (path: string) => server.requests.filter((r) => r.url.startsWith(path));
+const apiCalls = (path: string) => bed.server.requests.filter((r) => r.url.startsWith(path));
 
 /** 401 for the old token, 200 for the new one; the token endpoint gives A2/R2. */
 function expiringBackend(refreshAnswer: object = { access_token: 'A2', refresh_token: 'R2', expires_in: 300 }) {
@@ -33,43 +21,19 @@ function expiringBackend(refreshAnswer: object = { access_token: 'A2', refresh_t
   };
 }
 
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  foreign = await startTestHttpServer(() => ({ status: 200, body: '{}' }));
-});
-
-afterAll(async () => {
-  await server.close();
-  await foreign.close();
-});
-
 beforeEach(() => {
-  resetBoxStoreForTests();
-  refreshFlight.reset();
-  EnvironmentConfig.override(new EnvironmentConfig(`${server.origin}/v1`, server.origin, '', '', ''));
-  Endpoints.resetForTests();
-  server.requests.length = 0;
-  foreign.requests.length = 0;
-  const notifier = new AccountEventNotifier();
-  events = [];
-  notifier.subscribe((event) => events.push(event));
-  api = createApiService(notifier);
-});
-
-afterEach(() => {
-  EnvironmentConfig.override(undefined);
-  Endpoints.resetForTests();
+  api = createApiService(bed.notifier);
 });
 
 describe('AuthInterceptor request step', () => {
   it('adds the stored bearer, except on guest paths and when the caller set one', async () => {
-    server.handle(() => ({ status: 200, body: '{}' }));
+    bed.server.handle(() => ({ status: 200, body: '{}' }));
     await stored('A');
     await api.http.get('/promos');
     await api.http.get('/guest/promos');
     await api.http.get('/promo/guest?x=1');
     await api.http.get('/promos', { headers: { Authorization: 'Bearer CALLER' } });
-    expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+    expect(bed.server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
       ['/v1/promos', 'Bearer A'],
       ['/v1/guest/promos', undefined],
       ['/v1/promo/guest?x=1', undefined],
@@ -78,31 +42,31 @@ describe('AuthInterceptor request step', () => {
   });
 
   it('answers arrive as undecoded text', async () => {
-    server.handle(() => ({ status: 200, body: { code: 200 } }));
+    bed.server.handle(() => ({ status: 200, body: { code: 200 } }));
     const answer = await api.http.get('/x');
     expect(answer.data).toBe('{"code":200}');
   });
 
   it('never sends the token to another origin, even when the caller set it', async () => {
     await stored('A');
-    await api.http.get(`${foreign.origin}/x`);
-    await api.http.get(`${foreign.origin}/y`, { headers: { Authorization: 'Bearer A' } });
-    expect(foreign.requests.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+    await api.http.get(`${bed.foreign.origin}/x`);
+    await api.http.get(`${bed.foreign.origin}/y`, { headers: { Authorization: 'Bearer A' } });
+    expect(bed.foreign.requests.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
 });
 
 describe('AuthInterceptor error step', () => {
   it('with no stored token sends no bearer and no refresh, and ends in the 401', async () => {
-    server.handle(expiringBackend());
+    bed.server.handle(expiringBackend());
     const error = await api.http.get('/x').catch((e: unknown) => e);
     expect((error as AxiosError).response?.status).toBe(401);
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]?.headers.authorization).toBeUndefined();
+    expect(bed.server.requests).toHaveLength(1);
+    expect(bed.server.requests[0]?.headers.authorization).toBeUndefined();
   });
 
   it('on "suspended" raises exactly one event and fails with "User suspended", without refreshing', async () => {
     await stored('A');
-    server.handle(() => ({ status: 401, body: '{"message":"suspended"}' }));
+    bed.server.handle(() => ({ status: 401, body: '{"message":"suspended"}' }));
     const error = await api.http.get('/x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).message).toBe('User suspended');
@@ -113,7 +77,7 @@ describe('AuthInterceptor error step', () => {
 
   it('refreshes once on a 401 and repeats the GET once with the same query and the new bearer', async () => {
     await stored('A', 'R');
-    server.handle(expiringBackend());
+    bed.server.handle(expiringBackend());
     const answer = await api.http.get('/items', { params: { q: 1, page: 2 } });
     expect(JSON.parse(answer.data as string)).toMatchObject({ code: 200 });
 
@@ -136,14 +100,14 @@ describe('AuthInterceptor error step', () => {
 
   it('repeats a POST with its body', async () => {
     await stored('A');
-    server.handle(expiringBackend());
+    bed.server.handle(expiringBackend());
     await api.http.post('/claims', { msisdn: '62817' });
     expect(apiCalls('/v1/claims').map((r) => r.body)).toEqual(['{"msisdn":"62817"}', '{"msisdn":"62817"}']);
   });
 
   it('passes a 401 of the repeat on without a second refresh', async () => {
     await stored('A');
-    server.handle((request) =>
+    bed.server.handle((request) =>
       request.url === TOKEN_PATH
         ? { status: 200, body: { access_token: 'A2', refresh_token: 'R2' } }
         : { status: 401, body: { message: 'nope' } },
@@ -156,7 +120,7 @@ describe('AuthInterceptor error step', () => {
 
   it('counts a refresh answer without "refresh_token" as failed and keeps the stored token', async () => {
     await stored('A', 'R');
-    server.handle(expiringBackend({ access_token: 'A2' }));
+    bed.server.handle(expiringBackend({ access_token: 'A2' }));
     const error = await api.http.get('/x').catch((e: unknown) => e);
     expect((error as AxiosError).response?.status).toBe(401);
     expect(refreshes()).toHaveLength(1);
@@ -167,7 +131,7 @@ describe('AuthInterceptor error step', () => {
 
   it('ends in the incoming 401 when the refresh itself fails', async () => {
     await stored('A');
-    server.handle((request) =>
+    bed.server.handle((request) =>
       request.url === TOKEN_PATH ? { status: 400, body: { error: 'invalid_grant' } } : { status: 401, body: { message: 'x' } },
     );
     const error = await api.http.get('/x').catch((e: unknown) => e);
@@ -178,15 +142,15 @@ describe('AuthInterceptor error step', () => {
 
   it('leaves a 500 untouched', async () => {
     await stored('A');
-    server.handle(() => ({ status: 500, body: { message: 'boom' } }));
+    bed.server.handle(() => ({ status: 500, body: { message: 'boom' } }));
     const error = await api.http.get('/x').catch((e: unknown) => e);
     expect((error as AxiosError).response?.status).toBe(500);
-    expect(server.requests).toHaveLength(1);
+    expect(bed.server.requests).toHaveLength(1);
   });
 
   it('resolves a successful repeat without a body (204) instead of reporting the old 401', async () => {
     await stored('A');
-    server.handle((request) => {
+    bed.server.handle((request) => {
       if (request.url === TOKEN_PATH) return { status: 200, body: { access_token: 'A2', refresh_token: 'R2' } };
       return request.headers.authorization === 'Bearer A2' ? { status: 204 } : { status: 401, body: { message: 'x' } };
     });
@@ -196,7 +160,7 @@ describe('AuthInterceptor error step', () => {
 
   it('shares one refresh among five requests that fail together, and repeats each once', async () => {
     await stored('A', 'R');
-    server.handle(expiringBackend());
+    bed.server.handle(expiringBackend());
     const answers = await Promise.all([1, 2, 3, 4, 5].map((n) => api.http.get(`/n/${n}`)));
     expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200, 200]);
     expect(refreshes()).toHaveLength(1);

@@ -39,8 +39,8 @@ function mapper(connectionError: () => Failure, byStatus: StatusTable): (error: 
 
 const unexpected = () => new UnexpectedFailure();
 
-/** Quizzes and missions. */
-export const mapHttpErrorToFailure = mapper(unexpected, (status, error) => {
+/** The answers the quiz, mission and user-check mappers read alike; undefined for the others. */
+function sharedStatus(status: number, error: unknown): Failure | undefined {
   switch (status) {
     case 401:
       return unauthorizedWithCode(error);
@@ -51,27 +51,22 @@ export const mapHttpErrorToFailure = mapper(unexpected, (status, error) => {
     case 500:
       return new ServerFailure();
     default:
-      return new UnexpectedFailure();
+      return undefined;
   }
-});
+}
+
+/** Quizzes and missions. */
+export const mapHttpErrorToFailure = mapper(
+  unexpected,
+  (status, error) => sharedStatus(status, error) ?? new UnexpectedFailure(),
+);
 
 /** Mission offers and the user checks. */
-export const mapHttpErrorWithCode = mapper(unexpected, (status, error) => {
-  switch (status) {
-    case 400:
-      return new CodedBadRequestFailure('BAD_REQUEST');
-    case 401:
-      return unauthorizedWithCode(error);
-    case 403:
-      return new ForbiddenFailure();
-    case 409:
-      return new ConflictFailure();
-    case 500:
-      return new ServerFailure();
-    default:
-      return new BadResponseFailure();
-  }
-});
+export const mapHttpErrorWithCode = mapper(unexpected, (status, error) =>
+  status === 400
+    ? new CodedBadRequestFailure('BAD_REQUEST')
+    : (sharedStatus(status, error) ?? new BadResponseFailure()),
+);
 
 /** Support tickets: a lost connection counts as a time-out, every 5xx as a server failure. */
 export const mapHttpErrorToServerFailure = mapper(

@@ -5,7 +5,7 @@ export function KtpInfoNotice() {
   return (
     <div className="tk-info-notice" role="note">
       <Icon name="info" size="calc(var(--tk-h) * 3)" color={0xff3f84d0} />
-      <p className="tk-info-notice__text">Pastikan semua data yang anda masukkan sesuai dengan KTP</p>
+      <p className="tk-info-notice__text tk-clamp-4">Pastikan semua data yang anda masukkan sesuai dengan KTP</p>
     </div>
   );
 }

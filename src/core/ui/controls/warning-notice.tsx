@@ -11,7 +11,7 @@ export interface WarningNoticeProps {
 export function WarningNotice({ message, onTap }: WarningNoticeProps) {
   return (
     <div className="tk-warning-notice" role="status">
-      <p className="tk-warning-notice__message">{message}</p>
+      <p className="tk-warning-notice__message tk-clamp-4">{message}</p>
       <button
         type="button"
         className="tk-pressable tk-warning-notice__close"

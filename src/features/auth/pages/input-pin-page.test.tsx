@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
 import type { FakeReply } from '@/features/auth/testing/fake-http';
-import { openPage, setUpPageHarness, type PageHarness } from '@/features/auth/testing/page-harness';
+import { openPage, withPageHarness } from '@/features/auth/testing/page-harness';
 
 const TOKEN = '/auth/realms/tokora/protocol/openid-connect/token';
 const USERINFO = '/auth/realms/tokora/protocol/openid-connect/userinfo';
@@ -15,18 +15,7 @@ const UNSUBSCRIBE = '/v1/notification/token/unsubscribe';
 const claims = { id: 1001, sub: 's1', email: 'andi@tokora.test', status: 'active', division: 'traditional' };
 const tokenAnswer = { access_token: 'AT-1', refresh_token: 'RT-1', expires_in: 300, token_type: 'Bearer' };
 
-let harness: PageHarness;
-
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  harness = setUpPageHarness();
-});
-
-afterEach(() => {
-  harness.dispose();
-  vi.restoreAllMocks();
-});
+const harness = withPageHarness();
 
 function answer({
   activeUser = { status: 200, body: { code: 200 } },

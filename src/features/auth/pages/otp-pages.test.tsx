@@ -1,25 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { box, USER_BOX } from '@/data/local/box-store';
-import { openPage, setUpPageHarness, type PageHarness } from '@/features/auth/testing/page-harness';
+import { openPage, withPageHarness } from '@/features/auth/testing/page-harness';
 
 const REQUEST = '/v1/auth/otp/request';
 const VALIDATE = '/v1/auth/otp/validate';
 const RESET = '/v1/auth/reset-password';
 
-let harness: PageHarness;
-
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  harness = setUpPageHarness();
-});
+const harness = withPageHarness();
 
 afterEach(() => {
-  harness.dispose();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('CreatePinPage', () => {

@@ -1,31 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
-import { box, resetBoxStoreForTests, USER_BOX } from '@/data/local/box-store';
+import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
 import { AuthCubit } from '@/features/auth/state/auth-cubit';
 import { LoginFailure, LogoutSuccess } from '@/features/auth/state/auth-state';
-import { FakeHttp } from '@/features/auth/testing/fake-http';
+import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
 import { LOGOUT_FAILED_TOAST, useAuthLogoutListener } from './auth-logout-listener';
 
 const LOGOUT = '/auth/realms/tokora/protocol/openid-connect/logout';
 const UNSUBSCRIBE = '/v1/notification/token/unsubscribe';
 
-let http: FakeHttp;
-let uninstall: () => void;
-
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetBoxStoreForTests();
-  http = new FakeHttp();
-  uninstall = http.install();
-});
-
-afterEach(() => {
-  uninstall();
-  vi.restoreAllMocks();
-});
+const http = withFakeHttp();
 
 function Account({ cubit, awaitDeletions }: { cubit: AuthCubit; awaitDeletions?: boolean }) {
   useAuthLogoutListener(cubit, { awaitDeletions });

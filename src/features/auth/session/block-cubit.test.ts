@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLogger } from '@/core/util/app-logger';
-import { box, resetBoxStoreForTests, USER_BOX } from '@/data/local/box-store';
+import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { createApiService } from '@/data/remote/api-service';
-import { FakeHttp, type FakeReply } from '@/features/auth/testing/fake-http';
+import type { FakeReply } from '@/features/auth/testing/fake-http';
+import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
 import { BlockCubit } from './block-cubit';
 import type { BlockState } from './block-state';
 import { UserValidationRemoteDataSource } from './user-validation-remote-data-source';
@@ -15,20 +16,10 @@ const SUSPEND = '/v2/users/suspend';
 const ok: FakeReply = { status: 200, body: { code: 200, message: 'OK' } };
 const refused = (status: string): FakeReply => ({ status: 400, body: { code: 400, status } });
 
-let http: FakeHttp;
-let uninstall: () => void;
+const http = withFakeHttp();
 
 beforeEach(async () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetBoxStoreForTests();
   await box(USER_BOX).put('AuthApp', JSON.stringify({ access_token: 'AT-1', refresh_token: 'RT-1' }));
-  http = new FakeHttp();
-  uninstall = http.install();
-});
-
-afterEach(() => {
-  uninstall();
-  vi.restoreAllMocks();
 });
 
 async function check(email: FakeReply, ktp: FakeReply, ktpNumber = '3171000000000001') {

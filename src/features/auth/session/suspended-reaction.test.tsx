@@ -1,34 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoot } from '@/app/app-root';
 import { generateRoute } from '@/app/generate-route';
 import { serviceLocator } from '@/app/service-locator';
 import { Navigator } from '@/core/nav';
-import { box, resetBoxStoreForTests, USER_BOX } from '@/data/local/box-store';
+import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
-import { FakeHttp } from '@/features/auth/testing/fake-http';
+import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
 import { SessionActive, SessionCubit } from '@/features/auth/state/session-cubit';
 import { createSuspendedReaction, SUSPENDED_MESSAGE } from './suspended-reaction';
 
-let http: FakeHttp;
-let uninstall: () => void;
+const http = withFakeHttp();
 let cubit: SessionCubit;
 
 beforeEach(() => {
   serviceLocator.registerSingleton(AccountEventNotifier, new AccountEventNotifier());
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetBoxStoreForTests();
-  http = new FakeHttp();
-  uninstall = http.install();
 });
 
 afterEach(async () => {
   await cubit.close();
-  uninstall();
   serviceLocator.reset();
-  vi.restoreAllMocks();
 });
 
 async function mountSignedIn() {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, DEVICE_BOX, resetBoxStoreForTests, USER_BOX } from '@/data/local/box-store';
+import { describe, expect, it } from 'vitest';
+import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { FormLoginModel } from '@/features/auth/models/form-login-model';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
-import { FakeHttp, type FakeReply } from '@/features/auth/testing/fake-http';
+import type { FakeReply } from '@/features/auth/testing/fake-http';
+import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
 import { AuthCubit, INVALID_CREDENTIALS } from './auth-cubit';
 import type { AuthState } from './auth-state';
 
@@ -31,8 +32,7 @@ const form = new FormLoginModel({
   rememberMe: true,
 });
 
-let http: FakeHttp;
-let uninstall: () => void;
+const http = withFakeHttp();
 
 function makeCubit(): { cubit: AuthCubit; states: AuthState[] } {
   const cubit = new AuthCubit(new AuthRepository(new AccountEventNotifier()));
@@ -42,18 +42,6 @@ function makeCubit(): { cubit: AuthCubit; states: AuthState[] } {
 }
 
 const texts = (states: AuthState[]) => states.map(String);
-
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetBoxStoreForTests();
-  http = new FakeHttp();
-  uninstall = http.install();
-});
-
-afterEach(() => {
-  uninstall();
-  vi.restoreAllMocks();
-});
 
 describe('AuthCubit.loginWithPin', () => {
   it('posts the password grant, stores "JobFlag" false, logs the active user with the new token, then gives the token', async () => {

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeOidcClient } from '@/core/platform/oidc-client-fake';
 import type { OidcTokenAnswer } from '@/core/platform/oidc-client';
-import { box, resetBoxStoreForTests, USER_BOX } from '@/data/local/box-store';
+import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
-import { FakeHttp } from '@/features/auth/testing/fake-http';
+import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
 import { AuthCubit } from './auth-cubit';
 import {
   loginWithOpenId,
@@ -35,19 +35,7 @@ const answer = (
   ...extra,
 });
 
-let http: FakeHttp;
-let uninstall: () => void;
-
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetBoxStoreForTests();
-  http = new FakeHttp();
-  uninstall = http.install();
-});
-afterEach(() => {
-  uninstall();
-  vi.restoreAllMocks();
-});
+const http = withFakeHttp();
 
 const makeCubit = () => new AuthCubit(new AuthRepository(new AccountEventNotifier()));
 

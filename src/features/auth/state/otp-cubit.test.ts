@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetBoxStoreForTests } from '@/data/local/box-store';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { OtpRepository } from '@/features/auth/repository/otp-repository';
-import { FakeHttp, type FakeReply } from '@/features/auth/testing/fake-http';
+import type { FakeReply } from '@/features/auth/testing/fake-http';
+import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
 import { OtpCubit } from './otp-cubit';
 import type { OtpState } from './otp-state';
 import { ResendCountdown } from './resend-countdown';
@@ -11,8 +11,7 @@ const REQUEST = '/v1/auth/otp/request';
 const VALIDATE = '/v1/auth/otp/validate';
 const RESET = '/v1/auth/reset-password';
 
-let http: FakeHttp;
-let uninstall: () => void;
+const http = withFakeHttp();
 
 function makeCubit() {
   const cubit = new OtpCubit(new OtpRepository(new AccountEventNotifier()));
@@ -20,18 +19,6 @@ function makeCubit() {
   cubit.listen((s) => states.push(s));
   return { cubit, states, texts: () => states.map(String) };
 }
-
-beforeEach(() => {
-  resetBoxStoreForTests();
-  http = new FakeHttp();
-  uninstall = http.install();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  uninstall();
-  vi.restoreAllMocks();
-});
 
 describe('OtpCubit.requestOtp', () => {
   it('adds the kind as a query only when given', async () => {

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, resetBoxStoreForTests, USER_BOX } from '@/data/local/box-store';
+import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
-import { FakeHttp } from '@/features/auth/testing/fake-http';
+import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
 import { SessionActive, SessionCubit, SessionSuspended, type SessionState } from './session-cubit';
 import { notifySignedIn } from './session-activity';
 
 const LOGOUT = '/auth/realms/tokora/protocol/openid-connect/logout';
 const UNSUBSCRIBE = '/v1/notification/token/unsubscribe';
 
-let http: FakeHttp;
-let uninstall: () => void;
+const http = withFakeHttp();
 let cubit: SessionCubit | undefined;
 
 function makeCubit() {
@@ -28,18 +27,12 @@ async function signIn(pushToken?: string) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBoxStoreForTests();
-  http = new FakeHttp();
-  uninstall = http.install();
 });
 
 afterEach(async () => {
   await cubit?.close();
   cubit = undefined;
-  uninstall();
-  vi.restoreAllMocks();
 });
 
 describe('SessionCubit', () => {

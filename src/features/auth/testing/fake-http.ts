@@ -46,6 +46,12 @@ export class FakeHttp {
     return this;
   }
 
+  /** Forgets every route and request (between tests). */
+  reset(): void {
+    this.routes.length = 0;
+    this.requests.length = 0;
+  }
+
   /** Requests to addresses ending in `path` (without query). */
   to(path: string): FakeRequest[] {
     return this.requests.filter((r) => r.url.split('?')[0]!.endsWith(path));

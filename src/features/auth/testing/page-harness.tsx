@@ -1,6 +1,7 @@
 // Test support: a navigator with the app's routes, the service registrations the sign-in pages need,
 // a fake HTTP layer and a fake push token.
 import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { generateRoute } from '@/app/generate-route';
 import { serviceLocator } from '@/app/service-locator';
 import { Navigator, NavigatorHost } from '@/core/nav';
@@ -38,6 +39,42 @@ export function setUpPageHarness(): PageHarness {
       uninstall();
       setPushMessaging(undefined);
     },
+  };
+}
+
+/**
+ * A fresh harness for every test of the file (call it at the top), with console warnings and errors silenced;
+ * after each test the harness is disposed and every mock restored. The returned view always speaks of the
+ * running test's harness.
+ */
+export function withPageHarness(): PageHarness {
+  let current: PageHarness | undefined;
+  const now = (): PageHarness => {
+    if (!current) throw new Error('The page harness is used outside a test');
+    return current;
+  };
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    current = setUpPageHarness();
+  });
+  afterEach(() => {
+    current?.dispose();
+    current = undefined;
+    vi.restoreAllMocks();
+  });
+  return {
+    get navigator() {
+      return now().navigator;
+    },
+    get http() {
+      return now().http;
+    },
+    get push() {
+      return now().push;
+    },
+    routeNames: () => now().routeNames(),
+    dispose: () => now().dispose(),
   };
 }
 

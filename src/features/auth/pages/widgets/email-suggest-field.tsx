@@ -3,6 +3,7 @@ import { useListenable } from '@/core/state/hooks';
 import type { ValueNotifier } from '@/core/state/notifier';
 import type { Validator } from '@/core/util/validators';
 import type { FormKey } from './form-key';
+import '@/core/ui/controls/controls.css';
 import './auth-widgets.css';
 import '../auth-pages.css';
 
@@ -92,7 +93,7 @@ export function EmailSuggestField({
         </ul>
       )}
       {error !== undefined && (
-        <p className="tk-form-field__error" role="alert">
+        <p className="tk-form-field__error tk-clamp-4" role="alert">
           {error}
         </p>
       )}

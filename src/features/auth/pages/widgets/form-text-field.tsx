@@ -3,6 +3,7 @@ import { useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
 import type { Validator } from '@/core/util/validators';
 import type { FormKey } from './form-key';
+import '@/core/ui/controls/controls.css';
 import './auth-widgets.css';
 
 type PassedOn = Omit<
@@ -87,7 +88,7 @@ export function FormTextField({
         }}
       />
       {error !== undefined && (
-        <p id={`${id}-error`} className="tk-form-field__error" role="alert">
+        <p id={`${id}-error`} className="tk-form-field__error tk-clamp-4" role="alert">
           {error}
         </p>
       )}

@@ -68,38 +68,17 @@ export function SixBoxCodeField({
   );
 }
 
-export interface PinCodeFieldProps {
-  label: string;
-  onChanged: (text: string) => void;
-  controller?: ValueNotifier<string>;
-  /** True when not given. */
-  obscure?: boolean;
-  oneTimeCode?: boolean;
-  autoFocus?: boolean;
-}
+/** `obscure` is true when not given. */
+export type PinCodeFieldProps = CodeFieldProps;
 
 /** A label in brand blue above the six-box field. */
-export function PinCodeField({
-  label,
-  onChanged,
-  controller,
-  obscure = true,
-  oneTimeCode,
-  autoFocus,
-}: PinCodeFieldProps) {
+export function PinCodeField(props: PinCodeFieldProps) {
   return (
     <div className="tk-pin-field">
       <p className="tk-pin-field__label" aria-hidden="true">
-        {label}
+        {props.label}
       </p>
-      <SixBoxCodeField
-        label={label}
-        onChanged={onChanged}
-        controller={controller}
-        obscure={obscure}
-        oneTimeCode={oneTimeCode}
-        autoFocus={autoFocus}
-      />
+      <SixBoxCodeField {...props} />
     </div>
   );
 }
