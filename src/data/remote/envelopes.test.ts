@@ -69,7 +69,7 @@ describe('GlobalParam', () => {
     expect(param.withQuery('https://api.example/v1/x', keys)).toBe('https://api.example/v1/x?page=2&limit=10');
     expect(new GlobalParam({}).withQuery('https://api.example/v1/x', keys)).toBe('https://api.example/v1/x?');
     expect(new GlobalParam({ status: '', areaCode: 'A B&C', force: false }).query([...keys, ['force', 'force']])).toBe(
-      'areaId=A%20B%26C&force=false',
+      'areaId=A%20B%26C&status=&force=false',
     );
   });
 

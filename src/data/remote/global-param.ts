@@ -46,9 +46,9 @@ const FIELDS = [
 
 export type GlobalParamField = (typeof FIELDS)[number]['name'];
 
-/** A set value: neither absent nor an empty text. */
+/** A set value: anything but absent (an empty text is set and goes out as "key="). */
 function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
+  return value !== null && value !== undefined;
 }
 
 /** Encodes pairs as a URL query ("a=1&b=x"), values percent-encoded. */
@@ -62,7 +62,7 @@ export function encodeQuery(pairs: Iterable<readonly [string, string]>): string 
 export class GlobalParam extends definePlain('GlobalParam', FIELDS) {
   /**
    * The query of a call: for each (field, query key) the call uses, in that order, the set fields
-   * as text; unset and empty fields are skipped.
+   * as text; unset fields are skipped.
    */
   query(keys: ReadonlyArray<readonly [GlobalParamField, string]>): string {
     const pairs: [string, string][] = [];
