@@ -73,3 +73,37 @@ test('a picture of 3,000,001 bytes or more becomes a JPEG within 1080×1920 and 
   expect(result.output!.bytes).toBeLessThanOrEqual(2_999_999);
   expect([result.output!.width, result.output!.height]).toEqual([1080, 720]);
 });
+
+test('a gallery picture beyond 1080×1920 is scaled down in its own format; one that fits is kept as it is', async ({ page }) => {
+  await page.route(`${origin}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><meta charset="utf-8"><script>${bundle}</script>` }),
+  );
+  await page.goto(`${origin}/`);
+
+  const result = await page.evaluate(async () => {
+    type Api = { CanvasImageCompressor: new () => { compress(b: Blob, o: unknown): Promise<Blob | null> } };
+    const api = (window as unknown as { ImageCompression: Api }).ImageCompression;
+    const png = async (width: number, height: number) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#3F84D0';
+      ctx.fillRect(0, 0, width / 2, height);
+      return new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+    };
+    const options = { maxWidth: 1080, maxHeight: 1920, quality: 100, attempts: 1, type: 'image/png', keepWhenWithin: true };
+    const compressor = new api.CanvasImageCompressor();
+    const large = await compressor.compress(await png(3000, 4000), options);
+    const small = await png(600, 400);
+    const kept = await compressor.compress(small, options);
+    const bitmap = large ? await createImageBitmap(large) : null;
+    return {
+      large: large && bitmap ? { type: large.type, width: bitmap.width, height: bitmap.height } : null,
+      keptSame: kept === small,
+    };
+  });
+
+  expect(result.large).toEqual({ type: 'image/png', width: 1080, height: 1440 });
+  expect(result.keptSame).toBe(true);
+});

@@ -65,6 +65,22 @@ test('the shared dialogs, toasts and controls look like one app', async ({ page 
   expect(await page.evaluate(() => document.fonts.check('700 16px Varuna'))).toBe(true);
   await page.screenshot({ path: path.join(shots, 'controls.png') });
 
+  // Gradient buttons draw only their own decoration; expanding tab chips keep 6w on each side.
+  const style = (name: string) =>
+    page.getByRole('button', { name, exact: true }).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { shadow: s.boxShadow, left: s.paddingLeft, right: s.paddingRight };
+    });
+  expect((await style('Kirim')).shadow).toBe('none');
+  expect((await style('Simpan')).shadow).toBe('none');
+  const w = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tk-w')));
+  const chip = await style('Bank');
+  expect(parseFloat(chip.left)).toBeCloseTo(w * 6, 1);
+  expect(parseFloat(chip.right)).toBeCloseTo(w * 6, 1);
+  await expect(page.getByRole('img', { name: 'Gambar tidak tersedia' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kirim', exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: path.join(shots, 'controls-buttons.png') });
+
   await kit(page, 'confirmPopup');
   await expect(page.getByRole('dialog', { name: 'Popup Confirm' })).toBeVisible();
   await page.screenshot({ path: path.join(shots, 'confirm-popup.png') });

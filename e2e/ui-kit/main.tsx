@@ -23,6 +23,7 @@ import { AvatarPlaceholder } from '@/core/ui/controls/avatar-placeholder';
 import { GradientNextButton } from '@/core/ui/controls/gradient-next-button';
 import { LoadingIndicator } from '@/core/ui/loading-indicator';
 import { DashedOutline } from '@/core/ui/dashed-outline';
+import { EmptyStatePicture } from '@/core/ui/images/empty-state-picture';
 
 function KitPage() {
   const gap = { height: 'calc(var(--tk-h) * 2)' };
@@ -57,13 +58,18 @@ function KitPage() {
         <div style={gap} />
         <WarningNotice message="Nama pemilik rekening tidak sesuai dengan data akun Anda." />
         <div style={gap} />
-        <DashedOutline radius={12} dashPattern={[6, 4]}>
-          <div
-            style={{ padding: '10px 16px', fontWeight: 700, color: 'var(--tk-brandNavy)', letterSpacing: 2 }}
-          >
-            TOKORA-2024
+        <div style={{ display: 'flex', gap: 12, alignItems: 'center', justifyContent: 'space-between' }}>
+          <DashedOutline radius={12} dashPattern={[6, 4]}>
+            <div
+              style={{ padding: '10px 16px', fontWeight: 700, color: 'var(--tk-brandNavy)', letterSpacing: 2 }}
+            >
+              TOKORA-2024
+            </div>
+          </DashedOutline>
+          <div style={{ width: 96, flex: 'none', borderRadius: 8, overflow: 'hidden' }}>
+            <EmptyStatePicture height={56} />
           </div>
-        </DashedOutline>
+        </div>
         <RatingRow />
         <LoadingIndicator />
         <LoadingPlaceholderList rowCount={1} />
@@ -72,10 +78,13 @@ function KitPage() {
           <div style={{ flex: 1 }}>
             <AppButton label="Batal" outlined onPressed={() => {}} />
           </div>
+          <div style={{ flex: 1 }}>
+            <AppButton label="Simpan" onPressed={() => {}} />
+          </div>
           <GradientNextButton onPressed={() => {}} />
         </div>
         <div style={{ height: 12 }} />
-        <GradientButton label="Lanjut" onPressed={() => {}} />
+        <GradientButton label="Kirim" onPressed={() => {}} />
       </div>
     </div>
   );

@@ -51,19 +51,36 @@ function timestampName(): string {
 }
 
 /**
- * Browsers. Gallery: the file chooser; the chosen file is handed on as it is. Camera: a live preview
- * (getUserMedia) with a shutter on devices with a fine pointer, the file chooser in camera mode on
- * touch devices or where no preview can be opened; camera pictures are kept within the size bounds.
+ * Browsers. Gallery: the file chooser. Camera: a live preview (getUserMedia) with a shutter on devices
+ * with a fine pointer, the file chooser in camera mode on touch devices or where no preview can be opened.
+ * Pictures from either are kept within the size bounds.
  */
 export class WebCamera implements Camera {
   async pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickedImage | null> {
     const o = { ...DEFAULT_PICK_OPTIONS, ...options };
-    if (source === 'gallery') {
-      const file = await filePicker().pickFile({ accept: 'image/*' });
-      return file ? storePickedImage(file, file.name) : null;
-    }
+    if (source === 'gallery') return this.fromGallery(o);
     const photo = (await this.fromLivePreview(o)) ?? (await this.fromCameraChooser(o));
     return photo;
+  }
+
+  /**
+   * A chosen picture larger than the bounds is scaled down; one that fits is handed on untouched. The file
+   * name (and so the extension the document check reads) is kept: a PNG stays PNG, a JPEG stays JPEG, other
+   * pictures become JPEG. A file that cannot be decoded is handed on as it is, for the type check to judge.
+   */
+  private async fromGallery(o: Required<PickImageOptions>): Promise<PickedImage | null> {
+    const file = await filePicker().pickFile({ accept: 'image/*' });
+    if (!file) return null;
+    const type = file.type || guessType(file.name);
+    const keepsType = type === 'image/png' || type === 'image/jpeg';
+    const bounded = await imageCompressor().compress(file, {
+      ...o,
+      attempts: 1,
+      type: type === 'image/png' ? 'image/png' : 'image/jpeg',
+      keepWhenWithin: true,
+    });
+    if (!bounded || bounded === file) return storePickedImage(file, file.name);
+    return storePickedImage(bounded, keepsType ? file.name : jpegName(file.name));
   }
 
   private async fromCameraChooser(o: Required<PickImageOptions>): Promise<PickedImage | null> {

@@ -62,6 +62,19 @@ describe('CanvasImageCompressor (canvas stubbed: jsdom has none)', () => {
     expect(drawn).toEqual([{ canvas: [1080, 810], quality: 0.7, type: 'image/jpeg' }]);
   });
 
+  it('keeps a picture that already fits when asked, and writes PNG when asked', async () => {
+    const drawn = stubCanvas([
+      () => Promise.resolve({ width: 800, height: 600, close() {} }),
+      () => Promise.resolve({ width: 3000, height: 4000, close() {} }),
+    ]);
+    const small = new Blob(['p'], { type: 'image/png' });
+    const options = { maxWidth: 1080, maxHeight: 1920, quality: 100, type: 'image/png', keepWhenWithin: true } as const;
+    expect(await new CanvasImageCompressor().compress(small, options)).toBe(small);
+    const large = await new CanvasImageCompressor().compress(new Blob(['p'], { type: 'image/png' }), options);
+    expect(large?.type).toBe('image/png');
+    expect(drawn).toEqual([{ canvas: [1080, 1440], quality: 1, type: 'image/png' }]);
+  });
+
   it('tries up to five times, then yields nothing', async () => {
     const failing = vi.fn(() => Promise.reject(new Error('decode')));
     stubCanvas([failing]);

@@ -37,6 +37,10 @@ export interface ImageCompressOptions {
   quality: number;
   /** Tries before giving up (decoders sometimes fail on a first try under memory pressure). */
   attempts?: number;
+  /** The encoding of the result: JPEG unless PNG is asked for (PNG keeps transparency). */
+  type?: 'image/jpeg' | 'image/png';
+  /** Answer the picture itself when it already fits the bounds (no needless re-encoding). */
+  keepWhenWithin?: boolean;
 }
 
 export const DOCUMENT_COMPRESSION: ImageCompressOptions = {
@@ -48,8 +52,8 @@ export const DOCUMENT_COMPRESSION: ImageCompressOptions = {
 
 export interface ImageCompressor {
   /**
-   * The picture as JPEG within the bounds, orientation applied, no metadata kept;
-   * null when it cannot be decoded or encoded.
+   * The picture as JPEG (or PNG when asked) within the bounds, orientation applied, no metadata kept;
+   * the picture itself when `keepWhenWithin` is set and it fits; null when it cannot be decoded or encoded.
    */
   compress(picture: Blob, options: ImageCompressOptions): Promise<Blob | null>;
 }
@@ -64,9 +68,9 @@ function makeCanvas(width: number, height: number): Canvas {
   return canvas;
 }
 
-function encodeJpeg(canvas: Canvas, quality: number): Promise<Blob | null> {
-  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality });
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+function encode(canvas: Canvas, type: string, quality: number): Promise<Blob | null> {
+  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type, quality });
+  return new Promise((resolve) => canvas.toBlob(resolve, type, quality));
 }
 
 /** Browsers and the Android WebView: decode with createImageBitmap, draw scaled, encode as JPEG. */
@@ -89,15 +93,19 @@ export class CanvasImageCompressor implements ImageCompressor {
     try {
       const size = fitWithin(bitmap.width, bitmap.height, options.maxWidth, options.maxHeight);
       if (size.width === 0) return null;
+      if (options.keepWhenWithin && size.width === bitmap.width && size.height === bitmap.height) return picture;
+      const type = options.type ?? 'image/jpeg';
       const canvas = makeCanvas(size.width, size.height);
       const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (!context) return null;
-      // JPEG has no transparency: lay the picture on white, as the document would look on paper.
-      context.fillStyle = '#FFFFFF';
-      context.fillRect(0, 0, size.width, size.height);
+      if (type === 'image/jpeg') {
+        // JPEG has no transparency: lay the picture on white, as the document would look on paper.
+        context.fillStyle = '#FFFFFF';
+        context.fillRect(0, 0, size.width, size.height);
+      }
       context.imageSmoothingQuality = 'high';
       context.drawImage(bitmap, 0, 0, size.width, size.height);
-      return await encodeJpeg(canvas, Math.min(1, Math.max(0, options.quality / 100)));
+      return await encode(canvas, type, Math.min(1, Math.max(0, options.quality / 100)));
     } finally {
       bitmap.close();
     }

@@ -61,6 +61,23 @@ describe('showToast', () => {
     expect(kinds()).toEqual(['page']);
   });
 
+  it('hides over the last second and is removed at exactly its duration', async () => {
+    mount();
+    act(() => {
+      void showToast(nav, 'Tersimpan', { seconds: 4 });
+    });
+    const bar = screen.getByText('Tersimpan').closest('.tk-toast') as HTMLElement;
+    expect(bar.style.getPropertyValue('--tk-toast-out')).toBe('1000ms');
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(bar).not.toHaveClass('tk-toast--leaving');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(bar).toHaveClass('tk-toast--leaving');
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(screen.getByText('Tersimpan')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText('Tersimpan')).toBeNull();
+  });
+
   it('a vertical swipe dismisses the toast', () => {
     mount();
     act(() => {

@@ -15,7 +15,8 @@ export interface ToastOptions {
   color?: Color;
 }
 
-const leaveMs = 350;
+/** Showing and hiding each take 1 s; a toast shorter than 2 s hides over its second half. */
+const motionMs = 1000;
 const swipeDistance = 40;
 
 interface ToastBarProps {
@@ -29,16 +30,17 @@ interface ToastBarProps {
 function ToastBar({ route, message, durationMs, onTap, color }: ToastBarProps) {
   const [leaving, setLeaving] = useState(false);
   const start = useRef<number | null>(null);
+  const leaveMs = Math.min(motionMs, durationMs / 2);
   useEffect(() => {
-    // Play the hide motion in the last moments; the navigator removes the route at the full time.
-    const timer = setTimeout(() => setLeaving(true), Math.max(0, durationMs - leaveMs));
+    // The hide motion ends as the duration does: the navigator removes the route at the full time.
+    const timer = setTimeout(() => setLeaving(true), durationMs - leaveMs);
     return () => clearTimeout(timer);
-  }, [durationMs]);
+  }, [durationMs, leaveMs]);
   const dismiss = () => route.navigator?.removeRoute(route);
   return (
     <div
       className={`tk-toast${onTap ? ' tk-toast--tappable' : ''}${leaving ? ' tk-toast--leaving' : ''}`}
-      style={{ backgroundColor: cssColor(color) }}
+      style={{ backgroundColor: cssColor(color), ['--tk-toast-out' as string]: `${leaveMs}ms` }}
       data-color={cssColor(color)}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}

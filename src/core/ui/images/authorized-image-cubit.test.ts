@@ -5,8 +5,8 @@ import { left, right, type Result } from '@/data/remote/result';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
 import { storeToken } from '@/data/local/session-store';
 import { AccessTokenCubit } from './access-token-cubit';
-import { AuthorizedImageCubit, createAuthorizedImageCubit } from './authorized-image-cubit';
-import { AuthorizedImageState } from './authorized-image-state';
+import { AuthorizedImageCubit, createAuthorizedImageCubit, createMiddlewareImageCubit } from './authorized-image-cubit';
+import { AvatarState } from './avatar-state';
 import { TokenState } from './token-state';
 
 const API = 'https://api.tokora.example/v1';
@@ -22,48 +22,64 @@ afterEach(() => {
 });
 
 describe('AuthorizedImageCubit', () => {
-  it('prefixes: create() the file folder, the factory the version-2 base alone', () => {
-    expect(AuthorizedImageCubit.create().prefix).toBe(`${V2}/middleware/file/`);
+  it('prefixes: the middleware factory the file folder, the plain factory the version-2 base alone', () => {
+    expect(createMiddlewareImageCubit().prefix).toBe(`${V2}/middleware/file/`);
     expect(createAuthorizedImageCubit().prefix).toBe(V2);
   });
 
-  it('resolve: loading, then ready with prefix + path and the token', async () => {
-    const cubit = AuthorizedImageCubit.create(withToken);
-    const seen: AuthorizedImageState[] = [];
+  it('resolve: loading, then success with prefix + path and the token, printed masked', async () => {
+    const cubit = createMiddlewareImageCubit(withToken);
+    const seen: AvatarState[] = [];
     cubit.listen((s) => seen.push(s));
     await cubit.resolve('abc.png');
-    expect(seen.map((s) => s.variant)).toEqual(['loading', 'ready']);
-    expect(cubit.state.equals(AuthorizedImageState.ready(`${V2}/middleware/file/abc.png`, 'T0KEN'))).toBe(true);
-    expect(cubit.state.toString()).not.toContain('T0KEN');
+    expect(seen.map((s) => s.variant)).toEqual(['loading', 'success']);
+    expect(cubit.state.equals(AvatarState.success(`${V2}/middleware/file/abc.png`, 'T0KEN'))).toBe(true);
+    expect(cubit.state.toString()).toBe(`AvatarState.success(url: ${V2}/middleware/file/abc.png, accessToken: ***)`);
   });
 
-  it('fails without a token', async () => {
-    const cubit = AuthorizedImageCubit.create(noToken);
+  it('resolve of a "/middleware/file/" path on a cubit without prefix joins it to the version-2 base', async () => {
+    const cubit = createAuthorizedImageCubit(withToken);
+    await cubit.resolve('/middleware/file/x.jpg');
+    expect(cubit.state.equals(AvatarState.success(`${V2}/middleware/file/x.jpg`, 'T0KEN'))).toBe(true);
+  });
+
+  it('no token: loading then error, and every failing call reaches the listeners again', async () => {
+    const cubit = createMiddlewareImageCubit(noToken);
+    const seen: string[] = [];
+    cubit.listen((s) => seen.push(s.toString()));
     await cubit.resolve('abc.png');
-    expect(cubit.state).toBe(AuthorizedImageState.failed);
+    await cubit.resolve('abc.png');
+    expect(seen).toEqual(['AvatarState.loading()', 'AvatarState.error()', 'AvatarState.loading()', 'AvatarState.error()']);
+    expect(cubit.state).toBe(AvatarState.error);
   });
 
   it.each([
-    ['', 'failed', null],
-    ['relative/path.png', 'failed', null],
-    [`${V2}/middleware/file/a.png`, 'ready', 'T0KEN'],
-    ['https://cdn.elsewhere.example/a.png', 'ready', null], // shown, but never with the user's token
-  ])('resolveFullAddress(%j) → %s', async (address, variant, token) => {
-    const cubit = new AuthorizedImageCubit(null, withToken);
-    await cubit.resolveFullAddress(address);
+    ['', 'error', null],
+    ['relative/path.png', 'error', null],
+    [`${V2}/middleware/file/a.png`, 'success', 'T0KEN'],
+    ['https://cdn.elsewhere.example/a.png', 'success', null], // shown, but never with the user's token
+  ])('resolveAddress(%j) → %s', async (address, variant, token) => {
+    let reads = 0;
+    const cubit = new AuthorizedImageCubit(null, () => (reads++, withToken()));
+    await cubit.resolveAddress(address);
     expect(cubit.state.variant).toBe(variant);
-    if (cubit.state.variant === 'ready') {
+    expect(reads).toBe(variant === 'error' ? 0 : 1);
+    if (cubit.state.variant === 'success') {
       expect(cubit.state.url).toBe(address);
       expect(cubit.state.accessToken).toBe(token);
     }
   });
 
-  it('showNone and showPlaceholder', () => {
+  it('showEmpty twice notifies once; showPlaceholder is the error state', () => {
     const cubit = new AuthorizedImageCubit(null, withToken);
-    cubit.showNone();
-    expect(cubit.state).toBe(AuthorizedImageState.none);
+    const seen: string[] = [];
+    cubit.listen((s) => seen.push(s.toString()));
+    cubit.showEmpty();
+    cubit.showEmpty();
+    expect(seen).toEqual(['AvatarState.empty()']);
     cubit.showPlaceholder();
-    expect(cubit.state).toBe(AuthorizedImageState.failed);
+    expect(cubit.state).toBe(AvatarState.error);
+    expect(AvatarState.initial.toString()).toBe('AvatarState.initial()');
   });
 });
 

@@ -2,62 +2,63 @@ import { EnvironmentConfig } from '@/app/environment-config';
 import { Cubit } from '@/core/state/cubit';
 import { readAccessTokenResult } from '@/data/local/session-store';
 import type { AccessTokenReader } from './access-token-cubit';
-import { AuthorizedImageState } from './authorized-image-state';
+import { AvatarState } from './avatar-state';
 import { isUsableAddress, mayAttachBearer } from './bearer-policy';
 
 /** Turns a stored file path (or a full address) into an address to show, with the access token for it. */
-export class AuthorizedImageCubit extends Cubit<AuthorizedImageState> {
+export class AuthorizedImageCubit extends Cubit<AvatarState> {
   /** Put before stored paths; set once. */
   readonly prefix: string;
 
   constructor(prefix?: string | null, private readonly readToken: AccessTokenReader = readAccessTokenResult) {
-    super(AuthorizedImageState.initial);
+    super(AvatarState.initial);
     this.prefix = prefix ?? EnvironmentConfig.instance.apiV2BaseUrl;
   }
 
-  /** For ticket and attachment files: the version-2 base followed by "/middleware/file/". */
-  static create(readToken?: AccessTokenReader): AuthorizedImageCubit {
-    return new AuthorizedImageCubit(`${EnvironmentConfig.instance.apiV2BaseUrl}/middleware/file/`, readToken);
-  }
-
-  /** Prefix followed by the stored path, with the access token; `failed` when no token can be read. */
+  /** Prefix followed by the stored path (which brings its own "/"), with the access token; `error` without one. */
   async resolve(path: string): Promise<void> {
-    this.emit(AuthorizedImageState.loading);
-    this.emitReady(`${this.prefix}${path}`);
+    this.emit(AvatarState.loading);
+    this.emitSuccess(`${this.prefix}${path}`);
   }
 
-  /** A full address unchanged, with the access token; an empty or unusable address fails. */
-  async resolveFullAddress(address: string): Promise<void> {
-    this.emit(AuthorizedImageState.loading);
+  /** A full address unchanged, with the access token; an empty or relative address is an `error` at once. */
+  async resolveAddress(address: string): Promise<void> {
+    this.emit(AvatarState.loading);
     if (address === '' || !isUsableAddress(address)) {
-      this.emit(AuthorizedImageState.failed);
+      this.emit(AvatarState.error);
       return;
     }
-    this.emitReady(address);
+    this.emitSuccess(address);
   }
 
-  showNone(): void {
-    this.emit(AuthorizedImageState.none);
+  /** Neither a local file nor an address to show. */
+  showEmpty(): void {
+    this.emit(AvatarState.empty);
   }
 
-  /** An image that did not load, or no usable address. */
+  /** The image did not load: the control shows its placeholder. */
   showPlaceholder(): void {
-    this.emit(AuthorizedImageState.failed);
+    this.emit(AvatarState.error);
   }
 
-  private emitReady(address: string): void {
+  private emitSuccess(address: string): void {
     const result = this.readToken();
     this.emit(
-      result.fold<AuthorizedImageState>(
-        () => AuthorizedImageState.failed,
+      result.fold<AvatarState>(
+        () => AvatarState.error,
         // Addresses outside the API's origin are shown without the user's token.
-        (token) => AuthorizedImageState.ready(address, mayAttachBearer(address) ? token : null),
+        (token) => AvatarState.success(address, mayAttachBearer(address) ? token : null),
       ),
     );
   }
 }
 
-/** The service locator's factory: a cubit whose prefix is the version-2 base alone. */
-export function createAuthorizedImageCubit(): AuthorizedImageCubit {
-  return new AuthorizedImageCubit();
+/** A cubit whose prefix is the version-2 base alone (home and profile pages). */
+export function createAuthorizedImageCubit(readToken?: AccessTokenReader): AuthorizedImageCubit {
+  return new AuthorizedImageCubit(null, readToken);
+}
+
+/** A cubit for ticket and attachment files: the version-2 base followed by "/middleware/file/". */
+export function createMiddlewareImageCubit(readToken?: AccessTokenReader): AuthorizedImageCubit {
+  return new AuthorizedImageCubit(`${EnvironmentConfig.instance.apiV2BaseUrl}/middleware/file/`, readToken);
 }

@@ -11,6 +11,7 @@ import { ProtectedImageCache, setProtectedImageCache } from './protected-image-c
 const API = 'https://api.tokora.example/v1';
 const V2 = 'https://api.tokora.example/v2';
 let requests: { address: string; headers: Record<string, string> }[];
+let status: number;
 let nav: Navigator;
 
 function mount(page: React.ReactNode) {
@@ -22,10 +23,11 @@ function mount(page: React.ReactNode) {
 beforeEach(() => {
   EnvironmentConfig.override(new EnvironmentConfig(API, 'https://auth.tokora.example', '/cb', '/d', '/rc'));
   requests = [];
+  status = 200;
   setProtectedImageCache(
     new ProtectedImageCache((address, init) => {
       requests.push({ address, headers: { ...(init.headers as Record<string, string>) } });
-      return Promise.resolve(new Response('png', { status: 200 }));
+      return Promise.resolve(new Response('png', { status }));
     }),
   );
   let n = 0;
@@ -40,7 +42,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const emptyState = () => screen.getByAltText('Gambar tidak tersedia');
+const emptyState = () => screen.getByRole('img', { name: 'Gambar tidak tersedia' });
 
 describe('PreviewImagePage', () => {
   it('has the white title on black', () => {
@@ -70,6 +72,14 @@ describe('PreviewImagePage', () => {
     mount(<PreviewImagePage path="/attendance/p.png" token="T0KEN" />);
     await screen.findByAltText('Pratinjau gambar');
     expect(requests).toEqual([{ address: `${V2}/attendance/p.png`, headers: { Authorization: 'Bearer T0KEN' } }]);
+  });
+
+  it('a stored image that fails to load shows the drawn empty-state picture, not another file', async () => {
+    status = 404;
+    mount(<PreviewImagePage path="/attendance/gone.png" token="T0KEN" />);
+    const picture = await screen.findByRole('img', { name: 'Gambar tidak tersedia' });
+    expect(picture.tagName.toLowerCase()).toBe('svg');
+    expect(document.querySelector('img')).toBeNull();
   });
 
   it('a full address on another origin is loaded without the token', () => {

@@ -124,11 +124,16 @@ describe('takePhoto and pickFromGallery', () => {
     expect(cubit.state.variant).toBe('loadAssets');
   });
 
-  it('a cancel with nothing picked yet goes back to initial', async () => {
+  it.each([
+    ['takePhoto', () => cubit.takePhoto()],
+    ['pickFromGallery', () => cubit.pickFromGallery()],
+  ])('%s cancelled with nothing picked yet still answers the (empty) list', async (_name, pick) => {
     cam.answers.push(null);
-    await cubit.takePhoto();
+    await pick();
     expect(cubit.assets).toHaveLength(0);
-    expect(cubit.state).toBe(ImagePickerState.initial);
+    expect(seen).toEqual(['loading', 'loadAssets']);
+    const state = cubit.state;
+    expect(state.variant === 'loadAssets' && state.assets.length).toBe(0);
   });
 
   it('a refused permission in the gallery emits permissionError; other errors emit error', async () => {

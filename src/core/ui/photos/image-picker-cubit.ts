@@ -28,35 +28,36 @@ export class ImagePickerCubit extends Cubit<ImagePickerState> {
     return camera().pickImage(source, DEFAULT_PICK_OPTIONS);
   }
 
-  /** A camera photo appended to the list. A cancelled camera appends nothing. */
+  /** A camera photo appended to the list. A cancelled camera appends nothing but still answers the list. */
   async takePhoto(): Promise<void> {
     try {
       const picked = await this.pickImage('camera');
       this.emit(ImagePickerState.loading);
       if (picked) this.assets.push(AssetModel.fromFile(picked.path, picked.file));
-      this.emitList();
+      this.emit(ImagePickerState.loadAssets(this.assets));
     } catch (error) {
       this.emit(ImagePickerState.error(new UnexpectedFailure(error)));
     }
   }
 
-  /** A gallery picture appended to the list. A cancelled pick appends nothing. */
+  /** A gallery picture appended to the list. A cancelled pick appends nothing but still answers the list. */
   async pickFromGallery(): Promise<void> {
     try {
       const picked = await this.pickImage('gallery');
       this.emit(ImagePickerState.loading);
       if (picked) this.assets.push(AssetModel.fromFile(picked.path, picked.file));
-      this.emitList();
+      this.emit(ImagePickerState.loadAssets(this.assets));
     } catch (error) {
       if (error instanceof CameraPermissionError) this.emit(ImagePickerState.permissionError);
       else this.emit(ImagePickerState.error(new UnexpectedFailure(error)));
     }
   }
 
+  /** Removes the entry at `index`; an emptied list goes back to `initial`. */
   removeAt(index: number): void {
     this.emit(ImagePickerState.loading);
     if (Number.isInteger(index) && index >= 0 && index < this.assets.length) this.assets.splice(index, 1);
-    this.emitList();
+    this.emit(this.assets.length > 0 ? ImagePickerState.loadAssets(this.assets) : ImagePickerState.initial);
   }
 
   /**
@@ -79,11 +80,6 @@ export class ImagePickerCubit extends Cubit<ImagePickerState> {
         this.emit(ImagePickerState.error(new UnexpectedFailure(error)));
       }
     }
-  }
-
-  /** The list when it holds pictures, else the initial state. */
-  private emitList(): void {
-    this.emit(this.assets.length > 0 ? ImagePickerState.loadAssets(this.assets) : ImagePickerState.initial);
   }
 }
 

@@ -10,7 +10,7 @@ import { setPermissions } from '@/core/platform/permissions';
 import { FakePermissions } from '@/core/platform/permissions-fake';
 import { clearTempFiles } from '@/core/platform/temp-files';
 import { ImageSourcePicker, PICK_ERROR_TOAST, TOO_LARGE_TOAST, UNSUPPORTED_TOAST } from './image-source-picker';
-import { CAMERA_PERMISSION_TOAST, STORAGE_PERMISSION_TOAST, showCameraPermissionDialog, showStoragePermissionDialog } from './permission-dialogs';
+import { showCameraPermissionDialog, showStoragePermissionDialog } from './permission-dialogs';
 import { ImagePickerCubit } from './image-picker-cubit';
 import { PickedPhotoRow } from './picked-photo-row';
 
@@ -118,8 +118,8 @@ describe('PickedPhotoRow', () => {
 
 describe('permission dialogs', () => {
   it.each([
-    ['camera', showCameraPermissionDialog, 'Permintaan izin kamera', 'Izin kamera ditolak, apakah anda ingin merubahnya?', CAMERA_PERMISSION_TOAST],
-    ['storage', showStoragePermissionDialog, 'Permintaan izin penyimpanan', 'Izin penyimpanan ditolak, apakah anda ingin merubahnya?', STORAGE_PERMISSION_TOAST],
+    ['camera', showCameraPermissionDialog, 'Permintaan izin kamera', 'Izin kamera ditolak, apakah anda ingin merubahnya?', 'Izin kamera dibutuhkan untuk melakukan klaim dan absensi'],
+    ['storage', showStoragePermissionDialog, 'Permintaan izin penyimpanan', 'Izin penyimpanan ditolak, apakah anda ingin merubahnya?', 'Izin penyimpanan dibutuhkan untuk menyimpan dan mengunggah dokumen'],
   ])('%s: "Batal" closes and toasts, "Lanjutkan" opens the settings', async (_kind, show, title, content, toast) => {
     const user = userEvent.setup();
     const perms = new FakePermissions();

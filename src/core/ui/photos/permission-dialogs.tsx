@@ -1,5 +1,5 @@
-// The dialogs shown when the user refused the camera or the storage permission: the shared permission dialog,
-// its route returned at once.
+// The dialogs shown when the user refused the camera or the storage permission: the shared permission dialog
+// with its own texts, its route returned at once.
 import type { AppRoute, Navigator } from '@/core/nav';
 import {
   cameraPermissionDialog,
@@ -8,17 +8,10 @@ import {
 } from '@/core/util/permission-helpers';
 import { resolveNavigator } from '../resolve-navigator';
 
-export const CAMERA_PERMISSION_TOAST = cameraPermissionDialog.cancelToast;
-/** The storage dialog speaks of storage, so its refusal toast does too. */
-export const STORAGE_PERMISSION_TOAST = 'Izin penyimpanan dibutuhkan untuk memilih dan menyimpan file';
-
 export function showCameraPermissionDialog(navigator?: Navigator | null): AppRoute {
   return openPermissionDialog(resolveNavigator(navigator), cameraPermissionDialog).route;
 }
 
 export function showStoragePermissionDialog(navigator?: Navigator | null): AppRoute {
-  return openPermissionDialog(resolveNavigator(navigator), {
-    ...storagePermissionDialog,
-    cancelToast: STORAGE_PERMISSION_TOAST,
-  }).route;
+  return openPermissionDialog(resolveNavigator(navigator), storagePermissionDialog).route;
 }
