@@ -1,13 +1,23 @@
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
-import { median, READY_SELECTOR, type Measure } from './measure';
+import { median, READY_SELECTOR, type BenchContext, type Measure } from './measure';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
+/** How long after the first page long tasks still count: the work the start left for later. */
+const AFTER_FIRST_PAGE_MS = 1000;
+/** The part of a long task beyond this blocks input. */
+const BLOCKING_THRESHOLD_MS = 50;
 
 // Runs before the app's scripts: notes the frame in which the first page shows (the ready element,
-// or else any text in the root), in milliseconds since the navigation started.
+// or else any text in the root), in milliseconds since the navigation started, and every long task.
 const READY_PROBE = `(() => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const ready = () => document.querySelector(${JSON.stringify(READY_SELECTOR)}) ||
     ((document.getElementById('root')?.textContent ?? '').trim() !== '');
   const observer = new MutationObserver(() => {
@@ -18,42 +28,83 @@ const READY_PROBE = `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
+/**
+ * Total blocking time as the lab tools count it: of every long task between the first contentful paint
+ * and the end of the window, the part (clipped to that span) beyond 50 ms.
+ */
+export function totalBlockingTime(longTasks: readonly (readonly [number, number])[], from: number, to: number): number {
+  let total = 0;
+  for (const [start, duration] of longTasks) {
+    const length = Math.min(start + duration, to) - Math.max(start, from);
+    if (length > BLOCKING_THRESHOLD_MS) total += length - BLOCKING_THRESHOLD_MS;
+  }
+  return total;
+}
+
+interface ColdStartFigures {
+  firstPageMs: number;
+  totalBlockingMs: number;
+}
+
+async function measureColdStarts({ app }: BenchContext): Promise<ColdStartFigures> {
+  const executablePath = findChromium();
+  const times: number[] = [];
+  const blocking: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    // A new browser each time: nothing cached, nothing compiled.
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    try {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 800 },
+        isMobile: true,
+        hasTouch: true,
+        locale: 'id-ID',
+        timezoneId: 'Asia/Jakarta',
+      });
+      const page = await context.newPage();
+      await page.addInitScript(READY_PROBE);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(app.appUrl, { waitUntil: 'commit' });
+      // A text expression: a transpiled function could carry helpers the page does not have.
+      const shownAt = await page.waitForFunction('window.__firstPageShownAt', undefined, {
+        timeout: 30_000,
+      });
+      const shown = Number(await shownAt.jsonValue());
+      times.push(shown);
+      await page.waitForTimeout(AFTER_FIRST_PAGE_MS);
+      const { longTasks, firstPaint } = (await page.evaluate(`({
+        longTasks: window.__longTasks,
+        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+      })`)) as { longTasks: [number, number][]; firstPaint: number };
+      blocking.push(totalBlockingTime(longTasks, firstPaint, shown + AFTER_FIRST_PAGE_MS));
+    } finally {
+      await browser.close();
+    }
+  }
+  return { firstPageMs: Math.round(median(times)), totalBlockingMs: Math.round(median(blocking)) };
+}
+
+// Both figures come from the same cold loads, measured once.
+let runs: Promise<ColdStartFigures> | undefined;
+const coldStarts = (ctx: BenchContext) => (runs ??= measureColdStarts(ctx));
+
+async function figure(ctx: BenchContext, pick: (figures: ColdStartFigures) => number): Promise<number | string> {
+  try {
+    return pick(await coldStarts(ctx));
+  } catch (error) {
+    return `n/a (${(error as Error).message})`;
+  }
+}
+
 export const coldStartFirstPage: Measure = {
   name: 'cold-start-first-page',
   unit: 'ms',
-  run: async ({ app }) => {
-    let executablePath: string;
-    try {
-      executablePath = findChromium();
-    } catch (error) {
-      return `n/a (${(error as Error).message})`;
-    }
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      // A new browser each time: nothing cached, nothing compiled.
-      const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-      try {
-        const context = await browser.newContext({
-          viewport: { width: 360, height: 800 },
-          isMobile: true,
-          hasTouch: true,
-          locale: 'id-ID',
-          timezoneId: 'Asia/Jakarta',
-        });
-        const page = await context.newPage();
-        await page.addInitScript(READY_PROBE);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await page.goto(app.appUrl, { waitUntil: 'commit' });
-        // A text expression: a transpiled function could carry helpers the page does not have.
-        const shownAt = await page.waitForFunction('window.__firstPageShownAt', undefined, {
-          timeout: 30_000,
-        });
-        times.push(Number(await shownAt.jsonValue()));
-      } finally {
-        await browser.close();
-      }
-    }
-    return Math.round(median(times));
-  },
+  run: (ctx) => figure(ctx, (figures) => figures.firstPageMs),
+};
+
+export const totalBlockingTimeMeasure: Measure = {
+  name: 'total-blocking-time',
+  unit: 'ms',
+  run: (ctx) => figure(ctx, (figures) => figures.totalBlockingMs),
 };

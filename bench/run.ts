@@ -2,7 +2,7 @@
 // "name: value unit". Measures nothing in tests and asserts nothing; add figures to MEASURES.
 import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
-import { coldStartFirstPage } from './cold-start';
+import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
 
@@ -14,6 +14,7 @@ const interceptorResult = () =>
 const MEASURES: Measure[] = [
   firstPageJsGzip,
   coldStartFirstPage,
+  totalBlockingTimeMeasure,
   {
     name: 'interceptor-overhead-with-token',
     unit: 'µs',

@@ -82,6 +82,20 @@ describe('SplashPage gates', () => {
     expect(client.calls).toEqual(['fetchAndActivate']);
   });
 
+  it('sends the remote-config fetch with the first render, before the package information is read', () => {
+    const client = new FakeRemoteConfigClient({});
+    const never = { packageInfo: () => new Promise<never>(() => undefined) };
+    const navigator = new Navigator({ generateRoute: () => null });
+    const deps: Partial<SplashDependencies> = {
+      remoteConfig: new RemoteConfigService(client, quiet),
+      appInfo: never,
+      pushMessaging: new FakePushMessaging(),
+    };
+    void navigator.push(pageRoute({ name: '/', build: () => <SplashPage dependencies={deps} /> }));
+    render(<NavigatorHost navigator={navigator} />);
+    expect(client.calls).toEqual(['fetchAndActivate']);
+  });
+
   it.each([
     ['1.4.1', '1.4.2', true],
     ['1.4.2', '1.4.2', false],

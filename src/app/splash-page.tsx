@@ -111,17 +111,31 @@ export class SplashGates {
   }
 
   async runGates(): Promise<void> {
+    // The fetch is sent before anything is awaited, so that it travels while the first frame renders.
+    const fetched = this.fetchRemoteConfig();
     const info = await this.deps.appInfo.packageInfo();
-    await this.checkAppVersion(info.version);
+    await this.checkAppVersion(info.version, fetched);
+  }
+
+  private fetchRemoteConfig(): Promise<void> {
+    let fetched: Promise<void>;
+    try {
+      fetched = this.deps.remoteConfig.fetchAndActivate();
+    } catch (error) {
+      fetched = Promise.reject(error);
+    }
+    // Reported by the version gate; unobserved only when reading the package information failed.
+    fetched.catch(() => undefined);
+    return fetched;
   }
 
   /**
    * The version gate. A failed fetch (no network, time-out) does not stop the splash: the values active
-   * from the last fetch, or the defaults, decide.
+   * from the last fetch, or the defaults, decide. `fetched` is a fetch already under way.
    */
-  async checkAppVersion(installedVersion: string): Promise<void> {
+  async checkAppVersion(installedVersion: string, fetched?: Promise<void>): Promise<void> {
     try {
-      await this.deps.remoteConfig.fetchAndActivate();
+      await (fetched ?? this.deps.remoteConfig.fetchAndActivate());
     } catch (error) {
       this.deps.logError(`Error check version ${String(error)}`);
     }

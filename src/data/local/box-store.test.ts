@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import type { BoxBackend, BoxValue } from '@/data/local/box-backend';
 import { box, configureBoxStore, openBox, resetBoxStoreForTests } from '@/data/local/box-store';
@@ -78,6 +78,70 @@ describe('box store', () => {
     await reloaded.clear();
     configureBoxStore(() => new IdbBoxBackend());
     expect((await openBox('KoraBox')).keys).toEqual([]);
+  });
+});
+
+describe('box change subscription', () => {
+  it('tells a watcher synchronously about writes to its key and about clears, not about other keys', async () => {
+    resetBoxStoreForTests();
+    const kora = await openBox('KoraUserBox');
+    const seen: unknown[] = [];
+    const stop = kora.watch('IsTaxComplied', () => seen.push(kora.get('IsTaxComplied') ?? 'absent'));
+    const changes: (string | null)[] = [];
+    kora.subscribe((key) => changes.push(key));
+
+    void kora.put('IsTaxComplied', true);
+    expect(seen).toEqual([true]);
+    void kora.put('NewIncomingChat', true);
+    void kora.delete('IsTaxComplied');
+    void kora.put('IsTaxComplied', false);
+    void kora.clear();
+    expect(seen).toEqual([true, 'absent', false, 'absent']);
+    expect(changes).toEqual(['IsTaxComplied', 'NewIncomingChat', 'IsTaxComplied', 'IsTaxComplied', null]);
+
+    stop();
+    void kora.put('IsTaxComplied', true);
+    expect(seen).toHaveLength(4);
+    expect(changes).toHaveLength(6);
+  });
+
+  it('keeps the write and the other listeners when one listener throws, and counts double subscriptions', async () => {
+    resetBoxStoreForTests();
+    const kora = await openBox('KoraBox');
+    // The failure is thrown again outside the write; here it is caught instead of reaching the runner.
+    const deferred: (() => void)[] = [];
+    const queue = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => void deferred.push(task));
+    const calls: string[] = [];
+    const twice = () => calls.push('twice');
+    const stopFailing = kora.subscribe(() => {
+      throw new Error('listener failed');
+    });
+    const stopFirst = kora.subscribe(twice);
+    kora.subscribe(twice);
+    const written = kora.put('FirstApp', false);
+    queue.mockRestore();
+    await expect(written).resolves.toBeUndefined();
+    expect(kora.get('FirstApp')).toBe(false);
+    expect(calls).toEqual(['twice', 'twice']);
+    expect(deferred).toHaveLength(1);
+    expect(() => deferred[0]!()).toThrow('listener failed');
+    stopFailing();
+    stopFirst();
+    stopFirst();
+    void kora.put('FirstApp', true);
+    expect(calls).toEqual(['twice', 'twice', 'twice']);
+  });
+
+  it('tells watchers when stored entries arrive after an early read', async () => {
+    const slow = new SlowBackend();
+    await slow.memory.put('B', 'k1', 'stored');
+    configureBoxStore(() => slow);
+    const early = box('B');
+    const seen: unknown[] = [];
+    early.watch('k1', () => seen.push(early.get('k1')));
+    slow.release();
+    await openBox('B');
+    expect(seen).toEqual(['stored']);
   });
 });
 

@@ -10,6 +10,9 @@ export const USER_BOX = 'KoraUserBox';
 /** The device-wide box (first-run flag, e-mail cache). */
 export const DEVICE_BOX = 'KoraBox';
 
+/** Told the key that changed, or null when every key may have changed (a clear, the stored entries arriving). */
+export type BoxListener = (key: string | null) => void;
+
 function freeze(value: BoxValue): BoxValue {
   return Array.isArray(value) ? Object.freeze([...(value as string[])]) : value;
 }
@@ -25,6 +28,8 @@ export class Box {
   private clearedBeforeLoad = false;
   private loaded = false;
   private tail: Promise<void> = Promise.resolve();
+  /** Created with the first subscription: a box nobody watches allocates nothing on a write. */
+  private listeners: BoxListener[] | undefined;
   readonly ready: Promise<void>;
 
   constructor(
@@ -48,11 +53,17 @@ export class Box {
   }
 
   private merge(stored: Map<string, BoxValue>): void {
+    let changed = false;
     if (!this.clearedBeforeLoad) {
-      for (const [key, value] of stored) if (!this.touched.has(key)) this.entries.set(key, freeze(value));
+      for (const [key, value] of stored) {
+        if (this.touched.has(key)) continue;
+        this.entries.set(key, freeze(value));
+        changed = true;
+      }
     }
     this.loaded = true;
     this.touched.clear();
+    if (changed) this.notify(null);
   }
 
   get isLoaded(): boolean {
@@ -74,19 +85,61 @@ export class Box {
   put(key: string, value: BoxValue): Promise<void> {
     this.entries.set(key, freeze(value));
     if (!this.loaded) this.touched.add(key);
-    return this.persist('put', () => this.backend.put(this.name, key, value));
+    const persisted = this.persist('put', () => this.backend.put(this.name, key, value));
+    this.notify(key);
+    return persisted;
   }
 
   delete(key: string): Promise<void> {
     this.entries.delete(key);
     if (!this.loaded) this.touched.add(key);
-    return this.persist('delete', () => this.backend.delete(this.name, key));
+    const persisted = this.persist('delete', () => this.backend.delete(this.name, key));
+    this.notify(key);
+    return persisted;
   }
 
   clear(): Promise<void> {
     this.entries.clear();
     if (!this.loaded) this.clearedBeforeLoad = true;
-    return this.persist('clear', () => this.backend.clear(this.name));
+    const persisted = this.persist('clear', () => this.backend.clear(this.name));
+    this.notify(null);
+    return persisted;
+  }
+
+  /**
+   * Calls `listener` synchronously after every change of this box's entries in memory (before they are
+   * persisted). Returns the unsubscribe function.
+   */
+  subscribe(listener: BoxListener): () => void {
+    // A wrapper per subscription, so one function subscribed twice is also called twice.
+    const entry: BoxListener = (key) => listener(key);
+    (this.listeners ??= []).push(entry);
+    return () => {
+      const index = this.listeners?.indexOf(entry) ?? -1;
+      if (index >= 0) this.listeners?.splice(index, 1);
+    };
+  }
+
+  /** Like `subscribe`, for the changes that can touch one key. */
+  watch(key: string, listener: () => void): () => void {
+    return this.subscribe((changed) => {
+      if (changed === null || changed === key) listener();
+    });
+  }
+
+  private notify(key: string | null): void {
+    const listeners = this.listeners;
+    if (!listeners || listeners.length === 0) return;
+    for (const listener of [...listeners]) {
+      try {
+        listener(key);
+      } catch (error) {
+        // A failing listener must neither undo the write nor keep the change from the others.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 
   /** Resolves when every write issued so far has reached the backend. */

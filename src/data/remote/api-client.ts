@@ -44,14 +44,22 @@ function formBody(body: unknown): unknown {
  * the repositories compare with.
  */
 export class ApiClient {
-  readonly http: AxiosInstance;
+  private ownHttp: AxiosInstance | undefined;
   readonly accountEvents: AccountEventNotifier;
 
   /** `ApiClient.initialize`. */
   constructor(accountEvents?: AccountEventNotifier) {
-    this.http = ApiClient.plainClient();
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.refreshOnUnauthorized(error));
     this.accountEvents = accountEvents ?? serviceLocator.get(AccountEventNotifier);
+  }
+
+  /** The own HTTP client, built on first use: the root view makes a client at start-up that may never send. */
+  get http(): AxiosInstance {
+    if (!this.ownHttp) {
+      const http = ApiClient.plainClient();
+      http.interceptors.response.use(undefined, (error: unknown) => this.refreshOnUnauthorized(error));
+      this.ownHttp = http;
+    }
+    return this.ownHttp;
   }
 
   private static plainClient(): AxiosInstance {

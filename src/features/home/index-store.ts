@@ -29,6 +29,15 @@ export function readNewIncomingChat(): boolean {
   return box(USER_BOX).get(IndexKeys.newIncomingChat) === true;
 }
 
+const barKeys: ReadonlySet<string> = new Set([IndexKeys.userRoles, IndexKeys.taxComplied, IndexKeys.newIncomingChat]);
+
+/** Calls `onChange` after every write that can change the role or one of the bar's badges. */
+export function subscribeBarFlags(onChange: () => void): () => void {
+  return box(USER_BOX).subscribe((key) => {
+    if (key === null || barKeys.has(key)) onChange();
+  });
+}
+
 /** Drops the claim list of an earlier scan before the scanner opens. */
 export function deleteStoredClaims(): Promise<void> {
   return box(USER_BOX).delete(IndexKeys.userClaim);

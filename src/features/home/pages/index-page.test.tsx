@@ -171,14 +171,22 @@ describe('IndexPage bottom bar', () => {
     expect(names()).toEqual(['/index_page']);
   });
 
-  it('the account badge follows "IsTaxComplied" without leaving the page', async () => {
+  it('the bar follows its box keys at once, without leaving the page', async () => {
     await signIn(['frontliner'], 'modern-retail');
     mount();
     await started();
     expect(screen.queryByTestId('badge-Akun')).toBeNull();
+    // No timer runs in between: the write itself updates the bar.
     await act(() => box(USER_BOX).put('IsTaxComplied', true));
-    await waitFor(() => expect(screen.getByTestId('badge-Akun')).toBeInTheDocument(), { timeout: 2000 });
+    expect(screen.getByTestId('badge-Akun')).toBeInTheDocument();
     expect(screen.queryByTestId('badge-Bantuan')).toBeNull();
+    await act(() => box(USER_BOX).put('NewIncomingChat', true));
+    expect(screen.getByTestId('badge-Bantuan')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Klaim' })).toBeInTheDocument();
+    await act(() => box(USER_BOX).put('UserRoles', 'spv'));
+    expect(screen.queryByRole('button', { name: 'Klaim' })).toBeNull();
+    await act(() => box(USER_BOX).delete('IsTaxComplied'));
+    expect(screen.queryByTestId('badge-Akun')).toBeNull();
   });
 });
 

@@ -19,6 +19,7 @@ import {
   readTaxComplied,
   readUserRoles,
   storeUserRoles,
+  subscribeBarFlags,
   type UserRole,
 } from '../index-store';
 import { DivisionTextContext, ObservableText } from '../observable-text';
@@ -160,18 +161,10 @@ function createPageState(
   return { view, division, claimCubit, quizCubit };
 }
 
-/** The box-driven parts of the bar, re-read whenever the stack changes and while the page is shown. */
-function useBarFlags(navigator: Navigator): { role: string; taxComplied: boolean; newChat: boolean } {
+/** The box-driven parts of the bar, re-read whenever one of their keys is written. */
+function useBarFlags(): { role: string; taxComplied: boolean; newChat: boolean } {
   const snapshot = useSyncExternalStore(
-    (onChange) => {
-      const unsubscribe = navigator.subscribe(onChange);
-      // The box has no change events: a cheap poll keeps a badge written in the background in view.
-      const poll = setInterval(onChange, 500);
-      return () => {
-        unsubscribe();
-        clearInterval(poll);
-      };
-    },
+    subscribeBarFlags,
     () => `${readUserRoles()}|${readTaxComplied()}|${readNewIncomingChat()}`,
   );
   const [role = 'frontliner', tax, chat] = snapshot.split('|');
@@ -184,7 +177,7 @@ export function IndexPage({ index, referralPoints, initialTab }: IndexPageProps)
   const view = useListenable(page.view);
   const division = useListenable(page.division);
   const routeActive = useIsRouteActive();
-  const flags = useBarFlags(navigator);
+  const flags = useBarFlags();
   const guest = view.userInfo === null;
 
   const select = (selected: number, shown: number) => {

@@ -1,6 +1,6 @@
 // What each position of the index page's stack shows. A feature whose tab page is not part of the app
 // yet shows an empty body; replace the entry with the feature's page when it lands.
-import { lazy, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface IndexTabProps {
   /** The tab is shown and no page covers the index page (tabs reload their data when this turns true). */
@@ -14,8 +14,35 @@ export function EmptyTabBody({ label }: { label: string }) {
 const HomeTab = () => <EmptyTabBody label="Beranda" />;
 const HelpTab = () => <EmptyTabBody label="Bantuan" />;
 const RewardTab = () => <EmptyTabBody label="Reward" />;
-// Loaded after the first frame: it brings the sign-out code with it.
-const AccountTab = lazy(() => import('./account-tab-stand-in').then((m) => ({ default: m.AccountTabStandIn })));
+/** Renders its children from the frame after the page's first one on, so hidden tabs do not delay that frame. */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      timer = setTimeout(() => setReady(true), 0);
+    };
+    if (typeof requestAnimationFrame !== 'function') {
+      later();
+      return () => clearTimeout(timer);
+    }
+    // The frame callback runs before that frame is painted; the timer after it.
+    const frame = requestAnimationFrame(later);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready ? children : null;
+}
+
+// It brings the sign-out code with it: its chunk is asked for only after the page's first frame.
+const LazyAccountTab = lazy(() => import('./account-tab-stand-in').then((m) => ({ default: m.AccountTabStandIn })));
+const AccountTab = (props: IndexTabProps) => (
+  <AfterFirstFrame>
+    <LazyAccountTab {...props} />
+  </AfterFirstFrame>
+);
 
 /** Positions 0, 1, 3 and 4 of the stack; position 2 (the centre slot) never shows a child. */
 export const indexTabs: Readonly<Record<0 | 1 | 3 | 4, ComponentType<IndexTabProps>>> = {
