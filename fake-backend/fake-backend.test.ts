@@ -392,7 +392,7 @@ describe('authorisation-code sign-in', () => {
   it.each([
     'http://127.0.0.1:4999/oidc-callback.html',
     'http://localhost:5173/oidc-callback.html',
-    'id.tokora.app:/oauth2redirect',
+    'id.tokora.app://login-callback',
   ])('signs in through the login form and redirects to %s', async (redirectUri) => {
     const result = await signInWithCode(redirectUri, 'andi@tokora.test', '123456');
     if (result.refused) throw new Error('refused');
@@ -413,10 +413,14 @@ describe('authorisation-code sign-in', () => {
     if (result.refused) expect(result.page).toContain('E-mail atau PIN salah');
   });
 
-  it('refuses a redirect address outside loopback and the app scheme', async () => {
+  it.each([
+    'https://evil.example/oidc-callback.html',
+    'id.tokora.app:/oauth2redirect',
+    'id.tokora.app://other-callback',
+  ])('refuses the redirect address %s (outside loopback and the app callback)', async (redirectUri) => {
     const auth = new URL(`${bed.backend.issuer}/protocol/openid-connect/auth`);
     auth.searchParams.set('client_id', 'tokora-mobile');
-    auth.searchParams.set('redirect_uri', 'https://evil.example/oidc-callback.html');
+    auth.searchParams.set('redirect_uri', redirectUri);
     auth.searchParams.set('response_type', 'code');
     auth.searchParams.set('scope', 'openid');
     const res = await fetch(auth, { redirect: 'manual' });

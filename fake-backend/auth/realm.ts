@@ -13,7 +13,8 @@ export const OIDC_PATH = `${REALM_PATH}/protocol/openid-connect`;
 export const CLIENT_ID = 'tokora-mobile';
 
 const ROUTE = '/protocol/openid-connect';
-const CUSTOM_SCHEME_REDIRECT = 'id.tokora.app:/oauth2redirect';
+/** The Android app's callback address (its intent filter: scheme id.tokora.app, host login-callback). */
+const CUSTOM_SCHEME_REDIRECT = 'id.tokora.app://login-callback';
 
 export interface RealmOptions {
   issuer: string;

@@ -91,3 +91,26 @@ export async function refreshToken(client: ApiClient, token: string): Promise<To
   if (!isUsableToken(model)) throw 'ERROR';
   return model;
 }
+
+let explicitRefreshes = 0;
+
+/**
+ * `refreshToken` as the app's one refresh: a refresh already under way (which may be for another token)
+ * is waited for, not joined; automatic refreshes that start meanwhile take this one's answer.
+ */
+export async function refreshTokenInFlight(
+  client: ApiClient,
+  token: string,
+  flight: RefreshFlight = refreshFlight,
+): Promise<TokenModel> {
+  for (;;) {
+    let ours = false;
+    // A marker no request carries, so the flight never hands back the last refresh's token instead.
+    const running = flight.run(`explicit-refresh:${++explicitRefreshes}`, () => {
+      ours = true;
+      return refreshToken(client, token);
+    });
+    if (ours) return running;
+    await running.catch(() => undefined);
+  }
+}

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
+import { AuthRepository } from '@/features/auth/repository/auth-repository';
 import type { FakeReply } from '@/features/auth/testing/fake-http';
 import { openPage, withPageHarness } from '@/features/auth/testing/page-harness';
 
@@ -111,6 +112,30 @@ describe('InputPinPage', () => {
     expect(screen.queryByRole('dialog', { name: 'Memuat' })).toBeNull();
     expect(box(USER_BOX).get('AuthApp')).toBeDefined();
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeEnabled();
+  });
+
+  it('waits for a push token still on its way and registers it', async () => {
+    let deliver: (token: string) => void = () => undefined;
+    harness.push.getToken = () => new Promise((resolve) => (deliver = resolve));
+    answer();
+    await signIn();
+    await waitFor(() => expect(harness.http.to(USERINFO)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(harness.http.to(PUSH_TOKEN)).toHaveLength(0);
+    deliver('push-late');
+    await waitFor(() => expect(harness.routeNames()).toEqual(['/index_page']));
+    expect(harness.http.to(PUSH_TOKEN)[0]!.body).toMatchObject({ token: 'push-late' });
+    expect(box(USER_BOX).get('TokenNotif')).toBe('push-late');
+  });
+
+  it('a session that cannot be renewed at the push-token step signs out and says so', async () => {
+    answer();
+    vi.spyOn(AuthRepository.prototype, 'savePushToken').mockRejectedValue('invalid_grant');
+    await signIn();
+    expect(await screen.findByText('Mohon maaf terjadi kesalahan')).toBeVisible();
+    expect(harness.http.to(LOGOUT)).toHaveLength(1);
+    expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
+    expect(screen.queryByRole('dialog', { name: 'Memuat' })).toBeNull();
   });
 
   it('a user suspended after the token was issued is signed out before the popup shows', async () => {

@@ -59,7 +59,8 @@ interface InputPinState {
   busy: ValueNotifier<boolean>;
   held: {
     form: FormLoginModel;
-    pushToken: string | null;
+    /** The device's push token, read at start; awaited before it is registered (it may still be on its way). */
+    pushToken: Promise<string | null>;
     emails: string[];
     claims: UserInfoResponse | null;
     dialog: LoadingDialogHandle | null;
@@ -91,16 +92,22 @@ export function InputPinPage({ form }: InputPinPageProps) {
       cubit: scope.cubit(createAuthCubit()),
       pin: scope.notifier(new ValueNotifier('')),
       busy: scope.notifier(new ValueNotifier(false)),
-      held: { form: FormLoginModel.fromJson(form), pushToken: null, emails: [], claims: null, dialog: null },
+      held: {
+        form: FormLoginModel.fromJson(form),
+        pushToken: pushMessaging()
+          .getToken()
+          .then((token) => {
+            authLog.debug('>>> token firebase ');
+            return token;
+          })
+          // No push messaging on this device: nothing is registered.
+          .catch(() => null),
+        emails: [],
+        claims: null,
+        dialog: null,
+      },
     };
     state.held.emails = [...(readEmailCache() ?? [])];
-    pushMessaging()
-      .getToken()
-      .then((token) => {
-        state.held.pushToken = token;
-        authLog.debug('>>> token firebase ');
-      })
-      .catch(() => undefined);
     scope.onDispose(() => state.held.dialog?.close());
     return state;
   });
@@ -153,7 +160,7 @@ export function InputPinPage({ form }: InputPinPageProps) {
           finish();
           showSuspendedPopup(navigator);
         } else {
-          await cubit.savePushToken(claims.id, claims.email, held.pushToken);
+          await cubit.savePushToken(claims.id, claims.email, await held.pushToken);
         }
       })().catch(fail);
     } else if (state instanceof SaveTokenNotifSuccess) {
@@ -165,7 +172,11 @@ export function InputPinPage({ form }: InputPinPageProps) {
       }
     } else if (state instanceof LoginSessionExpired) {
       finish();
-      void cubit.logout();
+      // The session cannot be renewed: sign out and say so.
+      cubit
+        .logout()
+        .then(() => toast(UNFINISHED_TEXT))
+        .catch((error: unknown) => recordUncaughtError(error));
     } else if (state instanceof LogoutSuccess) {
       void Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
     } else if (state instanceof LoginSuspended) {

@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigService } from '@/app/remote-config/remote-config-service';
-import { pageRoute } from '@/core/nav';
-import { NavigatorHost } from '@/core/nav';
+import { generateRoute } from '@/app/generate-route';
+import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
 import { FakeOidcClient } from '@/core/platform/oidc-client-fake';
 import { FakeRemoteConfigClient } from '@/core/platform/remote-config-fake';
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
@@ -154,6 +154,52 @@ describe('LoginPage', () => {
       scope: null,
     });
     expect(JSON.parse(String(box(USER_BOX).get('UserInfoApp')))).toMatchObject({ id: 7 });
+  });
+
+  it('"Daftar sekarang!" puts the registration page in the login page\'s place', async () => {
+    // The registration page is built elsewhere: a stand-in answers its name.
+    const navigator = new Navigator({
+      generateRoute: (name, argument) =>
+        name === '/registration_page'
+          ? pageRoute({ name, build: () => <h1>Daftar Tokora</h1> })
+          : generateRoute(name, argument),
+    });
+    harness = { ...harness, navigator, routeNames: () => navigator.routes.map((route) => route.name) };
+    await renderLogin();
+    await userEvent.click(screen.getByRole('button', { name: 'Daftar sekarang!' }));
+    await screen.findByRole('heading', { name: 'Daftar Tokora' });
+    expect(harness.routeNames()).toEqual(['/index_page', '/registration_page']);
+  });
+
+  it('every failed provider sign-in says so, and leaves no token without its claims', async () => {
+    oidc.answer = {
+      accessToken: 'AT-G',
+      refreshToken: 'RT-G',
+      idToken: null,
+      tokenType: 'bearer',
+      tokenAdditionalParameters: { refresh_expires_in: 1800, 'not-before-policy': 0, session_state: 'S' },
+    };
+    harness.http.on('POST', USERINFO, { status: 500, body: {} });
+    await renderLogin();
+    const google = await screen.findByRole('button', { name: 'Lanjutkan dengan Google' });
+    await userEvent.click(google);
+    expect(await screen.findByText('Terjadi Kesalahan')).toBeVisible();
+    await waitFor(() => expect(google).toBeEnabled());
+    expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
+    await userEvent.click(google);
+    await waitFor(() => expect(screen.getAllByText('Terjadi Kesalahan')).toHaveLength(2));
+    expect(harness.http.to(USERINFO)).toHaveLength(2);
+    expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
+  });
+
+  it('a failed discovery or code exchange is reported and shown', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    oidc.answer = new Error('discovery failed');
+    await renderLogin();
+    await userEvent.click(await screen.findByRole('button', { name: 'Lanjutkan dengan Google' }));
+    expect(await screen.findByText('Mohon maaf terjadi kesalahan')).toBeVisible();
+    expect(error).toHaveBeenCalledWith('Uncaught error:', oidc.answer);
+    expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
   });
 
   it('a closed browser shows the apology and stores nothing', async () => {

@@ -95,33 +95,38 @@ export function LoginPage({ oidcClient }: LoginPageProps = {}) {
   const toast = (message: string) => void showToast(navigator, message);
 
   const signOutAgain = async () => {
-    await page.cubit.logout();
+    const outcome = await page.cubit.logout();
+    if (outcome instanceof LoginFailure) toast('Terjadi Kesalahan');
     // Whatever the server answered, the provider's token must not stay stored for this user.
     await Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
   };
 
-  useCubitListener(page.cubit, (state: AuthState) => {
-    if (state instanceof UserInfoSuccess) {
-      const claims = state.userInfo;
-      page.held.claims = claims;
-      const status = claims.status;
-      if (status === null || status.includes('unregistered')) {
-        void signOutAgain().then(() => toast('Silakan daftar terlebih dahulu!'));
-      } else if (status === 'suspended') {
-        void signOutAgain().then(() => showSuspendedUserPopup(navigator));
-      } else {
-        void (async () => {
-          await storeUserInfo(JSON.stringify(claims.toJson()));
-          notifySignedIn();
-          await page.cubit.savePushToken(claims.id, claims.email, page.held.pushToken);
-        })().catch((error: unknown) => recordUncaughtError(error));
+  /** The claims of a provider sign-in decide: not registered, suspended, or signed in. */
+  const answerClaims = async (claims: UserInfoResponse) => {
+    page.held.claims = claims;
+    const status = claims.status;
+    if (status === null || status.includes('unregistered')) {
+      await signOutAgain();
+      toast('Silakan daftar terlebih dahulu!');
+    } else if (status === 'suspended') {
+      await signOutAgain();
+      showSuspendedUserPopup(navigator);
+    } else {
+      await storeUserInfo(JSON.stringify(claims.toJson()));
+      notifySignedIn();
+      const saved = await page.cubit.savePushToken(claims.id, claims.email, page.held.pushToken);
+      if (saved instanceof SaveTokenNotifSuccess) {
+        void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
+      } else if (saved instanceof LoginFailure) {
+        toast('Terjadi Kesalahan');
       }
-    } else if (state instanceof SaveTokenNotifSuccess) {
-      void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
-    } else if (state instanceof LogoutSuccess) {
+    }
+  };
+
+  // The page answers its own calls' outcomes (below): the cubit drops a repeated identical failure.
+  useCubitListener(page.cubit, (state: AuthState) => {
+    if (state instanceof LogoutSuccess) {
       void Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
-    } else if (state instanceof LoginFailure) {
-      toast('Terjadi Kesalahan');
     }
   });
 
@@ -136,8 +141,16 @@ export function LoginPage({ oidcClient }: LoginPageProps = {}) {
   const signInWith = (provider: IdentityProvider) => {
     if (page.busy.value) return;
     page.busy.value = true;
-    loginWithOpenId({ oidc: page.oidc, cubit: page.cubit, toast }, provider)
-      .catch((error: unknown) => recordUncaughtError(error))
+    void (async () => {
+      const outcome = await loginWithOpenId({ oidc: page.oidc, cubit: page.cubit, toast }, provider);
+      if (outcome instanceof UserInfoSuccess) await answerClaims(outcome.userInfo);
+      else if (outcome instanceof LoginFailure) toast('Terjadi Kesalahan');
+    })()
+      .catch((error: unknown) => {
+        // Discovery or code exchange failed (or the answer was unusable): tell the user, report the error.
+        recordUncaughtError(error);
+        toast('Mohon maaf terjadi kesalahan');
+      })
       .finally(() => {
         if (!page.busy.isDisposed) page.busy.value = false;
       });
@@ -206,7 +219,7 @@ export function LoginPage({ oidcClient }: LoginPageProps = {}) {
           <button
             type="button"
             className="tk-auth-link"
-            onClick={() => void navigator.pushNamed('/registration_page')}
+            onClick={() => void navigator.pushReplacementNamed('/registration_page').catch(() => undefined)}
           >
             Daftar sekarang!
           </button>

@@ -10,6 +10,7 @@ import { HeaderType } from '@/data/remote/header-type';
 import { answerMessage, answerObject, answerStatus, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { TokenModel } from '@/data/local/token-model';
+import { refreshTokenInFlight } from '@/data/remote/token-refresher';
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import { readTokenModel, storeJobFlag, storePushToken } from '@/data/local/session-store';
 import type { FormLoginModel } from '@/features/auth/models/form-login-model';
@@ -40,6 +41,14 @@ function mapBasicError(error: unknown): never {
 export class AuthRepository extends ApiClient {
   constructor(accountEvents?: AccountEventNotifier) {
     super(accountEvents);
+  }
+
+  /**
+   * A new token for the given refresh token (the caller stores it). Runs as the app's one refresh, so it
+   * never races the automatic refresh of a 401.
+   */
+  refreshToken(refreshTokenText: string): Promise<TokenModel> {
+    return refreshTokenInFlight(this, refreshTokenText);
   }
 
   /** Password grant; stores "JobFlag" false and logs the active user, then gives the token. */

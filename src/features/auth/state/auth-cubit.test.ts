@@ -216,6 +216,15 @@ describe('AuthCubit.logout', () => {
     },
   );
 
+  it('a stored token that does not parse is reported (without quoting it), then LogoutSuccess', async () => {
+    await box(USER_BOX).put('AuthApp', 'not-json-secret');
+    const { cubit, states } = makeCubit();
+    const outcome = await cubit.logout();
+    expect(http.requests).toHaveLength(0);
+    expect(texts(states)).toEqual(['LoginFailure{error: Sesi tersimpan tidak valid}', 'LogoutSuccess']);
+    expect(String(outcome)).toBe('LoginFailure{error: Sesi tersimpan tidak valid}');
+  });
+
   it('sends nothing without a stored token', async () => {
     const { cubit, states } = makeCubit();
     await cubit.logout();
@@ -238,6 +247,20 @@ describe('AuthCubit.logout', () => {
     const { cubit, states } = makeCubit();
     await cubit.logout();
     expect(texts(states)).toEqual(['LogoutSuccess']);
+  });
+});
+
+describe('AuthCubit outcomes', () => {
+  it('each call resolves with its own outcome, also when the cubit drops a repeated identical failure', async () => {
+    http.on('POST', USERINFO, { status: 500, body: {} });
+    const { cubit, states } = makeCubit();
+    const first = await cubit.fetchUserInfo('AT-1');
+    const second = await cubit.fetchUserInfo('AT-1');
+    expect([String(first), String(second)]).toEqual([
+      'LoginFailure{error: ERROR}',
+      'LoginFailure{error: ERROR}',
+    ]);
+    expect(texts(states)).toEqual(['LoginFailure{error: ERROR}']);
   });
 });
 

@@ -31,70 +31,99 @@ function isSessionExpired(error: unknown): boolean {
   return error === 'invalid_grant' || (error instanceof Error && error.message === 'invalid_grant');
 }
 
-/** Signing in and out; every page that needs it creates its own. */
+/**
+ * Signing in and out; every page that needs it creates its own.
+ *
+ * Each operation also resolves with the state it reached: the cubit drops a state equal to the current one
+ * (a second identical `LoginFailure`), so a page that must answer every attempt reads the call's own outcome.
+ */
 export class AuthCubit extends Cubit<AuthState> {
   constructor(readonly repository: AuthRepository) {
     super(new AuthInitialState());
   }
 
-  async loginWithPin(form: FormLoginModel): Promise<void> {
+  private reach<S extends AuthState>(state: S): S {
+    this.emit(state);
+    return state;
+  }
+
+  async loginWithPin(
+    form: FormLoginModel,
+  ): Promise<LoginSuccess | LoginNeedApproval | LoginSuspended | LoginRejected | LoginFailure> {
     this.emit(new LoginLoader(true));
     try {
       const token = await this.repository.requestPasswordToken(form);
-      this.emit(new LoginSuccess(token));
+      return this.reach(new LoginSuccess(token));
     } catch (error) {
       if (error instanceof UnauthorizedFailure && error.code === 'UNAUTHORIZED') {
         const message = error.message ?? '';
-        if (message.includes('need-approval')) return this.emit(new LoginNeedApproval());
-        if (message.includes('suspended')) return this.emit(new LoginSuspended());
-        if (message.includes('rejected')) return this.emit(new LoginRejected());
+        if (message.includes('need-approval')) return this.reach(new LoginNeedApproval());
+        if (message.includes('suspended')) return this.reach(new LoginSuspended());
+        if (message.includes('rejected')) return this.reach(new LoginRejected());
       }
-      this.emit(new LoginFailure(INVALID_CREDENTIALS));
+      return this.reach(new LoginFailure(INVALID_CREDENTIALS));
     }
   }
 
-  async fetchUserInfo(accessToken: string): Promise<void> {
+  async fetchUserInfo(accessToken: string): Promise<UserInfoSuccess | LoginFailure> {
     try {
-      this.emit(new UserInfoSuccess(await this.repository.fetchUserInfo(accessToken)));
+      return this.reach(new UserInfoSuccess(await this.repository.fetchUserInfo(accessToken)));
     } catch (error) {
-      this.emit(new LoginFailure(failureText(error)));
+      return this.reach(new LoginFailure(failureText(error)));
     }
   }
 
-  async savePushToken(userId: number | null, email: string | null, pushToken: string | null): Promise<void> {
+  async savePushToken(
+    userId: number | null,
+    email: string | null,
+    pushToken: string | null,
+  ): Promise<SaveTokenNotifSuccess | LoginSessionExpired | LoginFailure> {
     try {
       const response = await this.repository.savePushToken({ userId, email, token: pushToken });
-      this.emit(new SaveTokenNotifSuccess(response));
+      return this.reach(new SaveTokenNotifSuccess(response));
     } catch (error) {
-      this.emit(isSessionExpired(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)));
+      return this.reach(
+        isSessionExpired(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)),
+      );
     }
   }
 
-  /** Checks that the realm answers; nothing is emitted on success. */
-  async discover(): Promise<void> {
+  /** Checks that the realm answers; nothing is emitted on success (null). */
+  async discover(): Promise<LoginSessionExpired | LoginFailure | null> {
     try {
       await this.repository.fetchDiscoveryDocument();
+      return null;
     } catch (error) {
-      this.emit(isSessionExpired(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)));
+      return this.reach(
+        isSessionExpired(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)),
+      );
     }
   }
 
-  async deleteFacebookSession(userName: string): Promise<void> {
+  async deleteFacebookSession(
+    userName: string,
+  ): Promise<DeleteSessionFbSuccess | LoginSessionExpired | LoginFailure> {
     try {
-      this.emit(new DeleteSessionFbSuccess(await this.repository.deleteFacebookSession(userName)));
+      return this.reach(new DeleteSessionFbSuccess(await this.repository.deleteFacebookSession(userName)));
     } catch (error) {
-      this.emit(isSessionExpired(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)));
+      return this.reach(
+        isSessionExpired(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)),
+      );
     }
   }
 
-  /** Ends the session; a failed step shows as `LoginFailure` before the closing `LogoutSuccess`. */
-  async logout(options: { useRegistrationToken?: boolean } = {}): Promise<void> {
+  /**
+   * Ends the session; a failed step shows as `LoginFailure` before the closing `LogoutSuccess`.
+   * Resolves with that `LoginFailure` when a step failed, else with the `LogoutSuccess`.
+   */
+  async logout(options: { useRegistrationToken?: boolean } = {}): Promise<LoginFailure | LogoutSuccess> {
     const { error } = await logoutSession({
       apiClient: this.repository,
       useRegistrationToken: options.useRegistrationToken,
     });
-    if (error !== null) this.emit(new LoginFailure(error));
-    this.emit(new LogoutSuccess());
+    const failure = error !== null ? this.reach(new LoginFailure(error)) : null;
+    const done = this.reach(new LogoutSuccess());
+    return failure ?? done;
   }
 }
 

@@ -71,6 +71,17 @@ describe('loginWithOpenId', () => {
   });
 });
 
+describe('loginWithOpenId outcomes', () => {
+  it('claims that cannot be read leave no token stored and give the failure to the page', async () => {
+    const oidc = new FakeOidcClient();
+    oidc.answer = answer();
+    http.on('POST', '/openid-connect/userinfo', { status: 500, body: {} });
+    const outcome = await loginWithOpenId({ oidc, cubit: makeCubit(), toast: vi.fn() }, 'google');
+    expect(String(outcome)).toBe('LoginFailure{error: ERROR}');
+    expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
+  });
+});
+
 describe('registerWithOpenId', () => {
   it('a Google sign-up whose id token has no e-mail only stores the registration token', async () => {
     const oidc = new FakeOidcClient();
@@ -100,6 +111,23 @@ describe('registerWithOpenId', () => {
     expect(http.to('/v1/deletion/facebook/fb%2Fuser')).toHaveLength(1);
     expect(states).toEqual(['DeleteSessionFbSuccess{response: BasicResponse(code: 200, message: ok)}']);
   });
+
+  it.each([
+    ['an unreadable id token', 'not.a-jwt!.x'],
+    ['no user name', jwt({ sub: 's' })],
+  ])(
+    'a Facebook sign-up with %s deletes nothing and asks to finish the registration',
+    async (_label, idToken) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const oidc = new FakeOidcClient();
+      oidc.answer = answer({ idToken });
+      const toast = vi.fn();
+      await registerWithOpenId({ oidc, cubit: makeCubit(), toast, heldToken: null }, 'facebook');
+      expect(http.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+      expect(oidc.endSessionRequests).toHaveLength(0);
+      expect(toast).toHaveBeenCalledWith('Selesaikan registrasi anda, terimakasih');
+    },
+  );
 
   it('a sign-up whose id token has an e-mail reads the claims', async () => {
     const oidc = new FakeOidcClient();

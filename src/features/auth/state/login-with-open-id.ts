@@ -2,7 +2,7 @@
 import { EnvironmentConfig } from '@/app/environment-config';
 import type { OidcAuthorizationRequest, OidcClient, OidcTokenAnswer } from '@/core/platform/oidc-client';
 import { Endpoints } from '@/data/remote/endpoints';
-import { Failure } from '@/data/remote/failure';
+import { BadResponseFailure, Failure } from '@/data/remote/failure';
 import { CLIENT_ID } from '@/data/remote/token-refresher';
 import { decodeTokenPayload } from '@/data/local/token-claims';
 import { TokenModel } from '@/data/local/token-model';
@@ -19,6 +19,7 @@ import {
 } from '@/data/local/session-store';
 import { authLog } from '@/features/auth/util/auth-log';
 import type { AuthCubit } from './auth-cubit';
+import { LoginFailure, type AuthState } from './auth-state';
 
 export type IdentityProvider = 'google' | 'facebook';
 
@@ -73,11 +74,15 @@ export interface OpenIdSignInDeps {
   toast: (message: string) => void;
 }
 
-/** Login page: signs in, stores the token and reads the claims; the page reacts to the cubit's states. */
+/**
+ * Login page: signs in, stores the token and reads the claims. Resolves with the outcome of the last cubit
+ * call it made (the claims read, or the logout after a failure), or null when it stopped before one; the
+ * page answers that outcome, since the cubit does not emit a repeated identical failure again.
+ */
 export async function loginWithOpenId(
   deps: OpenIdSignInDeps,
   provider: IdentityProvider,
-): Promise<TokenModel | null> {
+): Promise<AuthState | null> {
   try {
     const answer = await deps.oidc.authorizeAndExchangeCode(authorizationRequest(provider));
     if (!answer) {
@@ -86,14 +91,16 @@ export async function loginWithOpenId(
     }
     const token = tokenFromCodeExchange(answer);
     await storeToken(JSON.stringify(token.toJson()));
-    await deps.cubit.fetchUserInfo(token.accessToken ?? '');
-    return token;
+    const outcome = await deps.cubit.fetchUserInfo(token.accessToken ?? '');
+    // Without the claims there is no signed-in user: the token must not stay stored on its own.
+    if (outcome instanceof LoginFailure) await deleteStoredToken();
+    return outcome;
   } catch (error) {
     if (!(error instanceof Failure)) throw error;
     authLog.error(`login error: ${String(error)} - stack: ${new Error().stack ?? ''}`);
-    await deps.cubit.logout();
+    const outcome = await deps.cubit.logout();
     deps.toast('Selesaikan login anda, terimakasih');
-    return null;
+    return outcome;
   }
 }
 
@@ -125,6 +132,9 @@ export async function registerWithOpenId(
     if (claims && typeof claims['email'] === 'string' && claims['email'] !== '') {
       await deps.cubit.fetchUserInfo(token.accessToken ?? '');
     } else if (provider === 'facebook') {
+      // The account is deleted by its user name: an unreadable id token must not send an empty one.
+      const userName = claims?.['preferred_username'];
+      if (typeof userName !== 'string' || userName === '') throw new BadResponseFailure();
       void deps.cubit.discover();
       try {
         const ended = await deps.oidc.endSession({
@@ -141,8 +151,7 @@ export async function registerWithOpenId(
       } catch (error) {
         authLog.debug(String(error instanceof Error ? error.message : error));
       }
-      const userName = claims?.['preferred_username'];
-      await deps.cubit.deleteFacebookSession(typeof userName === 'string' ? userName : '');
+      await deps.cubit.deleteFacebookSession(userName);
     }
     return token;
   } catch (error) {

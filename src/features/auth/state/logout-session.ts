@@ -10,7 +10,6 @@ import {
   clearUserBox,
   deleteStoredToken,
   deleteStoredUserInfo,
-  isJsonText,
   readPushToken,
   readRegistrationToken,
   readStoredToken,
@@ -66,12 +65,24 @@ export interface LogoutSessionOutcome {
   error: string | null;
 }
 
+/** Thrown for a stored token that is not JSON; the parser's own message would quote the token. */
+export const CORRUPT_TOKEN_TEXT = 'Sesi tersimpan tidak valid';
+
+/** A stored token that does not parse fails the logout (reported), rather than silently skipping the server. */
+function parseStoredToken(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw CORRUPT_TOKEN_TEXT;
+  }
+}
+
 /** The logout routine of every page; the caller emits `LoginFailure` for a failed step, then `LogoutSuccess`. */
 export async function logoutSession(deps: LogoutSessionDeps): Promise<LogoutSessionOutcome> {
   try {
     const text = deps.useRegistrationToken ? readRegistrationToken() : readStoredToken();
-    if (text !== null && isJsonText(text)) {
-      const parsed: unknown = JSON.parse(text);
+    if (text !== null) {
+      const parsed = parseStoredToken(text);
       const json = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
       const token = TokenModel.fromJson(json);
       const pushToken = readPushToken();

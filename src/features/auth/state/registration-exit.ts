@@ -1,0 +1,80 @@
+// Leaving a registration under way: back to the registration page, with the registration records gone.
+import { withName, type Navigator } from '@/core/nav';
+import { showToast } from '@/core/ui/show-toast';
+import { deleteRegistrationToken, deleteRegistrationUserInfo } from '@/data/local/session-store';
+import type { RegistrationMethod } from '@/features/auth/repository/registration-session';
+import type { AuthCubit } from './auth-cubit';
+import { LoginFailure, LogoutSuccess, type AuthState } from './auth-state';
+
+export const REGISTRATION_ROUTE = '/registration_page';
+
+const FAILURE_TEXT = 'Terjadi Kesalahan';
+
+/**
+ * The one rule by which the later registration pages leave the registration. An e-mail registration
+ * deletes its records and returns to "/registration_page" at once; a provider registration first ends
+ * its session (`logout` with the registration token), and the page's listener (`react`) finishes on
+ * `LogoutSuccess`. A message kept with `leave` is shown once the registration page is back on top.
+ */
+export class RegistrationExit {
+  private pendingMessage: string | null = null;
+  /** A provider session is being ended: its failure is told after the return (a pop would drop the toast). */
+  private endingSession = false;
+  private failedToEnd = false;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly cubit: AuthCubit,
+  ) {}
+
+  /** Leaves by the registration's method; `message` is toasted after the return. */
+  async leave(method: RegistrationMethod | null, message: string | null = null): Promise<void> {
+    this.pendingMessage = message;
+    if (method === 'socmed') {
+      this.endingSession = true;
+      this.failedToEnd = false;
+      await this.cubit.logout({ useRegistrationToken: true });
+    } else {
+      await this.returnToRegistrationPage();
+    }
+  }
+
+  /** The help-desk variant: the online form first, then the same rule once it is closed. */
+  async leaveThroughHelpDesk(
+    method: RegistrationMethod | null,
+    message: string | null = null,
+  ): Promise<void> {
+    // A form that cannot be opened must not keep the user in the registration.
+    await this.navigator.pushNamed('/office_form_view_page').catch(() => undefined);
+    await this.leave(method, message);
+  }
+
+  /** Deletes "AuthRegisterApp" and "UserInfoRegisterApp", then closes every page above the registration page. */
+  async returnToRegistrationPage(): Promise<void> {
+    await Promise.all([deleteRegistrationToken(), deleteRegistrationUserInfo()]);
+    this.navigator.popUntil(withName(REGISTRATION_ROUTE));
+    const failed = this.failedToEnd;
+    const message = this.pendingMessage;
+    this.endingSession = false;
+    this.failedToEnd = false;
+    this.pendingMessage = null;
+    if (failed) void showToast(this.navigator, FAILURE_TEXT);
+    if (message) void showToast(this.navigator, message);
+  }
+
+  /** The page's listener on its `AuthCubit`; true when the state was one of the leave's. */
+  react(state: AuthState): boolean {
+    if (state instanceof LogoutSuccess) {
+      void this.returnToRegistrationPage().catch(() => {
+        void showToast(this.navigator, FAILURE_TEXT);
+      });
+      return true;
+    }
+    if (state instanceof LoginFailure) {
+      if (this.endingSession) this.failedToEnd = true;
+      else void showToast(this.navigator, FAILURE_TEXT);
+      return true;
+    }
+    return false;
+  }
+}
