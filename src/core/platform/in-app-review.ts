@@ -19,8 +19,7 @@ export class WebInAppReview implements InAppReview {
   }
 }
 
-// Android: the Play in-app review flow through a native plug-in registered under this name.
-// Until the Android project carries that plug-in the prompt reports itself unavailable.
+// Android: the Play in-app review flow of the in-app review plug-in, registered under this name.
 interface InAppReviewPlugin {
   requestReview(): Promise<void>;
 }

@@ -4,7 +4,7 @@ import type { ShareSheet } from './share';
 import { safeFileName } from './temp-files';
 
 // The native share sheet takes files by URI, so shared files are first written to the app's cache folder
-// through the Filesystem plug-in (registered by name: its native part ships with the Android project).
+// through the Filesystem plug-in (@capacitor/filesystem, reached by its registered name).
 interface FilesystemPlugin {
   writeFile(options: { path: string; data: string; directory: 'CACHE'; recursive?: boolean }): Promise<{ uri: string }>;
 }
