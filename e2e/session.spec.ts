@@ -20,17 +20,21 @@ test('with a short token lifetime the user stays signed in across a refresh', as
   await backend.setTokenLifetime(3);
   await signIn(page);
   await page.waitForTimeout(3_500);
+  await backend.clearRequests();
 
   await page.reload();
   await expect(page.locator('[data-first-page]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Akun' }).click();
 
-  // The expired access token was renewed with the refresh token and the profile read repeated.
+  // The expired access token was renewed once with the refresh token: the splash's active-user log met it
+  // first and was repeated with the new one, and the profile was read.
   await expect(page.getByText('Andi Pratama')).toBeVisible();
   await expect(page.getByText('Oops, Anda belum login.')).toHaveCount(0);
   expect(await refreshGrants(backend)).toHaveLength(1);
-  const reads = await backend.requests('/v1/users/1001');
-  expect(reads.length).toBeGreaterThanOrEqual(2);
+  const logs = await backend.requests('/v1/logging/active-user');
+  expect(logs.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(logs.map((r) => r.headers['authorization'])).size).toBeGreaterThanOrEqual(2);
+  expect((await backend.requests('/v1/users/1001')).length).toBeGreaterThanOrEqual(1);
 });
 
 test('a suspended answer shows the dialog once, signs the user out, and leads through the help desk to the index page', async ({

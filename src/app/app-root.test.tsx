@@ -1,11 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, rootNavigatorKey, setRouteErrorHandler } from '@/core/nav';
+import { Navigator, pageRoute, rootNavigatorKey, setRouteErrorHandler } from '@/core/nav';
+import { FakeCrashReporting } from '@/core/platform/crash-reporting-fake';
+import { setCrashReporting } from '@/core/platform/crash-reporting';
 import { Cubit } from '@/core/state/cubit';
 import { AppRoot } from './app-root';
 import { generateRoute } from './generate-route';
 
-afterEach(() => setRouteErrorHandler(undefined));
+afterEach(() => {
+  setRouteErrorHandler(undefined);
+  setCrashReporting(undefined);
+  vi.restoreAllMocks();
+});
 
 describe('AppRoot', () => {
   it('opens the index page, a feature page by name with its title, and back leads to a fresh index page only', async () => {
@@ -42,5 +48,23 @@ describe('AppRoot', () => {
     setRouteErrorHandler(reported);
     render(<AppRoot initialRoute="/card_info_page" />);
     expect(reported).toHaveBeenCalledWith(new Error('route not available: /card_info_page'));
+  });
+
+  it('a page that fails to render is recorded as a framework error and leaves the index page beneath working', () => {
+    const crashes = new FakeCrashReporting();
+    setCrashReporting(crashes);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = new Navigator({ generateRoute });
+    render(<AppRoot navigator={navigator} />);
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    act(() => void navigator.push(pageRoute({ name: '/broken', build: () => <Broken /> })));
+    expect(screen.getByRole('alert')).toHaveTextContent('Maaf, terjadi kesalahan pada aplikasi.');
+    expect(crashes.records).toHaveLength(1);
+    expect(crashes.records[0]).toMatchObject({ fatal: false, reason: 'Framework error' });
+    expect(crashes.records[0]!.stack).toContain('Broken');
+    act(() => screen.getByRole('button', { name: 'Kembali' }).click());
+    expect(screen.getByRole('button', { name: 'Beranda' })).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Navigator, NavigatorHost, rootNavigatorKey } from '@/core/nav';
 import type { Cubit } from '@/core/state/cubit';
 import { generateRoute } from './generate-route';
+import { recordFrameworkError } from './guarded-zone';
 
 export interface AppRootProps<S = unknown> {
   /** The first page, opened by name. */
@@ -41,7 +42,13 @@ export function AppRoot<S = unknown>({
 
   return (
     <div className="tk-app" style={{ minHeight: '100dvh', background: 'var(--tk-canvas)' }}>
-      <NavigatorHost navigator={navigator} navigatorKey={rootNavigatorKey} handleBack />
+      {/* A render error stays in its route; the root boundary around the app is the last resort. */}
+      <NavigatorHost
+        navigator={navigator}
+        navigatorKey={rootNavigatorKey}
+        handleBack
+        onRenderError={recordFrameworkError}
+      />
     </div>
   );
 }

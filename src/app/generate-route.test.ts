@@ -26,6 +26,9 @@ describe('route table', () => {
     ['index with "null"', '/index_page', 'null', { index: undefined }],
     ['index with invalid JSON', '/index_page', '{oops', { index: undefined }],
     ['index with a map object instead of text', '/index_page', { index: 2 }, { index: undefined }],
+    ['index with the number 2 (not text): read by its text form', '/index_page', 2, { index: 2 }],
+    ['index with a number that has no JSON text form', '/index_page', Number.NaN, { index: undefined }],
+    ['registration success with the number 3', '/registration_success_page', 3, { isDeviceAndTraditional: false, value: 3 }],
     [
       'preview image: text flags count as false',
       '/preview_image_page',
@@ -70,12 +73,29 @@ describe('route table', () => {
     ['a required key missing', '/verification_pin_page', '{"token":"t"}'],
     ['an optional key of another type', '/verification_pin_page', '{"email":"e","token":5}'],
     ['a required truth value given as text', '/leaderboard_page', '{"fromPodium":"true"}'],
+    ['coming soon with the number 5 (decodes to a number, not a text)', '/coming_soon_page', 5],
     ['ticket detail without a map', '/myticket_detail', '"12"'],
     ['mission detail without progressThreshold', '/detail_mission_page', '{"offerCode":"o","image":"i","fromBerjalan":true}'],
     ['confirm redeem from any JSON', '/confirm_redeem_page', '{"data":{},"dataReward":{}}'],
     ['faq with a list holding a non-map', '/faq_page', '{"data":[{},1],"label":"l"}'],
   ])('%s fails with a TypeError', (_case, name, argument) => {
     expect(() => inputs(name, argument)).toThrow(TypeError);
+  });
+});
+
+describe('decodeRouteArgument', () => {
+  it.each<[unknown, unknown]>([
+    [true, true],
+    [false, false],
+    [0, 0],
+    [-4, -4],
+    ['true', true],
+    [Infinity, undefined],
+    [{}, undefined],
+    [[1], undefined],
+    [null, undefined],
+  ])('%j decodes to %j', (argument, expected) => {
+    expect(decodeRouteArgument(argument)).toEqual(expected);
   });
 });
 

@@ -1,15 +1,31 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { LazyPage, pageRoute, preloadPage, type AppRoute, type RouteSettings } from '@/core/nav';
+import { LazyPage, pageRoute, preloadPage, type AppRoute, type PageLoader, type RouteSettings } from '@/core/nav';
+import { whenRemoteServicesRegistered } from './remote-services';
 import { routeTable } from './route-table';
 
+/** One loader per page, so that a page's chunk is loaded and kept once. */
+const afterRegistrations = new WeakMap<PageLoader<object>, PageLoader<object>>();
+
+function loadAfterRegistrations(load: PageLoader<object>): PageLoader<object> {
+  let gated = afterRegistrations.get(load);
+  if (!gated) {
+    gated = () => whenRemoteServicesRegistered().then(load);
+    afterRegistrations.set(load, gated);
+  }
+  return gated;
+}
+
 /**
- * The route argument travels as JSON text. Anything else (invalid JSON, "null", nothing, a non-text value)
- * decodes to absent (undefined).
+ * The route argument travels as JSON text. A number or truth value is read by its text form ("2", "true"),
+ * which is JSON too. Anything else (invalid JSON, "null", nothing, an object) decodes to absent (undefined).
  */
 export function decodeRouteArgument(argument: unknown): unknown {
-  if (typeof argument !== 'string') return undefined;
+  let text: string;
+  if (typeof argument === 'string') text = argument;
+  else if (typeof argument === 'number' || typeof argument === 'boolean') text = String(argument);
+  else return undefined;
   try {
-    const value: unknown = JSON.parse(argument);
+    const value: unknown = JSON.parse(text);
     return value === null ? undefined : value;
   } catch {
     return undefined;
@@ -38,6 +54,7 @@ export function generateRoute(name: string, argument?: unknown): AppRoute | null
     return buildPageRoute(settings, () => createElement(Page, props));
   }
   // The chunk starts loading with the push; the page shows a blank of the theme background until it is there.
-  preloadPage(source).catch(() => undefined);
-  return buildPageRoute(settings, () => createElement(LazyPage, { load: source, props }));
+  const load = loadAfterRegistrations(source as PageLoader<object>);
+  preloadPage(load).catch(() => undefined);
+  return buildPageRoute(settings, () => createElement(LazyPage, { load, props }));
 }

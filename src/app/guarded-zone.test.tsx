@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCrashReporting } from '@/core/platform/crash-reporting-fake';
 import { setCrashReporting } from '@/core/platform/crash-reporting';
-import { AppErrorBoundary, guard, installGuardedZone } from './guarded-zone';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AppErrorBoundary, guard, installGuardedZone, recordUncaughtError } from './guarded-zone';
 
 let crashes: FakeCrashReporting;
 let order: string[];
@@ -45,6 +46,29 @@ describe('guarded zone', () => {
     ]);
     expect(crashes.records[0]!.stack).toBe(error.stack);
     expect(order).toEqual(['printed', 'recorded', 'printed', 'recorded']);
+  });
+
+  it('prints and records an HTTP error without its Authorization header', () => {
+    const config = {
+      headers: new AxiosHeaders({ Authorization: 'Bearer SECRET-TOKEN' }),
+      method: 'get',
+      url: 'https://api.example/v1/users?email=SECRET-MAIL',
+    } as InternalAxiosRequestConfig;
+    const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config,
+      data: 'SECRET-BODY',
+    });
+    const printed = vi.mocked(console.error);
+    recordUncaughtError(error);
+    const seen = [...printed.mock.calls.flat(), crashes.records[0]?.error];
+    const text = seen.map((v) => JSON.stringify(v) + String(v) + ((v as Error | undefined)?.stack ?? '')).join('');
+    expect(text).not.toMatch(/SECRET/);
+    expect(String(crashes.records[0]!.error)).toBe(
+      'HttpError: Request failed with status code 500 GET https://api.example/v1/users',
+    );
   });
 
   it('records a started, not awaited failure', async () => {

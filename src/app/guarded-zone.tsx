@@ -1,16 +1,33 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { crashReporting } from '@/core/platform/crash-reporting';
+import { scrubHttpError } from '@/data/remote/scrub-http-error';
 
-/** Prints an uncaught error to the console, then records it with crash reporting as non-fatal. Never throws. */
+/**
+ * Prints an uncaught error to the console, then records it with crash reporting as non-fatal. Never throws.
+ * An HTTP error is reduced first: its request options carry the Authorization header.
+ */
 export function recordUncaughtError(error: unknown, stack?: string, reason?: string): void {
+  let safe: unknown;
   try {
-    console.error(reason ? `${reason}:` : 'Uncaught error:', error);
+    safe = scrubHttpError(error);
+  } catch {
+    // an error too odd to scrub is still reported, by its text only
+    safe = String(error);
+  }
+  try {
+    console.error(reason ? `${reason}:` : 'Uncaught error:', safe);
   } catch {
     // a broken console must not stop the report
   }
   void crashReporting()
-    .recordError(error, { stack, fatal: false, reason })
+    .recordError(safe, { stack, fatal: false, reason })
     .catch(() => undefined);
+}
+
+/** An error thrown while rendering, with the component stack: printed, then recorded as a framework error. */
+export function recordFrameworkError(error: unknown, componentStack?: string): void {
+  const stack = [error instanceof Error ? error.stack : undefined, componentStack].filter(Boolean).join('\n');
+  recordUncaughtError(error, stack || undefined, 'Framework error');
 }
 
 /** For work that is started and not awaited: its failure goes where uncaught errors go. */
@@ -55,7 +72,10 @@ interface BoundaryState {
   failed: boolean;
 }
 
-/** Errors thrown while rendering: printed and recorded as framework errors, then a plain notice in place of the app. */
+/**
+ * The last resort for errors thrown while rendering outside any route (each route has its own boundary):
+ * printed and recorded as framework errors, then a plain notice in place of the app.
+ */
 export class AppErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: false };
 
@@ -64,15 +84,7 @@ export class AppErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const componentStack = info.componentStack ?? undefined;
-    if (this.props.onError) {
-      this.props.onError(error, componentStack);
-      return;
-    }
-    const stack = [error instanceof Error ? error.stack : undefined, componentStack]
-      .filter(Boolean)
-      .join('\n');
-    recordUncaughtError(error, stack || undefined, 'Framework error');
+    (this.props.onError ?? recordFrameworkError)(error, info.componentStack ?? undefined);
   }
 
   render(): ReactNode {

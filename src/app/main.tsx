@@ -1,36 +1,83 @@
 // Entry point: configuration, the guarded zone, then the start-up steps in their order, then the root view.
 import { createRoot, type Root } from 'react-dom/client';
 import '@/core/ui/theme.css';
-import { Navigator, pageRoute } from '@/core/nav';
+import { Navigator, pageRoute, rootNavigatorKey } from '@/core/nav';
 import { installAppStateObserver } from '@/core/state/app-state-observer';
-import type { Cubit } from '@/core/state/cubit';
 import { AppLogger } from '@/core/util/app-logger';
 import { openBox } from '@/data/local/box-store';
+import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { LocalNotificationService } from '@/features/notifications/local-notification-service';
-import { createSuspendedReaction } from '@/features/auth/session/suspended-reaction';
-import { createSessionCubit as createRootSessionCubit } from '@/features/auth/state/session-cubit';
 import { AppRoot } from './app-root';
 import { EnvironmentConfig } from './environment-config';
 import { generateRoute } from './generate-route';
+import { holdAccountEvents } from './hold-account-events';
 import { AppErrorBoundary, installGuardedZone, recordUncaughtError } from './guarded-zone';
+import { registerCoreServices } from './register-core-services';
 import {
   RemoteConfigService,
   startUpFetchTimeoutSeconds,
   startUpMinimumFetchIntervalSeconds,
 } from './remote-config/remote-config-service';
+import { setRemoteServicesRegistration } from './remote-services';
+import { resumeSignInAtStart } from './resume-sign-in-at-start';
 import { serviceLocator } from './service-locator';
-import { registerServices } from './service-registrations';
 import { SplashPage } from './splash-page';
 import { runStartUp } from './start-up';
 
 // ---- The session cubit of the root view --------------------------------------------------------------------
 // The one place where the root view's SessionCubit is created (with the AccountEventNotifier and a plain
 // ApiClient from the locator; it subscribes to the notifier at once) and where its states are handled.
-function createSessionCubit(): Cubit<unknown> | undefined {
-  return createRootSessionCubit(serviceLocator) as Cubit<unknown>;
+// It needs the HTTP client, which the first page does not: it is created right after the first page has
+// been drawn, together with the registrations built on the client (pages opened by name wait for them).
+// The notifier keeps no events, so an account event raised before the cubit listens (the splash's
+// active-user log may meet a suspended account) is held here and raised again once it does.
+function startSessionAfterFirstPage(navigator: Navigator): void {
+  const held = holdAccountEvents(serviceLocator.get(AccountEventNotifier));
+  const started = afterFirstPage(navigator)
+    .then(() =>
+      Promise.all([
+        import('./service-registrations'),
+        import('@/features/auth/state/session-cubit'),
+        import('@/features/auth/session/suspended-reaction'),
+      ]),
+    )
+    .then(([{ registerRemoteServices }, { createSessionCubit }, { createSuspendedReaction }]) => {
+      registerRemoteServices(serviceLocator);
+      const sessionCubit = createSessionCubit(serviceLocator);
+      const onSessionState = createSuspendedReaction();
+      sessionCubit.listen((state) => onSessionState(state, rootNavigatorKey.current));
+      // In the same turn as the cubit's subscription, so that no event reaches it twice.
+      held.release();
+    });
+  setRemoteServicesRegistration(started);
+  started.catch((error: unknown) => recordUncaughtError(error, undefined, 'Session start failed'));
 }
-const onSessionState: ((state: unknown, navigator: Navigator | null) => void) | undefined = createSuspendedReaction();
 // -------------------------------------------------------------------------------------------------------------
+
+/** How long the splash may stand (an update popup, a maintenance notice) before the session starts anyway. */
+const SPLASH_WAIT_MS = 2000;
+
+/**
+ * Resolves once the page after the splash has been painted, or once the splash has stood for a while. A
+ * hidden tab draws no frames, so a timer stands in for the frame there.
+ */
+function afterFirstPage(navigator: Navigator): Promise<void> {
+  return new Promise((resolve) => {
+    let waiting = true;
+    const splashLeft = () => {
+      if (!waiting) return;
+      waiting = false;
+      stop();
+      clearTimeout(standing);
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+      setTimeout(resolve, 500);
+    };
+    const stop = navigator.subscribe(() => {
+      if (!navigator.routes.some((route) => route.name === '/')) splashLeft();
+    });
+    const standing = setTimeout(splashLeft, SPLASH_WAIT_MS);
+  });
+}
 
 void EnvironmentConfig.instance;
 installGuardedZone();
@@ -45,9 +92,10 @@ function renderApp(): void {
   void navigator.push(pageRoute({ name: '/', build: () => <SplashPage /> }));
   root.render(
     <AppErrorBoundary>
-      <AppRoot navigator={navigator} sessionCubit={createSessionCubit()} onSessionState={onSessionState} />
+      <AppRoot navigator={navigator} />
     </AppErrorBoundary>,
   );
+  startSessionAfterFirstPage(navigator);
 }
 
 void runStartUp({
@@ -66,8 +114,8 @@ void runStartUp({
   // IndexedDB (browsers) and the secure store (Android) need no directory of ours.
   initBoxStore: () => Promise.resolve(),
   startLocalNotifications: () => LocalNotificationService.instance.initialize(),
-  // Covers the data layer's registrations too (the notifier, ApiService, ApiClient).
-  registerServices: () => registerServices(serviceLocator),
+  // The two singletons now; the registrations built on the HTTP client right after the first frame.
+  registerServices: () => registerCoreServices(serviceLocator),
   installStateObserver: () => void installAppStateObserver(serviceLocator.get(AppLogger)),
   openBox: (name) => openBox(name),
   applyRemoteConfigSettings: () =>
@@ -75,6 +123,10 @@ void runStartUp({
       startUpFetchTimeoutSeconds,
       startUpMinimumFetchIntervalSeconds,
     ),
-  runApp: renderApp,
+  runApp: () => {
+    renderApp();
+    // The boxes are open: a sign-in interrupted by the system can store its session now (Android only).
+    void resumeSignInAtStart();
+  },
   recordError: (error) => recordUncaughtError(error, undefined, 'Start-up failed'),
 });

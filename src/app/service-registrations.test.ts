@@ -5,6 +5,11 @@ import { AppLogger } from '@/core/util/app-logger';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
 import { ApiService } from '@/data/remote/api-service';
+import { UserValidationRemoteDataSource } from '@/features/auth/session/user-validation-remote-data-source';
+import {
+  createUserValidationRepository,
+  UserValidationRepository,
+} from '@/features/auth/session/user-validation-repository';
 
 async function registered(): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
@@ -34,5 +39,18 @@ describe('registerServices', () => {
     expect(info).not.toHaveBeenCalled();
     expect(logger).toBe(locator.get(AppLogger));
     vi.restoreAllMocks();
+  });
+
+  it('builds a new user-validation repository per resolution, each over a new data source on the one ApiService', async () => {
+    const locator = await registered();
+    const a = locator.get(UserValidationRepository);
+    const b = createUserValidationRepository(locator);
+    expect(b).toBeInstanceOf(UserValidationRepository);
+    expect(a).not.toBe(b);
+    expect(a.remoteDataSource).not.toBe(b.remoteDataSource);
+    expect(a.remoteDataSource.apiService).toBe(locator.get(ApiService));
+    expect(b.remoteDataSource.apiService).toBe(locator.get(ApiService));
+    expect(a.logger).toBe(locator.get(AppLogger));
+    expect(locator.get(UserValidationRemoteDataSource)).not.toBe(locator.get(UserValidationRemoteDataSource));
   });
 });

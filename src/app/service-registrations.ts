@@ -1,18 +1,26 @@
 // The application's service registrations, in their fixed order. Singletons are built here; lazy
 // singletons on first resolution; factories on every resolution. No cubit is registered.
 
+import { registerCoreServices } from '@/app/register-core-services';
 import { serviceLocator, type ServiceLocator } from '@/app/service-locator';
 import { AppLogger } from '@/core/util/app-logger';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
 import { ApiService, createApiService } from '@/data/remote/api-service';
+import { UserValidationRemoteDataSource } from '@/features/auth/session/user-validation-remote-data-source';
+import { UserValidationRepository } from '@/features/auth/session/user-validation-repository';
 
 /** Asynchronous in form, complete when it returns. */
 export async function registerServices(locator: ServiceLocator = serviceLocator): Promise<void> {
-  // 1–2: the two singletons, built first.
-  locator.registerSingleton(AccountEventNotifier, new AccountEventNotifier());
-  locator.registerSingleton(AppLogger, new AppLogger({ level: 'warning' }));
+  registerCoreServices(locator);
+  registerRemoteServices(locator);
+}
 
+/**
+ * Rows 3 to 35: everything built on the HTTP client. The app runs them right after the first frame (the
+ * client is not needed to draw it); they resolve the two singletons, which must be registered already.
+ */
+export function registerRemoteServices(locator: ServiceLocator = serviceLocator): void {
   // 3: one HTTP service shared by every remote data source.
   locator.registerLazySingleton(ApiService, () => createApiService(locator.get(AccountEventNotifier)));
 
@@ -23,8 +31,10 @@ export async function registerServices(locator: ServiceLocator = serviceLocator)
   // ReferralRemoteDataSource.
 
   // 14–18: factories over ApiService, in this order:
-  // SakuroValidationRemoteDataSource, UserValidationRemoteDataSource, ClaimRemoteDataSource,
-  // TicketRemoteDataSource, SupportCategoryRemoteDataSource.
+  // SakuroValidationRemoteDataSource,
+  // 15:
+  locator.registerFactory(UserValidationRemoteDataSource, () => new UserValidationRemoteDataSource(locator.get(ApiService)));
+  // ClaimRemoteDataSource, TicketRemoteDataSource, SupportCategoryRemoteDataSource.
 
   // 19–29: repository factories, in this order:
   // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository, ClaimHistoryRepository,
@@ -35,6 +45,11 @@ export async function registerServices(locator: ServiceLocator = serviceLocator)
   locator.registerFactory(ApiClient, () => new ApiClient(locator.get(AccountEventNotifier)));
 
   // 31–35: factories, in this order:
-  // PushTokenRepository (AppLogger), UserValidationRepository (+ AppLogger), ClaimRepository (on the
-  // API-client base), TicketRepository, HelpCenterApi (on the API-client base).
+  // PushTokenRepository (AppLogger),
+  // 32:
+  locator.registerFactory(
+    UserValidationRepository,
+    () => new UserValidationRepository(locator.get(UserValidationRemoteDataSource), locator.get(AppLogger)),
+  );
+  // ClaimRepository (on the API-client base), TicketRepository, HelpCenterApi (on the API-client base).
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
@@ -22,6 +22,24 @@ interface Setup {
   permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
   fetchError?: unknown;
   openStorePage?: (url: string) => Promise<void>;
+  /** A session token is stored (true unless said otherwise). */
+  tokenStored?: boolean;
+  logActiveUser?: () => Promise<void>;
+}
+
+/** Stands in for the ActiveUserLogCubit: records its log calls and whether it was closed. */
+class FakeActiveUserLog {
+  logs = 0;
+  closed = false;
+  constructor(private readonly log: () => Promise<void>) {}
+  logActiveUser(): Promise<void> {
+    this.logs += 1;
+    return this.log();
+  }
+  close(): Promise<void> {
+    this.closed = true;
+    return Promise.resolve();
+  }
 }
 
 function start(setup: Setup = {}) {
@@ -30,7 +48,12 @@ function start(setup: Setup = {}) {
   const exit = new FakeAppExit();
   const push = new FakePushMessaging();
   const perms = new FakePermissions(setup.permissions ?? {});
-  const logActiveUser = vi.fn(() => Promise.resolve());
+  const activeUserLogs: FakeActiveUserLog[] = [];
+  const createActiveUserLog = () => {
+    const cubit = new FakeActiveUserLog(setup.logActiveUser ?? (() => Promise.resolve()));
+    activeUserLogs.push(cubit);
+    return Promise.resolve(cubit);
+  };
   const opened: string[] = [];
   const deps: Partial<SplashDependencies> = {
     remoteConfig: new RemoteConfigService(client, quiet),
@@ -39,7 +62,8 @@ function start(setup: Setup = {}) {
     pushMessaging: push,
     permissions: perms,
     readUserRecord: () => setup.user ?? null,
-    logActiveUser,
+    createActiveUserLog,
+    hasStoredToken: () => setup.tokenStored ?? true,
     openStorePage:
       setup.openStorePage ??
       ((url) => {
@@ -55,7 +79,7 @@ function start(setup: Setup = {}) {
   void navigator.push(pageRoute({ name: '/', build: () => <SplashPage dependencies={deps} /> }));
   render(<NavigatorHost navigator={navigator} />);
   const names = () => navigator.routes.map((r) => r.name ?? r.barrierLabel ?? r.kind);
-  return { navigator, client, exit, push, perms, logActiveUser, opened, names };
+  return { navigator, client, exit, push, perms, activeUserLogs, opened, names };
 }
 
 let crashes: FakeCrashReporting;
@@ -72,14 +96,37 @@ afterEach(() => {
 
 describe('SplashPage gates', () => {
   it('with nothing to stop it, asks location, camera and photos in turn and leaves for the index page as the only route', async () => {
-    const { names, perms, push, logActiveUser, client } = start({
+    const { names, perms, push, activeUserLogs, client } = start({
       values: { update_version_android: '1.4.2' },
     });
     await waitFor(() => expect(names()).toEqual(['/index_page']));
     expect(perms.requests).toEqual(['location', 'camera', 'photos']);
     expect(push.tokenRequests).toBe(1);
-    expect(logActiveUser).toHaveBeenCalledTimes(1);
     expect(client.calls).toEqual(['fetchAndActivate']);
+    // The version gate built the active-user log cubit and sent the log; the page closed it when it left.
+    expect(activeUserLogs).toHaveLength(1);
+    expect(activeUserLogs[0]).toMatchObject({ logs: 1, closed: true });
+  });
+
+  it('sends the active-user log also before an update popup; with no stored token it builds nothing', async () => {
+    const update = start({ version: '1.4.1', values: { update_version_android: '1.4.2' } });
+    await screen.findByRole('dialog', { name: 'Popup Update Version' });
+    await waitFor(() => expect(update.activeUserLogs[0]?.logs).toBe(1));
+    cleanup();
+
+    const signedOut = start({ tokenStored: false, values: { update_version_android: '1.4.2' } });
+    await waitFor(() => expect(signedOut.names()).toEqual(['/index_page']));
+    expect(signedOut.activeUserLogs).toEqual([]);
+  });
+
+  it('a failed active-user log is recorded like any uncaught error and holds nothing up', async () => {
+    const { names, activeUserLogs } = start({
+      values: { update_version_android: '1.4.2' },
+      logActiveUser: () => Promise.reject(new Error('offline')),
+    });
+    await waitFor(() => expect(names()).toEqual(['/index_page']));
+    expect(activeUserLogs[0]?.logs).toBe(1);
+    await waitFor(() => expect(crashes.records.map((r) => String(r.error))).toEqual(['Error: offline']));
   });
 
   it('sends the remote-config fetch with the first render, before the package information is read', () => {
@@ -186,6 +233,9 @@ describe('SplashPage gates', () => {
       const { exit, navigator, names, perms } = start({ values, user });
       const notice = await screen.findByRole('dialog', { name: 'Maintenance' });
       expect(notice.querySelector('h2')?.textContent).toBe('Maaf, Tokora\ndalam pemeliharaan');
+      expect(notice.querySelector('[data-illustration]')?.getAttribute('data-illustration')).toBe(
+        'assets/ilustrators/maintenance_1.png',
+      );
       await u.click(screen.getByRole('button', { name: 'Mengerti' }));
       await act(() => navigator.maybePop());
       expect(exit.exits).toBe(2);

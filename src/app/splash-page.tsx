@@ -8,6 +8,7 @@ import { pushMessaging, type PushMessaging } from '@/core/platform/push-messagin
 import { usePageState } from '@/core/state/page-scope';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { ScreenUnits } from '@/core/ui/screen-units';
+import { readTokenModel } from '@/data/local/session-store';
 import {
   requestCameraPermission,
   requestDownloadPermission,
@@ -36,19 +37,25 @@ export interface SplashDependencies {
   pushMessaging: PushMessaging;
   permissions: Permissions;
   readUserRecord: UserRecordReader | undefined;
-  /** The active-user log call, started without a token and not awaited; none until sign-in provides it. */
-  logActiveUser: (() => Promise<unknown>) | undefined;
+  /** Builds the active-user log cubit over a new AuthRepository (its HTTP code loads with it). */
+  createActiveUserLog: () => Promise<ActiveUserLog>;
+  /** Whether a session token is stored: without one the active-user log sends nothing. */
+  hasStoredToken: () => boolean;
   openStorePage: (url: string) => Promise<void>;
   storeUrl: string;
   /** Error texts of the gates ("Error check version ..."). */
   logError: (message: string) => void;
 }
 
-let activeUserLog: (() => Promise<unknown>) | undefined;
+/** What the splash needs of the `ActiveUserLogCubit`: the log with the stored token, and closing. */
+export interface ActiveUserLog {
+  logActiveUser(): Promise<void>;
+  close(): Promise<void> | void;
+}
 
-/** Sign-in wires its active-user log call here (AuthRepository, no token). */
-export function setSplashActiveUserLog(call: (() => Promise<unknown>) | undefined): void {
-  activeUserLog = call;
+/** Loaded on first use: the cubit brings the HTTP client, which the first frame does not need. */
+function createActiveUserLogCubit(): Promise<ActiveUserLog> {
+  return import('@/features/auth/state/active-user-log-cubit').then((m) => new m.ActiveUserLogCubit());
 }
 
 /** Opens the store page in another app after checking the address can be opened; throws "Could not launch ...". */
@@ -79,7 +86,8 @@ function defaultDependencies(): SplashDependencies {
     pushMessaging: pushMessaging(),
     permissions: permissions(),
     readUserRecord: undefined,
-    logActiveUser: activeUserLog,
+    createActiveUserLog: createActiveUserLogCubit,
+    hasStoredToken: () => Boolean(readTokenModel()?.accessToken),
     openStorePage: openExternalUrl,
     storeUrl: storePageUrl,
     logError: (message) => console.warn(message),
@@ -90,6 +98,8 @@ function defaultDependencies(): SplashDependencies {
 export class SplashGates {
   forceUpdate = false;
   readonly maintenanceCubit: FeatureMaintenanceCubit;
+  /** Created on first use by the version gate; closed with the page. */
+  private activeUserLogCubit: Promise<ActiveUserLog> | undefined;
   private readonly logger: SwitchLogger;
   private readonly stopListening: () => void;
   private left = false;
@@ -142,7 +152,7 @@ export class SplashGates {
     let updateRequired = false;
     try {
       const remoteVersion = await this.deps.remoteConfig.updateVersionAndroid();
-      this.deps.logActiveUser?.().catch(() => undefined);
+      this.startActiveUserLog();
       updateRequired = isUpdateRequired(installedVersion, remoteVersion);
     } catch (error) {
       this.deps.logError(`Error check version ${String(error)}`);
@@ -153,6 +163,18 @@ export class SplashGates {
     } else {
       void this.maintenanceCubit.checkAllFeaturesMaintenance();
     }
+  }
+
+  /**
+   * Tells the back end the user is active, with the stored token; not awaited, and its failure goes where
+   * uncaught errors go. Without a stored token nothing would be sent, so the cubit is not even loaded.
+   */
+  private startActiveUserLog(): void {
+    if (!this.deps.hasStoredToken()) return;
+    this.activeUserLogCubit ??= this.deps.createActiveUserLog();
+    this.activeUserLogCubit
+      .then((cubit) => cubit.logActiveUser())
+      .catch((error: unknown) => recordUncaughtError(error));
   }
 
   async readForceUpdate(): Promise<void> {
@@ -228,6 +250,7 @@ export class SplashGates {
             <MaintenanceCard
               message={maintenanceMessageForKey('maintenance_all_features')}
               onUnderstood={exit}
+              illustration="assets/ilustrators/maintenance_1.png"
             />
           </PopupFrame>
         ),
@@ -268,6 +291,8 @@ export class SplashGates {
   dispose(): void {
     this.stopListening();
     void this.maintenanceCubit.close();
+    // Closing does not stop a log already sent.
+    this.activeUserLogCubit?.then((cubit) => cubit.close()).catch(() => undefined);
   }
 }
 

@@ -30,6 +30,9 @@ describe('showMaintenanceDialog', () => {
     const dialog = screen.getByRole('dialog', { name: 'Maintenance' });
     expect(dialog).toHaveTextContent('Fitur Klaim dalam pemeliharaan');
     expect(dialog).toHaveTextContent('Untuk saat ini, Anda tidak dapat melanjutkan proses ini.');
+    expect(dialog.querySelector('[data-illustration]')?.getAttribute('data-illustration')).toBe(
+      'assets/ilustrators/svg/maintenance_2.svg',
+    );
     await user.click(screen.getByRole('button', { name: 'Mengerti' }));
     expect(action).toHaveBeenCalledTimes(1);
     expect(onBack).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { popupRoute, rootNavigatorKey, type AppRoute, type Navigator } from '@/core/nav';
 import { DialogActionButton } from '@/core/ui/controls/dialog-action-button';
-import { Illustration } from '@/core/ui/controls/illustration';
+import { Illustration, type IllustrationPath } from '@/core/ui/controls/illustration';
 import '@/core/ui/dialogs.css';
 
 export const MAINTENANCE_TEXT =
@@ -32,11 +32,22 @@ const cardStyle: CSSProperties = {
   gap: 'calc(var(--tk-h) * 1.5)',
 };
 
+export interface MaintenanceCardProps {
+  message: string;
+  onUnderstood: () => void;
+  /** The feature notices' picture unless another is given (the splash has its own). */
+  illustration?: IllustrationPath;
+}
+
 /** The maintenance card: picture, title, the fixed explanation and "Mengerti". */
-export function MaintenanceCard({ message, onUnderstood }: { message: string; onUnderstood: () => void }) {
+export function MaintenanceCard({
+  message,
+  onUnderstood,
+  illustration = 'assets/ilustrators/svg/maintenance_2.svg',
+}: MaintenanceCardProps) {
   return (
     <div className="tk-popup-card tk-popup-card__column" style={cardStyle}>
-      <Illustration path="assets/ilustrators/svg/maintenance_2.svg" height="calc(var(--tk-h) * 20)" />
+      <Illustration path={illustration} height="calc(var(--tk-h) * 20)" />
       <h2 className="tk-popup-card__message">{message}</h2>
       <p
         style={{

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { AppRoute, WillPopCallback } from './app-route';
 import { NavContext } from './nav-context';
 import type { Navigator } from './navigator';
@@ -38,8 +38,10 @@ export function useIsRouteActive(): boolean {
 export function useWillPop(callback: WillPopCallback): void {
   const route = useRoute();
   const latest = useRef(callback);
-  useEffect(() => {
+  // Layout effects: the handler is in place before the page is painted, so a back press as soon as the
+  // page shows already reaches it.
+  useLayoutEffect(() => {
     latest.current = callback;
   });
-  useEffect(() => route?.addWillPop(() => latest.current()), [route]);
+  useLayoutEffect(() => route?.addWillPop(() => latest.current()), [route]);
 }

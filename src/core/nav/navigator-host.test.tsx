@@ -120,4 +120,42 @@ describe('NavigatorHost', () => {
     expect(broken.isActive).toBe(false);
     expect(reported).toHaveBeenCalledWith(new Error('offline'));
   });
+
+  it('a page that fails to render shows the notice in its own route, is recorded, and can be closed', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = new Navigator();
+    void navigator.push(pageRoute({ name: '/first', build: () => <Counter /> }));
+    const recorded = vi.fn();
+    render(<NavigatorHost navigator={navigator} onRenderError={recorded} />);
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    act(() => void navigator.push(pageRoute({ name: '/broken', build: () => <Broken /> })));
+    expect(screen.getByRole('alert')).toHaveTextContent('Maaf, terjadi kesalahan pada aplikasi.');
+    expect(recorded).toHaveBeenCalledTimes(1);
+    expect(recorded.mock.calls[0]![0]).toEqual(new Error('render failed'));
+    expect(recorded.mock.calls[0]![1]).toContain('Broken');
+    // A failing build itself stays in its route too.
+    act(() =>
+      void navigator.push(
+        popupRoute({
+          barrierLabel: 'Rusak',
+          build: () => {
+            throw new Error('build failed');
+          },
+        }),
+      ),
+    );
+    expect(screen.getByRole('dialog', { name: 'Rusak' })).toHaveTextContent('Maaf, terjadi kesalahan pada aplikasi.');
+    expect(recorded).toHaveBeenCalledTimes(2);
+
+    await user.click(screen.getByRole('button', { name: 'Kembali' }));
+    await user.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/first']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Hitungan 1')).toBeVisible();
+  });
 });

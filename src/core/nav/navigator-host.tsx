@@ -4,6 +4,7 @@ import { installBackHandling } from './back-handling';
 import { NavContext } from './nav-context';
 import type { Navigator } from './navigator';
 import type { NavigatorKey } from './navigator-key';
+import { RouteErrorBoundary, type RenderErrorRecorder } from './route-error-boundary';
 import './navigator.css';
 
 interface NavigatorHostProps {
@@ -12,10 +13,12 @@ interface NavigatorHostProps {
   navigatorKey?: NavigatorKey;
   /** Wire the browser back / Android back button to maybePop (the root navigator only). */
   handleBack?: boolean;
+  /** Records an error thrown while a route renders; the notice then stands in that route alone. */
+  onRenderError?: RenderErrorRecorder;
 }
 
 /** Renders every route of the stack: covered pages stay mounted but hidden, so they keep their state. */
-export function NavigatorHost({ navigator, navigatorKey, handleBack = false }: NavigatorHostProps) {
+export function NavigatorHost({ navigator, navigatorKey, handleBack = false, onRenderError }: NavigatorHostProps) {
   const routes = useSyncExternalStore(
     navigator.subscribe,
     () => navigator.routes,
@@ -51,6 +54,7 @@ export function NavigatorHost({ navigator, navigatorKey, handleBack = false }: N
             hidden={i < topPage}
             inert={i < topModal}
             animate={!initialIds.has(route.id)}
+            onRenderError={onRenderError}
           />
         ))}
       </div>
@@ -63,10 +67,22 @@ interface RouteViewProps {
   hidden: boolean;
   inert: boolean;
   animate: boolean;
+  onRenderError: RenderErrorRecorder | undefined;
 }
 
-const RouteView = memo(function RouteView({ route, hidden, inert, animate }: RouteViewProps) {
-  const content: ReactNode = <NavContext.route value={route}>{route.build(route)}</NavContext.route>;
+/** Builds the route inside the boundary, so an error thrown by `build` itself is caught there too. */
+function RouteContent({ route }: { route: AppRoute }) {
+  return route.build(route);
+}
+
+const RouteView = memo(function RouteView({ route, hidden, inert, animate, onRenderError }: RouteViewProps) {
+  const content: ReactNode = (
+    <NavContext.route value={route}>
+      <RouteErrorBoundary route={route} onError={onRenderError}>
+        <RouteContent route={route} />
+      </RouteErrorBoundary>
+    </NavContext.route>
+  );
   const cover = {
     inert: inert || hidden,
     'aria-hidden': inert || hidden || undefined,

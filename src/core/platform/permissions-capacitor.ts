@@ -4,11 +4,30 @@ import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { PermissionKind, PermissionStatus, Permissions } from './permissions';
 
-/** Small native plug-in of the Android project that opens the app's system settings page. */
-interface AppSettingsPlugin {
-  open(): Promise<void>;
+/** The state of the picture-reading permission, as the native side answers it. */
+export interface MediaPermissionAnswer {
+  state: PermissionState;
+  /** Which permission applied: "storage" below Android 13, "photos" from 13 on. */
+  alias?: 'storage' | 'photos';
 }
-const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings');
+
+/**
+ * Small native plug-in of the Android project: opens the app's system settings page, and checks or asks for
+ * reading the user's pictures (external storage below SDK 33, media images from 33 on; the device decides).
+ */
+export interface AppSettingsPlugin {
+  open(): Promise<void>;
+  checkMediaPermission(): Promise<MediaPermissionAnswer>;
+  requestMediaPermission(): Promise<MediaPermissionAnswer>;
+}
+
+let nativeAppSettings: AppSettingsPlugin | undefined;
+
+/** Registered once: Capacitor refuses a second registration of the same name. */
+function appSettingsPlugin(): AppSettingsPlugin {
+  nativeAppSettings ??= registerPlugin<AppSettingsPlugin>('AppSettings');
+  return nativeAppSettings;
+}
 
 function fromCapacitor(state: PermissionState | 'limited'): PermissionStatus {
   switch (state) {
@@ -18,16 +37,21 @@ function fromCapacitor(state: PermissionState | 'limited'): PermissionStatus {
       return 'limited';
     case 'denied':
       return 'denied';
+    // Android asks again only after the user refused once; for the dialogs that is a refusal.
+    case 'prompt-with-rationale':
+      return 'denied';
     default:
       return 'prompt';
   }
 }
 
 /**
- * Android. Storage and photos both go through the camera plug-in's "photos" permission, which asks for
- * external-storage reading below SDK 33 and for media images from 33 on.
+ * Android. Storage and photos both go through the app's own plug-in, which asks for external-storage reading
+ * below SDK 33 and for media images from 33 on (the camera plug-in's "photos" asks for nothing on Android).
  */
 export class CapacitorPermissions implements Permissions {
+  constructor(private readonly appSettings: AppSettingsPlugin = appSettingsPlugin()) {}
+
   async check(kind: PermissionKind): Promise<PermissionStatus> {
     switch (kind) {
       case 'location':
@@ -36,7 +60,7 @@ export class CapacitorPermissions implements Permissions {
         return fromCapacitor((await Camera.checkPermissions()).camera);
       case 'storage':
       case 'photos':
-        return fromCapacitor((await Camera.checkPermissions()).photos);
+        return fromCapacitor((await this.appSettings.checkMediaPermission()).state);
       case 'notifications':
         return fromCapacitor((await LocalNotifications.checkPermissions()).display);
     }
@@ -57,13 +81,13 @@ export class CapacitorPermissions implements Permissions {
         return fromCapacitor((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
       case 'storage':
       case 'photos':
-        return fromCapacitor((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+        return fromCapacitor((await this.appSettings.requestMediaPermission()).state);
       case 'notifications':
         return fromCapacitor((await LocalNotifications.requestPermissions()).display);
     }
   }
 
   async openAppSettings(): Promise<void> {
-    await AppSettings.open();
+    await this.appSettings.open();
   }
 }

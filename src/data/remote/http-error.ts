@@ -1,4 +1,6 @@
-import { AxiosError } from 'axios';
+// Only the type of the client's errors: recognising them by shape keeps the HTTP client out of the code
+// that merely reads errors (crash reporting, the start path).
+import type { AxiosError } from 'axios';
 
 /** The HTTP client's error kinds as the failure mappers read them. */
 export type HttpErrorKind =
@@ -11,9 +13,17 @@ export type HttpErrorKind =
   | 'connectionError'
   | 'unknown';
 
+/** An error of the HTTP client: axios marks each of its errors with `isAxiosError`. */
 export function isHttpError(error: unknown): error is AxiosError {
-  return error instanceof AxiosError || (typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true);
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
+
+// The client's error codes (the values of AxiosError's static members).
+const ERR_NETWORK = 'ERR_NETWORK';
+const ERR_CANCELED = 'ERR_CANCELED';
+const ECONNREFUSED = 'ECONNREFUSED';
+const ECONNABORTED = 'ECONNABORTED';
+const ETIMEDOUT = 'ETIMEDOUT';
 
 const CERTIFICATE_CODES = new Set([
   'CERT_HAS_EXPIRED',
@@ -28,9 +38,9 @@ const CERTIFICATE_CODES = new Set([
 ]);
 
 const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNREFUSED,
-  AxiosError.ECONNABORTED,
+  ERR_NETWORK,
+  ECONNREFUSED,
+  ECONNABORTED,
   'ECONNRESET',
   'ENOTFOUND',
   'EAI_AGAIN',
@@ -41,8 +51,8 @@ const CONNECTION_CODES = new Set([
 ]);
 
 function isTimeout(error: AxiosError): boolean {
-  if (error.code === AxiosError.ETIMEDOUT) return true;
-  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
+  if (error.code === ETIMEDOUT) return true;
+  return error.code === ECONNABORTED && /timeout/i.test(error.message);
 }
 
 /** Whether the answer had begun to arrive (headers received) when the request timed out. */
@@ -59,7 +69,7 @@ function answerStarted(request: unknown): boolean {
  */
 export function httpErrorKind(error: unknown): HttpErrorKind {
   if (!isHttpError(error)) return 'unknown';
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (error.code === ERR_CANCELED) return 'cancel';
   if (isTimeout(error)) return answerStarted(error.request) ? 'receiveTimeout' : 'connectionTimeout';
   if (error.response) return 'badResponse';
   const code = error.code ?? (error.cause as { code?: string } | undefined)?.code;

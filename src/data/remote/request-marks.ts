@@ -1,5 +1,6 @@
 // Marks carried on a request's options so that the error steps never refresh a refresh or a repeat.
-import 'axios';
+// A type-only import: the augmentation needs the module's types, not its code.
+import type {} from 'axios';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

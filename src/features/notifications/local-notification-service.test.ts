@@ -41,12 +41,13 @@ describe('LocalNotificationService', () => {
     });
   });
 
-  it('hands taps to every listener present, ignores empty payloads, and hands a tap heard by nobody to the first listener only', async () => {
+  it('hands taps to every listener present, ignores empty payloads, and hands the latest tap heard by nobody to the first listener only', async () => {
     const platform = new FakeLocalNotifications();
     const service = new LocalNotificationService(platform);
     await service.initialize();
 
-    platform.tap('{"path":"a.pdf"}'); // cold start: nobody listens yet
+    platform.tap('{"type":"general"}'); // cold start: nobody listens yet
+    platform.tap('{"path":"a.pdf"}'); // only the latest unheard tap waits
     platform.tap('');
     platform.tap(undefined);
     const index: string[] = [];

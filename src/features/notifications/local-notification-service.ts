@@ -30,18 +30,19 @@ type TapListener = (payload: string) => void;
 /**
  * Tapped payloads. Listeners present at a tap all get it; a tap that nobody hears yet (a cold start from the
  * tray) waits for the first listener and is handed over once, so a later page does not route an old tap again.
+ * Only the latest unheard tap waits: the user meant the last notification they tapped.
  */
 export class TapStream {
   private readonly listeners = new Set<TapListener>();
-  private pending: string[] = [];
+  private pending: string | undefined;
 
   listen(listener: TapListener): () => void {
     this.listeners.add(listener);
-    if (this.pending.length > 0) {
-      const waiting = this.pending;
-      this.pending = [];
+    const waiting = this.pending;
+    if (waiting !== undefined) {
+      this.pending = undefined;
       queueMicrotask(() => {
-        for (const payload of waiting) if (this.listeners.has(listener)) listener(payload);
+        if (this.listeners.has(listener)) listener(waiting);
       });
     }
     return () => {
@@ -51,7 +52,7 @@ export class TapStream {
 
   add(payload: string): void {
     if (this.listeners.size === 0) {
-      this.pending.push(payload);
+      this.pending = payload;
       return;
     }
     const targets = [...this.listeners];

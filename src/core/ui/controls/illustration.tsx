@@ -93,7 +93,33 @@ function Maintenance() {
   );
 }
 
+/** The whole app in maintenance: a phone behind a striped barrier, with a wrench. */
+function AppMaintenance() {
+  return (
+    <>
+      <ellipse cx="100" cy="148" rx="66" ry="7" fill={tint} />
+      <circle cx="100" cy="76" r="58" fill={pale} />
+      <rect x="70" y="18" width="60" height="112" rx="10" fill={navy} />
+      <rect x="75" y="28" width="50" height="88" rx="5" fill="#fff" />
+      <circle cx="100" cy="123" r="3" fill={tint} />
+      <circle cx="100" cy="62" r="15" fill="none" stroke={sky} strokeWidth="8" strokeDasharray="7 5" />
+      <circle cx="100" cy="62" r="6" fill={sky} />
+      <rect x="86" y="90" width="28" height="6" rx="3" fill={tint} />
+      <path d="M52 110v36M148 110v36" stroke={navy} strokeWidth="5" strokeLinecap="round" />
+      <rect x="42" y="104" width="116" height="22" rx="4" fill="#fff" stroke={navy} strokeWidth="3" />
+      <path d="M56 104 42 118M80 104l-22 22M104 104l-22 22M128 104l-22 22M152 104l-22 22M158 114l-12 12" stroke={red} strokeWidth="7" />
+      <path
+        d="m150 30 8 8m-14-2a9 9 0 1 0 12-12l-5 5-5-1-1-5 5-5a9 9 0 0 0-12 12l-16 16 6 6Z"
+        fill={orange}
+      />
+      <circle cx="40" cy="40" r="5" fill={orange} />
+      <circle cx="168" cy="84" r="4" fill={tint} />
+    </>
+  );
+}
+
 const drawings: Record<string, () => ReactElement> = {
+  'assets/ilustrators/maintenance_1.png': AppMaintenance,
   'assets/ilustrators/svg/lulu_sorry.svg': Sorry,
   'assets/ilustrators/svg/confirm_valid_data_illustration.svg': ConfirmData,
   'assets/ilustrators/svg/coming_soon.svg': ComingSoon,
@@ -104,7 +130,8 @@ export type IllustrationPath =
   | 'assets/ilustrators/svg/lulu_sorry.svg'
   | 'assets/ilustrators/svg/confirm_valid_data_illustration.svg'
   | 'assets/ilustrators/svg/coming_soon.svg'
-  | 'assets/ilustrators/svg/maintenance_2.svg';
+  | 'assets/ilustrators/svg/maintenance_2.svg'
+  | 'assets/ilustrators/maintenance_1.png';
 
 export interface IllustrationProps {
   path: IllustrationPath;

@@ -1,7 +1,6 @@
 // The user checks as results: every refusal becomes a failure value that the cubits fold into states.
 import { serviceLocator, type ServiceLocator } from '@/app/service-locator';
 import { AppLogger } from '@/core/util/app-logger';
-import { ApiService } from '@/data/remote/api-service';
 import {
   BadResponseFailure,
   CodedBadRequestFailure,
@@ -105,10 +104,9 @@ export class UserValidationRepository {
   }
 }
 
-/** A repository over the locator's ApiService and logger. */
+/** A new repository from the locator's factory (over its own data source on the shared ApiService). */
 export function createUserValidationRepository(
   locator: ServiceLocator = serviceLocator,
 ): UserValidationRepository {
-  const logger = locator.isRegistered(AppLogger) ? locator.get(AppLogger) : new AppLogger();
-  return new UserValidationRepository(new UserValidationRemoteDataSource(locator.get(ApiService)), logger);
+  return locator.get(UserValidationRepository);
 }
