@@ -1,6 +1,6 @@
 // "/login_page": e-mail (then the PIN page) or an identity provider through the identity server.
 import { useCallback, useSyncExternalStore } from 'react';
-import { useNavigator } from '@/core/nav';
+import { useNavigator, type Navigator } from '@/core/nav';
 import { recordUncaughtError } from '@/app/guarded-zone';
 import { SocialSignInSwitches } from '@/app/remote-config/social-sign-in-switches';
 import { createOidcClient, type OidcClient } from '@/core/platform/oidc-client';
@@ -12,28 +12,21 @@ import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { showToast } from '@/core/ui/show-toast';
 import { validateEmail } from '@/core/util/validators';
-import {
-  deleteStoredToken,
-  deleteStoredUserInfo,
-  readEmailCache,
-  storeUserInfo,
-} from '@/data/local/session-store';
+import { deleteStoredToken, deleteStoredUserInfo, readEmailCache } from '@/data/local/session-store';
 import type { UserInfoResponse } from '@/data/local/user-info-response';
 import { FormLoginModel } from '@/features/auth/models/form-login-model';
 import { createAuthCubit, type AuthCubit } from '@/features/auth/state/auth-cubit';
 import {
   LoginFailure,
   LogoutSuccess,
-  SaveTokenNotifSuccess,
   UserInfoSuccess,
   type AuthState,
 } from '@/features/auth/state/auth-state';
 import { loginWithOpenId, type IdentityProvider } from '@/features/auth/state/login-with-open-id';
-import { notifySignedIn } from '@/features/auth/state/session-activity';
+import { answerProviderClaims } from '@/features/auth/state/answer-provider-claims';
 import { FacebookMark, GoogleMark } from './widgets/auth-artwork';
 import { EmailSuggestField } from './widgets/email-suggest-field';
 import { FormKey } from './widgets/form-key';
-import { showSuspendedUserPopup } from './widgets/show-suspended-user-popup';
 import { SocialSignInButton } from './widgets/social-sign-in-button';
 import './auth-pages.css';
 
@@ -94,33 +87,16 @@ export function LoginPage({ oidcClient }: LoginPageProps = {}) {
   const busy = useListenable(page.busy);
   const toast = (message: string) => void showToast(navigator, message);
 
-  const signOutAgain = async () => {
-    const outcome = await page.cubit.logout();
-    if (outcome instanceof LoginFailure) toast('Terjadi Kesalahan');
-    // Whatever the server answered, the provider's token must not stay stored for this user.
-    await Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
-  };
-
   /** The claims of a provider sign-in decide: not registered, suspended, or signed in. */
-  const answerClaims = async (claims: UserInfoResponse) => {
+  const answerClaims = (claims: UserInfoResponse) => {
     page.held.claims = claims;
-    const status = claims.status;
-    if (status === null || status.includes('unregistered')) {
-      await signOutAgain();
-      toast('Silakan daftar terlebih dahulu!');
-    } else if (status === 'suspended') {
-      await signOutAgain();
-      showSuspendedUserPopup(navigator);
-    } else {
-      await storeUserInfo(JSON.stringify(claims.toJson()));
-      notifySignedIn();
-      const saved = await page.cubit.savePushToken(claims.id, claims.email, page.held.pushToken);
-      if (saved instanceof SaveTokenNotifSuccess) {
-        void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
-      } else if (saved instanceof LoginFailure) {
-        toast('Terjadi Kesalahan');
-      }
-    }
+    return answerProviderClaims(claims, {
+      cubit: page.cubit,
+      navigator: () => navigator,
+      toast,
+      pushToken: () => Promise.resolve(page.held.pushToken),
+      openIndex: (nav: Navigator) => void nav.pushNamedAndRemoveUntil('/index_page', () => false),
+    });
   };
 
   // The page answers its own calls' outcomes (below): the cubit drops a repeated identical failure.

@@ -5,13 +5,10 @@ import { rootNavigatorKey, type Navigator } from '@/core/nav';
 import type { OidcClient, OidcTokenAnswer } from '@/core/platform/oidc-client';
 import { pushMessaging } from '@/core/platform/push-messaging';
 import { showToast } from '@/core/ui/show-toast';
-import { deleteStoredToken, deleteStoredUserInfo, storeUserInfo } from '@/data/local/session-store';
-import type { UserInfoResponse } from '@/data/local/user-info-response';
-import { showSuspendedUserPopup } from '@/features/auth/pages/widgets/show-suspended-user-popup';
 import { createAuthCubit, type AuthCubit } from './auth-cubit';
-import { LoginFailure, SaveTokenNotifSuccess, UserInfoSuccess } from './auth-state';
+import { answerProviderClaims } from './answer-provider-claims';
+import { LoginFailure, UserInfoSuccess } from './auth-state';
 import { loginWithOpenId } from './login-with-open-id';
-import { notifySignedIn } from './session-activity';
 
 export interface ResumedSignInDeps {
   cubit: AuthCubit;
@@ -24,7 +21,10 @@ function defaultDeps(): ResumedSignInDeps {
   return {
     cubit: createAuthCubit(),
     navigator: () => rootNavigatorKey.current,
-    pushToken: () => pushMessaging().getToken().catch(() => null),
+    pushToken: () =>
+      pushMessaging()
+        .getToken()
+        .catch(() => null),
   };
 }
 
@@ -58,48 +58,19 @@ export async function resumeOpenIdSignIn(
     // The login flow's own completion: stores the token, reads the claims, signs out again on a failure.
     // The provider does not matter here: the authorisation request is not sent again.
     const outcome = await loginWithOpenId({ oidc: answeredClient(answer), cubit, toast }, 'google');
-    if (outcome instanceof UserInfoSuccess) await answerClaims(outcome.userInfo, deps, toast);
-    else if (outcome instanceof LoginFailure) toast('Terjadi Kesalahan');
+    if (outcome instanceof UserInfoSuccess) {
+      await answerProviderClaims(outcome.userInfo, {
+        cubit,
+        navigator: deps.navigator,
+        toast,
+        pushToken: deps.pushToken,
+        // While the splash's gates run (update, maintenance, permissions) they decide when the index page opens.
+        openIndex: (navigator) => {
+          if (!splashShowing(navigator)) void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
+        },
+      });
+    } else if (outcome instanceof LoginFailure) toast('Terjadi Kesalahan');
   } finally {
     void cubit.close();
-  }
-}
-
-/** The claims decide, as on the login page: not registered, suspended, or signed in. */
-async function answerClaims(
-  claims: UserInfoResponse,
-  deps: ResumedSignInDeps,
-  toast: (message: string) => void,
-): Promise<void> {
-  const { cubit } = deps;
-  const signOutAgain = async () => {
-    const outcome = await cubit.logout();
-    if (outcome instanceof LoginFailure) toast('Terjadi Kesalahan');
-    // Whatever the server answered, the provider's token must not stay stored for this user.
-    await Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
-  };
-  const status = claims.status;
-  if (status === null || status.includes('unregistered')) {
-    await signOutAgain();
-    toast('Silakan daftar terlebih dahulu!');
-    return;
-  }
-  if (status === 'suspended') {
-    await signOutAgain();
-    const navigator = deps.navigator();
-    if (navigator) showSuspendedUserPopup(navigator);
-    return;
-  }
-  await storeUserInfo(JSON.stringify(claims.toJson()));
-  notifySignedIn();
-  const saved = await cubit.savePushToken(claims.id, claims.email, await deps.pushToken());
-  if (saved instanceof SaveTokenNotifSuccess) {
-    const navigator = deps.navigator();
-    // While the splash's gates run (update, maintenance, permissions) they decide when the index page opens.
-    if (navigator && !splashShowing(navigator)) {
-      void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
-    }
-  } else if (saved instanceof LoginFailure) {
-    toast('Terjadi Kesalahan');
   }
 }
