@@ -9,8 +9,6 @@ import {
   type JsonMap,
 } from '@/data/remote/json-reader';
 
-const text = (name: string) => F.text<string | null>(name);
-
 /** One article of a topic. */
 export class FaqArticle extends defineModel('FaqArticle', [
   F.text('id').of<string | null>(),
@@ -72,7 +70,7 @@ export class FaqSubtopic extends defineModel('FaqSubtopic', [
 
 export class FaqListResponse extends defineModel('FaqListResponse', [
   F.int('code').of<number | null>(),
-  text('message'),
+  F.text('message').of<string | null>(),
   F.list('payload').of<FaqSubtopic, null>(),
 ]) {
   static fromJson(json: JsonMap): FaqListResponse {
@@ -113,7 +111,7 @@ export class FaqDetail extends defineModel('FaqDetail', [
 
 export class FaqDetailResponse extends defineModel('FaqDetailResponse', [
   F.int('code').of<number | null>(),
-  text('message'),
+  F.text('message').of<string | null>(),
   F.value('payload').of<FaqDetail | null>(),
 ]) {
   static fromJson(json: JsonMap): FaqDetailResponse {
