@@ -8,7 +8,7 @@ import { openBox } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { LocalNotificationService } from '@/features/notifications/local-notification-service';
 import { AppRoot } from './app-root';
-import { EnvironmentConfig } from './environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { generateRoute } from './generate-route';
 import { holdAccountEvents } from './hold-account-events';
 import { AppErrorBoundary, installGuardedZone, recordUncaughtError } from './guarded-zone';
@@ -17,10 +17,10 @@ import {
   RemoteConfigService,
   startUpFetchTimeoutSeconds,
   startUpMinimumFetchIntervalSeconds,
-} from './remote-config/remote-config-service';
+} from '@/features/remote-config/remote-config-service';
 import { setRemoteServicesRegistration } from './remote-services';
 import { resumeSignInAtStart } from './resume-sign-in-at-start';
-import { serviceLocator } from './service-locator';
+import { serviceLocator } from '@/core/config/service-locator';
 import { SplashPage } from './splash-page';
 import { runStartUp } from './start-up';
 

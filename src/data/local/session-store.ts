@@ -2,8 +2,8 @@
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
 import { TokenModel } from '@/data/local/token-model';
 import { UserInfoResponse } from '@/data/local/user-info-response';
-import { UnauthorizedFailure, UnexpectedFailure, type Failure } from '@/data/remote/failure';
-import { left, right, type Result } from '@/data/remote/result';
+import { UnauthorizedFailure, UnexpectedFailure, type Failure } from '@/core/state/failure';
+import { left, right, type Result } from '@/core/state/result';
 
 export const SessionKeys = {
   token: 'AuthApp',

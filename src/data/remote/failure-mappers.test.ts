@@ -8,7 +8,7 @@ import {
   mapHttpErrorToServerFailure,
   mapHttpErrorWithCode,
 } from '@/data/remote/failure-mappers';
-import { CodedBadRequestFailure, Failure, TimeoutFailure, UnauthorizedFailure, UnexpectedFailure } from '@/data/remote/failure';
+import { CodedBadRequestFailure, Failure, TimeoutFailure, UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 import { httpErrorKind } from '@/data/remote/http-error';
 import { startTestHttpServer } from '@/data/remote/test-http-server';
 

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/state/cubit';
-import type { Failure } from '@/data/remote/failure';
-import type { Result } from '@/data/remote/result';
+import type { Failure } from '@/core/state/failure';
+import type { Result } from '@/core/state/result';
 import { readAccessTokenResult } from '@/data/local/session-store';
 import { TokenState } from './token-state';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EnvironmentConfig } from '@/app/environment-config';
-import { UnauthorizedFailure, type Failure } from '@/data/remote/failure';
-import { left, right, type Result } from '@/data/remote/result';
+import { EnvironmentConfig } from '@/core/config/environment-config';
+import { UnauthorizedFailure, type Failure } from '@/core/state/failure';
+import { left, right, type Result } from '@/core/state/result';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
 import { storeToken } from '@/data/local/session-store';
 import { AccessTokenCubit } from './access-token-cubit';

@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { Cubit } from '@/core/state/cubit';
 import { readAccessTokenResult } from '@/data/local/session-store';
 import type { AccessTokenReader } from './access-token-cubit';

@@ -6,7 +6,7 @@ import { FakeInAppReview } from '@/core/platform/in-app-review-fake';
 import { clearTempFiles, readTempFile } from '@/core/platform/temp-files';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
 import { storeUserInfoProfile } from '@/data/local/session-store';
-import { UnexpectedFailure } from '@/data/remote/failure';
+import { UnexpectedFailure } from '@/core/state/failure';
 import { AppRatingCubit } from './app-rating-cubit';
 import { AppRatingState } from './app-rating-state';
 import { NumberPaginatorState } from './number-paginator-state';

@@ -3,7 +3,7 @@ import { shareSheet } from '@/core/platform/share';
 import { TEMP_DIRECTORY, writeTempFile } from '@/core/platform/temp-files';
 import { readUserInfoProfileText } from '@/data/local/session-store';
 import { UserInfoResponse } from '@/data/local/user-info-response';
-import { UnexpectedFailure } from '@/data/remote/failure';
+import { UnexpectedFailure } from '@/core/state/failure';
 import { ShareState } from './share-state';
 
 /** Where a shared picture is written; each share replaces the previous one. */

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RemoteConfigService } from '@/app/remote-config/remote-config-service';
+import { RemoteConfigService } from '@/features/remote-config/remote-config-service';
 import { generateRoute } from '@/app/generate-route';
 import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
 import { FakeOidcClient } from '@/core/platform/oidc-client-fake';

@@ -2,7 +2,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { useNavigator, type Navigator } from '@/core/nav';
 import { recordUncaughtError } from '@/app/guarded-zone';
-import { SocialSignInSwitches } from '@/app/remote-config/social-sign-in-switches';
+import { SocialSignInSwitches } from '@/features/remote-config/social-sign-in-switches';
 import { createOidcClient, type OidcClient } from '@/core/platform/oidc-client';
 import { pushMessaging } from '@/core/platform/push-messaging';
 import { useCubitListener, useListenable } from '@/core/state/hooks';

@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { generateRoute } from '@/app/generate-route';
-import { serviceLocator } from '@/app/service-locator';
+import { serviceLocator } from '@/core/config/service-locator';
 import { Navigator, NavigatorHost } from '@/core/nav';
 import { setPushMessaging } from '@/core/platform/push-messaging';
 import { FakePushMessaging } from '@/core/platform/push-messaging-fake';

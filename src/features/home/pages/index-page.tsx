@@ -2,9 +2,9 @@
 // the quiz list (traditional division) or the claim scanner (everyone else), each behind its maintenance switch.
 import { Suspense, useSyncExternalStore } from 'react';
 import { recordUncaughtError } from '@/app/guarded-zone';
-import { FeatureMaintenanceCubit } from '@/app/remote-config/feature-maintenance-cubit';
-import { RemoteConfigState } from '@/app/remote-config/remote-config-state';
-import { showMaintenanceDialog } from '@/app/remote-config/show-maintenance-dialog';
+import { FeatureMaintenanceCubit } from '@/features/remote-config/feature-maintenance-cubit';
+import { RemoteConfigState } from '@/features/remote-config/remote-config-state';
+import { showMaintenanceDialog } from '@/features/remote-config/show-maintenance-dialog';
 import { useIsRouteActive, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
