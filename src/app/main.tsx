@@ -4,6 +4,7 @@ import '@/core/ui/theme.css';
 import { Navigator, pageRoute, rootNavigatorKey } from '@/core/nav';
 import { installAppStateObserver } from '@/core/state/app-state-observer';
 import { AppLogger } from '@/core/util/app-logger';
+import { bindUncaughtErrorRecorder } from '@/core/util/error-reporter';
 import { openBox } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { LocalNotificationService } from '@/features/notifications/local-notification-service';
@@ -80,6 +81,7 @@ function afterFirstPage(navigator: Navigator): Promise<void> {
 }
 
 void EnvironmentConfig.instance;
+bindUncaughtErrorRecorder(recordUncaughtError);
 installGuardedZone();
 
 let root: Root | undefined;

@@ -127,6 +127,15 @@ export function readUserInfoProfile(): UserInfoResponse | null {
   }
 }
 
+/** The stored profile's name (null when it has none); throws when no profile or an unreadable one is stored. */
+export function readStoredUserName(): string | null {
+  const value: unknown = JSON.parse(readUserInfoProfileText() ?? '');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('The stored profile is not an object');
+  }
+  return UserInfoResponse.fromJson(value as Record<string, unknown>).name;
+}
+
 // "TokenNotif": the push token registered with the back end.
 export function readPushToken(): string | null {
   return readText(USER_BOX, SessionKeys.pushToken);

@@ -5,7 +5,7 @@ import { setInAppReview } from '@/core/platform/in-app-review';
 import { FakeInAppReview } from '@/core/platform/in-app-review-fake';
 import { clearTempFiles, readTempFile } from '@/core/platform/temp-files';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
-import { storeUserInfoProfile } from '@/data/local/session-store';
+import { readStoredUserName, storeUserInfoProfile } from '@/data/local/session-store';
 import { UnexpectedFailure } from '@/core/state/failure';
 import { AppRatingCubit } from './app-rating-cubit';
 import { AppRatingState } from './app-rating-state';
@@ -21,7 +21,7 @@ beforeEach(() => {
   resetBoxStoreForTests();
   sheet = new FakeShareSheet();
   setShareSheet(sheet);
-  cubit = new ShareCubit();
+  cubit = new ShareCubit(readStoredUserName);
   seen = [];
   cubit.listen((s) => seen.push(s.toString()));
 });

@@ -7,7 +7,7 @@ import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
 import { FakeOidcClient } from '@/core/platform/oidc-client-fake';
 import { FakeRemoteConfigClient } from '@/core/platform/remote-config-fake';
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
-import { setUpPageHarness, type PageHarness } from '@/features/auth/testing/page-harness';
+import { setUpPageHarness, type PageHarness } from '@/testing/page-harness';
 import { LoginPage } from './login-page';
 
 const USERINFO = '/auth/realms/tokora/protocol/openid-connect/userinfo';

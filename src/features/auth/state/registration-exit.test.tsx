@@ -6,7 +6,7 @@ import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { showCancelRegistrationPopup } from '@/features/auth/pages/widgets/show-cancel-registration-popup';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { AuthCubit } from './auth-cubit';
 import { RegistrationExit } from './registration-exit';
 

@@ -8,7 +8,7 @@ import { storeToken } from '@/data/local/session-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { Endpoints } from '@/data/remote/endpoints';
 import { refreshFlight } from '@/data/remote/token-refresher';
-import { startTestHttpServer, type RecordedRequest, type TestHttpServer } from '@/data/remote/test-http-server';
+import { startTestHttpServer, type RecordedRequest, type TestHttpServer } from '@/testing/test-http-server';
 
 export const TOKEN_PATH = '/auth/realms/tokora/protocol/openid-connect/token';
 
