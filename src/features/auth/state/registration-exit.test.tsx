@@ -29,7 +29,7 @@ beforeEach(async () => {
     '/registration_page',
     '/choose_profile_page',
     '/registration_step_one_page',
-  ])
+  ] as const)
     void navigator.pushNamed(name);
   cubit = new AuthCubit(new AuthRepository(new AccountEventNotifier()));
   exit = new RegistrationExit(navigator, cubit);
