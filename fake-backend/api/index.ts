@@ -2,10 +2,11 @@ import { Hono } from 'hono';
 import type { ApiArea, ApiEnv, BackendContext } from './api-env';
 import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
+import { referenceRoutes } from './reference';
 import { helpCenterRoutes } from './help-center';
 
 // One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes, helpCenterRoutes];
+const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes, helpCenterRoutes];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();
