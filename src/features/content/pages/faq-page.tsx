@@ -1,16 +1,19 @@
 // A topic's article titles, opened by name with the articles and the topic title.
+import { useState } from 'react';
 import { useNavigator } from '@/core/nav';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { FaqArticle } from '../models/faq-models';
 import './help-center.css';
 
 export interface FaqPageProps {
-  data: readonly FaqArticle[];
+  /** The articles' JSON, each read as a `FaqArticle`. */
+  data: readonly Record<string, unknown>[];
   label?: string;
 }
 
-export function FaqPage({ data, label }: FaqPageProps) {
+export function FaqPage({ data: json, label }: FaqPageProps) {
   const navigator = useNavigator();
+  const [data] = useState(() => json.map((entry) => FaqArticle.fromJson(entry)));
   return (
     <div className="tk-faq-page">
       {buildAppBar('')}

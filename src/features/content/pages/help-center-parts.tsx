@@ -1,6 +1,6 @@
 // The page parts of the help centre: header, ticket buttons with the search field, topic cards, the banner.
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '@/core/nav';
+import { useNavigator, type RouteName } from '@/core/nav';
 import { AppTextInput } from '@/core/ui/controls/app-text-input';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { ChatCharacter } from '@/core/ui/controls/support-pictures';
@@ -8,7 +8,7 @@ import { EmptyStatePicture } from '@/core/ui/images/empty-state-picture';
 import type { FaqArticle, FaqSubtopic } from '../models/faq-models';
 import './help-center.css';
 
-function open(navigator: ReturnType<typeof useNavigator>, name: string, argument?: string): void {
+function open(navigator: ReturnType<typeof useNavigator>, name: RouteName, argument?: string): void {
   void navigator.pushNamed(name, argument).catch(() => undefined);
 }
 

@@ -9,11 +9,11 @@ import {
   TimeoutFailure,
   UnauthorizedFailure,
   UnexpectedFailure,
-} from '@/data/remote/failure';
+} from '@/core/state/failure';
 import { answerStatus, httpErrorKind, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
-import { left, right, type Result } from '@/data/remote/result';
-import { serviceLocator } from '@/app/service-locator';
+import { left, right, type Result } from '@/core/state/result';
+import { serviceLocator } from '@/core/config/service-locator';
 import { AppLogger } from '@/core/util/app-logger';
 import { FaqDetailResponse, FaqListResponse } from '../models/faq-models';
 

@@ -1,5 +1,5 @@
 // The FAQ topic list kept in the user box for the rest of the day it was loaded on.
-import { recordUncaughtError } from '@/app/guarded-zone';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 import { DateTimeValue } from '@/core/util/date-time-value';
 import { box, USER_BOX, type Box } from '@/data/local/box-store';
 import { FaqSubtopic } from '../models/faq-models';

@@ -3,7 +3,7 @@ import { MessageStatus, SenderType, enumToJson, enumValues, type TicketStatusFla
 import { formatValue } from '@/core/state/value';
 import { DateTimeValue } from '@/core/util/date-time-value';
 import { readList, readOptionalText, readText, type JsonMap } from '@/data/remote/json-reader';
-import { BadResponseFailure } from '@/data/remote/failure';
+import { BadResponseFailure } from '@/core/state/failure';
 import { readEnumValue, readTicketStatus, TicketFormField } from './ticket-form';
 
 function readSenderType(value: unknown): SenderType {

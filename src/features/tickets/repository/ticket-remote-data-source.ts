@@ -1,7 +1,7 @@
 // The support back end's ticket calls, over the shared API service (bearer, refresh, 60 s time-outs).
 import type { ApiService } from '@/data/remote/api-service';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
-import { BadResponseFailure } from '@/data/remote/failure';
+import { BadResponseFailure } from '@/core/state/failure';
 import { decodeJsonObject, type JsonMap } from '@/data/remote/json-reader';
 import { readTempFile, safeFileName } from '@/core/platform/temp-files';
 import { ChatTicketModel, TicketModel } from '../models/ticket-model';

@@ -1,10 +1,10 @@
 // Ticket calls as results: a failure on the left, the value on the right; nothing is thrown.
 import { TicketStatusFlag } from '@/core/util/enums';
 import { mapHttpErrorToServerFailure } from '@/data/remote/failure-mappers';
-import { BadResponseFailure, Failure, ServerFailure, UnexpectedFailure } from '@/data/remote/failure';
+import { BadResponseFailure, Failure, ServerFailure, UnexpectedFailure } from '@/core/state/failure';
 import { isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
-import { left, right, type Result } from '@/data/remote/result';
+import { left, right, type Result } from '@/core/state/result';
 import { FormType } from '@/core/util/enums';
 import { CreateTicketRequest, ticketStatusJson, type TicketFormField, type TicketListItem } from '../models/ticket-form';
 import type { ChatTicketModel, TicketModel } from '../models/ticket-model';

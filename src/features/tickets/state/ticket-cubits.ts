@@ -1,6 +1,6 @@
 // The cubits of topic choice, form submission, picture upload, filter sheet and ticket detail.
 import { Cubit } from '@/core/state/cubit';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 import type { HelpCenterApi } from '@/features/content';
 import type { ProblemCategory, ProblemSubCategory, TicketFormField } from '../models/ticket-form';
 import type { TicketRepository } from '../repository/ticket-repository';

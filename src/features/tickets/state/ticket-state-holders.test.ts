@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MessageStatus, SenderType, TicketStatusFlag } from '@/core/util/enums';
-import { ServerFailure, TimeoutFailure, type Failure } from '@/data/remote/failure';
-import { left, right, type Result } from '@/data/remote/result';
+import { ServerFailure, TimeoutFailure, type Failure } from '@/core/state/failure';
+import { left, right, type Result } from '@/core/state/result';
 import { TicketListItem } from '../models/ticket-form';
 import { ChatTicketModel } from '../models/ticket-model';
 import type { TicketRepository } from '../repository/ticket-repository';

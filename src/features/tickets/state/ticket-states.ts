@@ -1,6 +1,6 @@
 // The state families of the ticket pages (value equality; records inside compare by identity).
 import { F, defineUnion, type UnionOf } from '@/core/state/value';
-import { ServerFailure, TimeoutFailure, type Failure } from '@/data/remote/failure';
+import { ServerFailure, TimeoutFailure, type Failure } from '@/core/state/failure';
 import type { ProblemCategory, ProblemSubCategory, TicketFormField, TicketListItem } from '../models/ticket-form';
 import type { ChatTicketModel, TicketModel } from '../models/ticket-model';
 
