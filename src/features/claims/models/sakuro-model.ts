@@ -1,6 +1,6 @@
 import { defineModel, F } from '@/core/state/value';
 import { enumFromJson, enumToJson, StatusValidate } from '@/core/util/enums';
-import { BadResponseFailure } from '@/data/remote/failure';
+import { BadResponseFailure } from '@/core/state/failure';
 import { readInt, readObject, readText, type JsonMap } from '@/data/remote/json-reader';
 
 /** The wallet check's verdict; a status text outside the table fails the read. */

@@ -1,5 +1,5 @@
 import { F } from '@/core/state/value';
-import { defineFailure } from '@/data/remote/failure';
+import { defineFailure } from '@/core/state/failure';
 
 /** A failure that is one of the claim calls' fixed texts ("ERROR", "Validasi data tidak sesuai", …). */
 export class ClaimTextFailure extends defineFailure('ClaimTextFailure', [F.text('text')]) {

@@ -1,17 +1,17 @@
 // Claim calls: the product list and detail, the availability check, the submit and the user's claims.
 // Each answers a Result whose failure carries the text the claim pages show.
-import { serviceLocator, type ServiceLocator } from '@/app/service-locator';
+import { serviceLocator, type ServiceLocator } from '@/core/config/service-locator';
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import type { BasicResponse } from '@/data/remote/envelopes';
-import { Failure, ServerFailure, UnauthorizedFailure } from '@/data/remote/failure';
+import { Failure, ServerFailure, UnauthorizedFailure } from '@/core/state/failure';
 import { encodeQuery, type GlobalParam } from '@/data/remote/global-param';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerObject, answerStatus, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { repositoryCall } from '@/data/remote/repository-call';
-import type { Result } from '@/data/remote/result';
+import type { Result } from '@/core/state/result';
 import type { ClaimModel } from '../models/claim-model';
 import type { FormClaimModel } from '../models/form-claim-model';
 import { MsisdnAvailabilityResponse } from '../models/msisdn-availability';

@@ -2,9 +2,9 @@
 // through the shared ApiService (a "guest" path goes without the bearer).
 import { ApiService } from '@/data/remote/api-service';
 import { Endpoints } from '@/data/remote/endpoints';
-import { BadResponseFailure } from '@/data/remote/failure';
+import { BadResponseFailure } from '@/core/state/failure';
 import { decodeJsonObject } from '@/data/remote/json-reader';
-import type { SuspendUserRequest } from '@/features/auth/session/suspend-user-request';
+import type { SuspendUserRequest } from '@/features/auth';
 import { SakuroModel } from '../models/sakuro-model';
 
 export class SakuroValidationRemoteDataSource {

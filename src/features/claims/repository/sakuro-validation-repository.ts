@@ -1,5 +1,5 @@
 // The wallet checks as results: time-outs, a 401, exactly a 500, and everything else.
-import { serviceLocator, type ServiceLocator } from '@/app/service-locator';
+import { serviceLocator, type ServiceLocator } from '@/core/config/service-locator';
 import type { AppLogger } from '@/core/util/app-logger';
 import type { StatusValidate } from '@/core/util/enums';
 import {
@@ -9,11 +9,11 @@ import {
   TimeoutFailure,
   UnauthorizedFailure,
   UnexpectedFailure,
-} from '@/data/remote/failure';
+} from '@/core/state/failure';
 import { answerStatus, httpErrorKind, isHttpError, isTimeoutKind } from '@/data/remote/http-error';
-import { left, right, type Result } from '@/data/remote/result';
+import { left, right, type Result } from '@/core/state/result';
 import { describeError } from '@/data/remote/scrub-http-error';
-import type { SuspendUserRequest } from '@/features/auth/session/suspend-user-request';
+import type { SuspendUserRequest } from '@/features/auth';
 import { SakuroValidationRemoteDataSource } from './sakuro-validation-remote-data-source';
 
 /** The mapping both checks share; it never throws. */

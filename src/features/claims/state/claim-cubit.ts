@@ -1,6 +1,6 @@
 // All claim requests of a page: each operation emits its states as it goes; results arrive as states.
 import { Cubit } from '@/core/state/cubit';
-import { ServerFailure, UnauthorizedFailure, type Failure } from '@/data/remote/failure';
+import { ServerFailure, UnauthorizedFailure, type Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import type { ClaimModel } from '../models/claim-model';
 import type { FormClaimModel } from '../models/form-claim-model';

@@ -1,10 +1,10 @@
 // The wallet-number checks with their failed-attempt counter (per cubit, so per page instance).
-import { serviceLocator, type ServiceLocator } from '@/app/service-locator';
+import { serviceLocator, type ServiceLocator } from '@/core/config/service-locator';
 import { Cubit } from '@/core/state/cubit';
 import { ReasonCode, StatusValidate } from '@/core/util/enums';
 import { toInternationalPhoneNumber } from '@/core/util/phone-number';
-import { ServerFailure, type Failure } from '@/data/remote/failure';
-import { SuspendUserRequest } from '@/features/auth/session/suspend-user-request';
+import { ServerFailure, type Failure } from '@/core/state/failure';
+import { SuspendUserRequest } from '@/features/auth';
 import { SakuroValidationRepository } from '../repository/sakuro-validation-repository';
 import { SakuroNumberState } from './sakuro-number-state';
 
