@@ -3,10 +3,17 @@ import type { ApiArea, ApiEnv, BackendContext } from './api-env';
 import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
 import { referenceRoutes } from './reference';
+import { claimRoutes } from './claims';
 import { helpCenterRoutes } from './help-center';
 
-// One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes, helpCenterRoutes];
+// One router per feature area; add yours here (one per line keeps merges easy).
+const AREAS: ApiArea[] = [
+  sessionRoutes,
+  authRoutes,
+  referenceRoutes,
+  claimRoutes,
+  helpCenterRoutes,
+];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();
