@@ -158,7 +158,9 @@ export const notificationRoutes: ApiArea = ({ requireUser, state }) => {
     if (!streams) return c.json({ error: 'unknown token' }, 404);
     return streamSSE(c, async (stream) => {
       streams.add(stream);
-      stream.onAbort(() => streams.delete(stream));
+      stream.onAbort(() => {
+        streams.delete(stream);
+      });
       await stream.writeSSE({ event: 'ready', data: '{}' });
       // Keeps the connection open (and proxies awake) until the page goes.
       while (!stream.aborted && !stream.closed) {
