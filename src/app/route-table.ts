@@ -163,7 +163,9 @@ export const routeTable: readonly RouteRow[] = [
   row('/cashout_page', none, null),
   row('/detail_reward_page', (a) => ({ data: record(map(a).data, 'data') }), null),
   row('/reward_success_page', (a) => ({ data: record(map(a).data, 'data') }), null),
-  row('/notification_page', none, null),
+  row('/notification_page', none, () =>
+    import('@/features/notifications/pages/notification-page').then((m) => m.NotificationPage),
+  ),
   row('/leaderboard_page', (a) => ({ fromPodium: bool(map(a).fromPodium, 'fromPodium') }), null),
   row('/mission_page', (a) => ({ index: int(map(a).index, 'index') }), null),
   row(

@@ -140,6 +140,11 @@ export class PushMessageHandler {
     await openPushTarget(navigator, target, this.deps).catch(ignore);
   }
 
+  /** Opens a target on a given navigator (the notification list's rows). */
+  openTarget(navigator: Navigator, target: PushTarget): Promise<void> {
+    return this.open(navigator, target);
+  }
+
   /** Opens a file the app itself downloaded; any other path is ignored and logged. */
   async openLocalFile(path: string): Promise<void> {
     await openDownloadedFile(path, this.deps);

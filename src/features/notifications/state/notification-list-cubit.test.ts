@@ -9,8 +9,8 @@ import {
   applyListAnswer,
   initialNotificationListView,
   NotificationListCubit,
-  unreadNotifications,
 } from './notification-list-cubit';
+import { unreadNotifications } from './unread-notifications';
 
 const notif = (id: string, status = 'unread') =>
   PayloadNotif.fromJson({ id, message: `Pesan ${id}`, status, type: 'general', timestamp: '2026-12-30T02:05:00Z' });

@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/state/cubit';
-import { ValueNotifier } from '@/core/state/notifier';
 import { AppLogger } from '@/core/util/app-logger';
 import { serviceLocator } from '@/app/service-locator';
 import { UnauthorizedFailure } from '@/data/remote/failure';
@@ -7,6 +6,7 @@ import { GlobalParam } from '@/data/remote/global-param';
 import type { NotificationListResponse } from '../models/notification-list-response';
 import { toNotificationListItem, type NotificationListItem } from '../models/notification-list-item';
 import { NotificationRepository } from '../repository/notification-repository';
+import { unreadNotifications } from './unread-notifications';
 
 /** What the notification page shows. */
 export interface NotificationListView {
@@ -30,8 +30,6 @@ export const initialNotificationListView: NotificationListView = Object.freeze({
   sessionExpired: false,
 });
 
-/** Whether the user has unread notifications, as the latest list answer said (null before any). The bell reads it. */
-export const unreadNotifications = new ValueNotifier<boolean | null>(null);
 
 /**
  * Folds one list answer into the view. The first page replaces the rows; a page shorter than its limit is
