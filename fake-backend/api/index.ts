@@ -2,10 +2,11 @@ import { Hono } from 'hono';
 import type { ApiArea, ApiEnv, BackendContext } from './api-env';
 import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
+import { referenceRoutes } from './reference';
 import { notificationRoutes } from './notifications';
 
 // One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes, notificationRoutes];
+const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes, notificationRoutes];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();

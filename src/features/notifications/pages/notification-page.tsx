@@ -2,7 +2,7 @@
 // row read and opens the page it is about. Reloads page 1 each time the page gains focus.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef } from 'react';
-import { recordUncaughtError } from '@/app/guarded-zone';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useFocusGain, useNavigator } from '@/core/nav';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
@@ -10,8 +10,7 @@ import { AppBar } from '@/core/ui/build-app-bar';
 import { Illustration } from '@/core/ui/controls/illustration';
 import { Spinner } from '@/core/ui/controls/spinner';
 import { readUserInfo } from '@/data/local/session-store';
-import { useAuthLogoutListener } from '@/features/auth/session/auth-logout-listener';
-import { createAuthCubit } from '@/features/auth/state/auth-cubit';
+import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
 import type { NotificationListItem } from '../models/notification-list-item';
 import { openNotificationRow } from '../push/open-notification-row';
 import { NotificationListCubit } from '../state/notification-list-cubit';

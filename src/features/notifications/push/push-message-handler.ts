@@ -5,7 +5,7 @@ import type { Navigator } from '@/core/nav';
 import { fileOpener, isInsideFolder, type FileOpener } from '@/core/platform/file-opener';
 import { pushMessaging, type PushMessage, type PushMessaging } from '@/core/platform/push-messaging';
 import { AppLogger } from '@/core/util/app-logger';
-import { serviceLocator } from '@/app/service-locator';
+import { serviceLocator } from '@/core/config/service-locator';
 import { LocalNotificationService } from '../local-notification-service';
 import { promoArgument, pushMessageTarget, type PushTarget } from './push-target';
 

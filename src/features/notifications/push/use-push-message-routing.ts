@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { recordUncaughtError } from '@/app/guarded-zone';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useNavigator } from '@/core/nav';
 import { PushMessageHandler } from './push-message-handler';
 

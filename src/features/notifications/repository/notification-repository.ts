@@ -1,12 +1,12 @@
 import { ApiClient } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import { BasicResponse } from '@/data/remote/envelopes';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 import { mapHttpErrorToFailure } from '@/data/remote/failure-mappers';
 import type { GlobalParam } from '@/data/remote/global-param';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { repositoryCall } from '@/data/remote/repository-call';
-import type { Result } from '@/data/remote/result';
+import type { Result } from '@/core/state/result';
 import { NotificationListResponse } from '../models/notification-list-response';
 
 /** The notification calls: the user's list page by page, and marking one read. */

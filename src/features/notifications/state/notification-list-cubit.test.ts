@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { UnauthorizedFailure, UnexpectedFailure } from '@/data/remote/failure';
+import { UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
-import { left, right } from '@/data/remote/result';
+import { left, right } from '@/core/state/result';
 import { NotificationListResponse } from '../models/notification-list-response';
 import { PayloadNotif } from '../models/payload-notif';
 import type { NotificationRepository } from '../repository/notification-repository';

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/state/cubit';
 import { AppLogger } from '@/core/util/app-logger';
-import { serviceLocator } from '@/app/service-locator';
-import { UnauthorizedFailure } from '@/data/remote/failure';
+import { serviceLocator } from '@/core/config/service-locator';
+import { UnauthorizedFailure } from '@/core/state/failure';
 import { GlobalParam } from '@/data/remote/global-param';
 import type { NotificationListResponse } from '../models/notification-list-response';
 import { toNotificationListItem, type NotificationListItem } from '../models/notification-list-item';
