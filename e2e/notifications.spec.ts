@@ -104,17 +104,28 @@ test('the list pages through the history by scrolling and marks a tapped unread 
   expect(puts).toHaveLength(1);
   expect(puts[0]!.body).toEqual({ status: 'read' });
 
-  // After the return the list reloads page 1, replacing (not appending) its rows, and the row reads as read.
-  await page.getByRole('button', { name: 'Kembali' }).last().click();
-  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/notification_page']);
+  // The claim history is a later feature: its coming-soon page leads back to a fresh index page.
+  await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
+
+  // Back in the list, the row reads as read; a read row's tap sends no PUT and still routes.
+  await openNotificationList(page, backend);
   const again = page.getByTestId('notification-list').getByRole('button').first();
+  await expect(again).toContainText('Klaim nomor 0812-3456-7890 telah disetujui');
   await expect(again.getByLabel('Belum dibaca')).toHaveCount(0);
   await expect(again.locator('.tk-notif-row__message')).toHaveCSS('font-weight', '400');
-  await expect(page.getByTestId('notification-list').getByText('Klaim nomor 0812-3456-7890 telah disetujui')).toHaveCount(1);
-
-  // A read row's tap sends no PUT.
   await backend.clearRequests();
   await again.click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/notification_page', '/history_page']);
   expect((await backend.requests('/v1/notification/')).filter((r) => r.method === 'PUT')).toHaveLength(0);
+});
+
+test('a row about referrals and a general row open nothing', async ({ page, backend }) => {
+  await signInWithPush(page, backend);
+  await openNotificationList(page, backend);
+  const list = page.getByTestId('notification-list');
+  await list.getByRole('button', { name: /Bonus Referral/ }).first().click();
+  await list.getByRole('button', { name: /Jadwal pemeliharaan/ }).first().click();
+  await page.waitForTimeout(300);
+  expect(await routeNames(page)).toEqual(['/index_page', '/notification_page']);
 });
