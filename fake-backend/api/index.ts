@@ -6,6 +6,7 @@ import { referenceRoutes } from './reference';
 import { claimRoutes } from './claims';
 import { notificationRoutes } from './notifications';
 import { helpCenterRoutes } from './help-center';
+import { supportRoutes } from './support';
 
 // One router per feature area, one per line; add yours here.
 const AREAS: ApiArea[] = [
@@ -15,6 +16,7 @@ const AREAS: ApiArea[] = [
   claimRoutes,
   notificationRoutes,
   helpCenterRoutes,
+  supportRoutes,
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
