@@ -198,6 +198,7 @@ const HELP_DESK_LINES = [
   'Apakah masih ada kendala lain yang bisa kami bantu?',
 ];
 const CUSTOMER_LINES = [
+  'Mohon dibantu, kendala ini sudah terjadi sejak kemarin.',
   'Sudah saya coba beberapa kali tetapi masih gagal.',
   'Berikut saya lampirkan fotonya.',
   'Baik, terima kasih. Saya tunggu kabarnya.',

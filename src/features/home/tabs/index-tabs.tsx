@@ -1,6 +1,7 @@
 // What each position of the index page's stack shows. A feature whose tab page is not part of the app
 // yet shows an empty body; replace the entry with the feature's page when it lands.
 import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { loadHelpCenterPage } from '@/features/content';
 
 export interface IndexTabProps {
   /** The tab is shown and no page covers the index page (tabs reload their data when this turns true). */
@@ -44,7 +45,7 @@ const AccountTab = (props: IndexTabProps) => (
 );
 
 // The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
-const LazyHelpTab = lazy(() => import('@/features/content').then((m) => ({ default: m.HelpCenterPage })));
+const LazyHelpTab = lazy(() => loadHelpCenterPage().then((page) => ({ default: page })));
 function HelpTab({ active }: IndexTabProps) {
   const [opened, setOpened] = useState(active);
   if (active && !opened) setOpened(true);
