@@ -1,7 +1,6 @@
 // What each position of the index page's stack shows. A feature whose tab page is not part of the app
 // yet shows an empty body; replace the entry with the feature's page when it lands.
 import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { loadHelpCenterPage } from '@/features/content';
 
 export interface IndexTabProps {
   /** The tab is shown and no page covers the index page (tabs reload their data when this turns true). */
@@ -45,7 +44,10 @@ const AccountTab = (props: IndexTabProps) => (
 );
 
 // The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
-const LazyHelpTab = lazy(() => loadHelpCenterPage().then((page) => ({ default: page })));
+// Both the feature's index and its page load on demand: the first page carries no HTTP code.
+const LazyHelpTab = lazy(() =>
+  import('@/features/content').then((m) => m.loadHelpCenterPage()).then((page) => ({ default: page })),
+);
 function HelpTab({ active }: IndexTabProps) {
   const [opened, setOpened] = useState(active);
   if (active && !opened) setOpened(true);

@@ -92,7 +92,7 @@ function createState(props: CreateFormTicketPageProps, navigator: Navigator, sco
     onImageState(state: UploadImageTicketState) {
       state.maybeWhen({
         loading: () => {
-          dialog ??= showLoadingDialog(navigator);
+          dialog ??= showLoadingDialog(navigator, { progress: images.progress });
         },
         successUploadImages: () => void submit.submitTicket(props.categoryName, props.subCategoryId, fields),
         noConnection: () => fail(NO_CONNECTION_TOAST),
