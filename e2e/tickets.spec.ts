@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
+import { demoPng } from '../fake-backend/api/support-data';
 import { expect, test } from './fixtures';
 import { routeNames, signIn } from './roads';
 
@@ -8,33 +8,7 @@ const shots = path.resolve('reports/screens');
 
 /** A small PNG file as a person would pick it from the gallery. */
 function pngFile(name: string) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (b: Buffer) => {
-    let c = 0xffffffff;
-    for (const x of b) c = crcTable[(c ^ x) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const [w, h] = [64, 48];
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const rows = Buffer.concat(Array.from({ length: h }, (_, y) => Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, y < h / 2 ? 0x46 : 0xfc)])));
-  const buffer = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-  return { name, mimeType: 'image/png', buffer };
+  return { name, mimeType: 'image/png', buffer: demoPng(64, 48, [0x46, 0x8e, 0xd5]) };
 }
 
 /** The upload button of a box, then the gallery, then the file chooser. */
@@ -175,4 +149,32 @@ test('a "Selesai*" ticket is rated and closed; another is reopened', async ({ pa
   await expect(page.locator('.tk-detail-card .tk-ticket-chip')).toHaveText('Aktif');
   const [reopen] = await backend.requests('/v1/support/ticket/reopen/');
   expect((reopen?.body as { reasonDescription: string }).reasonDescription).toBe('Poin belum masuk juga');
+});
+
+test('a failed first page shows "Oops Sedang Terjadi Kesalahan" and "Coba Lagi" loads it; a failed upload keeps the form', async ({ page, backend }) => {
+  await openHelp(page);
+  await backend.queue({ method: 'GET', path: '/v1/support/ticket', status: 503, body: { code: 503, message: 'Service Unavailable' } });
+  await page.getByRole('button', { name: 'Tiket Saya' }).click();
+  await expect(page.getByText('Oops Sedang Terjadi Kesalahan')).toBeVisible();
+  await expect(page.getByText('Maaf, saat ini sistem sedang mengalami gangguan Silakan coba beberapa saat lagi')).toBeVisible();
+  await page.screenshot({ path: path.join(shots, 'my-tickets-failed.png') });
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByTestId('ticket-list').first().getByText('Selesai*').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Buat Tiket' }).click();
+  await page.getByRole('button', { name: 'Akun ditangguhkan' }).click();
+  await page.getByRole('textbox', { name: 'E-mail Akun' }).fill('andi@tokora.test');
+  await page.getByRole('textbox', { name: 'Nomor KTP' }).fill('3174000000000001');
+  await pickPicture(page, page.getByRole('group', { name: 'Foto KTP' }), 'ktp.png');
+  await backend.queue({ method: 'PUT', path: '/v2/middleware/image/support/ktp.png', status: 500, body: { code: 500, message: 'x' } });
+  await page.getByText('Maaf, saat ini sistem sedang mengalami gangguan', { exact: false }).first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Maaf, saat ini sistem sedang mengalami gangguan Silakan coba beberapa saat lagi')).toBeVisible();
+  // The loading dialog is gone: the form stays usable with everything entered.
+  await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Nomor KTP' })).toHaveValue('3174000000000001');
+  // The second try sends the picture again and then the ticket.
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Tiket berhasil di submit')).toBeVisible();
 });

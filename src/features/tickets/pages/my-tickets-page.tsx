@@ -7,10 +7,9 @@ import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { TicketStatusFlag } from '@/core/util/enums';
 import { buildAppBar } from '@/core/ui/build-app-bar';
-import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { LoadingPlaceholderList } from '@/core/ui/controls/loading-placeholder-list';
 import { Spinner } from '@/core/ui/controls/spinner';
-import { EmptyStatePicture } from '@/core/ui/images/empty-state-picture';
+import { PictureNotice } from '@/core/ui/controls/picture-notice';
 import type { TicketListItem } from '../models/ticket-form';
 import { FilterTicketCategoryCubit } from '../state/ticket-cubits';
 import { TicketsEvent, type TicketsState } from '../state/ticket-states';
@@ -42,25 +41,11 @@ export function TicketListCard({ ticket, onOpen }: { ticket: TicketListItem; onO
 }
 
 export function TicketErrorView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className="tk-ticket-empty" role="alert">
-      <EmptyStatePicture height="calc(var(--tk-h) * 18)" fit="contain" style={{ width: '60%' }} />
-      <p className="tk-ticket-empty__title">Oops Sedang Terjadi Kesalahan</p>
-      <div className="tk-ticket-empty__action">
-        <GradientButton label="Coba Lagi" onPressed={onRetry} />
-      </div>
-    </div>
-  );
+  return <PictureNotice alert title="Oops Sedang Terjadi Kesalahan" action={{ label: 'Coba Lagi', onPressed: onRetry }} />;
 }
 
 function EmptyTickets() {
-  return (
-    <div className="tk-ticket-empty">
-      <EmptyStatePicture height="calc(var(--tk-h) * 18)" fit="contain" style={{ width: '60%' }} />
-      <p className="tk-ticket-empty__title">Belum ada tiket</p>
-      <p className="tk-ticket-empty__note">Tiket yang Anda buat akan tampil di sini.</p>
-    </div>
-  );
+  return <PictureNotice title="Belum ada tiket" note="Tiket yang Anda buat akan tampil di sini." />;
 }
 
 function FilterIcon() {
