@@ -2,9 +2,10 @@ import { Hono } from 'hono';
 import type { ApiArea, ApiEnv, BackendContext } from './api-env';
 import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
+import { referenceRoutes } from './reference';
 
 // One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes];
+const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();

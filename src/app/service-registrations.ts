@@ -2,7 +2,7 @@
 // singletons on first resolution; factories on every resolution. No cubit is registered.
 
 import { registerCoreServices } from '@/app/register-core-services';
-import { serviceLocator, type ServiceLocator } from '@/app/service-locator';
+import { serviceLocator, type ServiceLocator } from '@/core/config/service-locator';
 import { AppLogger } from '@/core/util/app-logger';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
