@@ -3,9 +3,9 @@
 // the left of a `Result`, so their cubits fold results like every other cubit and still see the texts.
 import { F } from '@/core/state/value';
 import { logDataFailure } from '@/data/remote/data-log';
-import { defineFailure, Failure, UnexpectedFailure } from '@/data/remote/failure';
+import { defineFailure, Failure, UnexpectedFailure } from '@/core/state/failure';
 import { answerStatus, isHttpError } from '@/data/remote/http-error';
-import { left, right, type Result } from '@/data/remote/result';
+import { left, right, type Result } from '@/core/state/result';
 
 /** A failure told by its text; `status` is the answer's status when an error answer caused it. */
 export class TextFailure extends defineFailure('TextFailure', [F.text('text'), F.int('status').of<number | null>()]) {

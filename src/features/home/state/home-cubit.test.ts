@@ -8,12 +8,12 @@ import {
   ServerFailure,
   UnauthorizedFailure,
   type Failure,
-} from '@/data/remote/failure';
+} from '@/core/state/failure';
 import { GlobalParam } from '@/data/remote/global-param';
-import { left } from '@/data/remote/result';
+import { left } from '@/core/state/result';
 import { TextFailure } from '@/data/remote/text-failure';
-import type { FakeReply } from '@/features/auth/testing/fake-http';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import type { FakeReply } from '@/testing/fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { HomeRepository } from '../repository/home-repository';
 import { HomeCubit, patternC, patternD } from './home-cubit';
 import { DuplicateDataFailure, type HomeState } from './home-state';

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/state/cubit';
-import { CodedBadRequestFailure, ForbiddenFailure, UnauthorizedFailure, type Failure } from '@/data/remote/failure';
+import { CodedBadRequestFailure, ForbiddenFailure, UnauthorizedFailure, type Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
-import type { Result } from '@/data/remote/result';
+import type { Result } from '@/core/state/result';
 import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
 import { logDataFailure } from '@/data/remote/data-log';
 import { HomeRepository } from '../repository/home-repository';

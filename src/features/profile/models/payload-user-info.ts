@@ -1,7 +1,7 @@
 // The signed-in user's own profile as the back end returns it, and its answer envelope. A plain mutable
 // record: pages share one instance and change its fields in place, so it has no value equality.
 import { formatValue } from '@/core/state/value';
-import { BadResponseFailure } from '@/data/remote/failure';
+import { BadResponseFailure } from '@/core/state/failure';
 import { readOptionalObject, type JsonMap } from '@/data/remote/json-reader';
 
 type Kind = 'int' | 'text' | 'bool';

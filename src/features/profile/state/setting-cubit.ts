@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/state/cubit';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
-import type { Result } from '@/data/remote/result';
+import type { Result } from '@/core/state/result';
 import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
 import { SettingRepository, type JsonRequest, type PinChangeRequest } from '../repository/setting-repository';
 import {

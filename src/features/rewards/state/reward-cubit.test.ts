@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { GlobalParam } from '@/data/remote/global-param';
-import { left } from '@/data/remote/result';
+import { left } from '@/core/state/result';
 import { TextFailure } from '@/data/remote/text-failure';
-import type { FakeReply } from '@/features/auth/testing/fake-http';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import type { FakeReply } from '@/testing/fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { CampaignRepository } from '../repository/campaign-repository';
 import { RewardCubit } from './reward-cubit';
 

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/state/cubit';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
-import type { Result } from '@/data/remote/result';
+import type { Result } from '@/core/state/result';
 import { TextFailure, SESSION_EXPIRED_TEXT } from '@/data/remote/text-failure';
 import { ATTEMPTS_USED_UP, CampaignRepository, INCOMPLETE_USER_DATA } from '../repository/campaign-repository';
 import {

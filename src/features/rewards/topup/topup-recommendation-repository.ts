@@ -1,13 +1,13 @@
-import { serviceLocator } from '@/app/service-locator';
+import { serviceLocator } from '@/core/config/service-locator';
 import { Cubit } from '@/core/state/cubit';
 import { AppLogger } from '@/core/util/app-logger';
 import { ApiService } from '@/data/remote/api-service';
 import { Endpoints } from '@/data/remote/endpoints';
-import { UnexpectedFailure, type Failure } from '@/data/remote/failure';
+import { UnexpectedFailure, type Failure } from '@/core/state/failure';
 import { mapHttpErrorByKind } from '@/data/remote/failure-mappers';
 import { isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
-import { left, right, type Result } from '@/data/remote/result';
+import { left, right, type Result } from '@/core/state/result';
 import { describeError } from '@/data/remote/scrub-http-error';
 import { TopupRecommendationModel } from './topup-recommendation';
 import { TopupRecommendationState } from './topup-recommendation-state';

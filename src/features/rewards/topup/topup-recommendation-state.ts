@@ -1,7 +1,7 @@
 // The states of the top-up recommendations. Written out by hand because the error state compares the
 // failure it holds by identity, not by value.
 import { deepEquals, formatValue, hashAll, hashString, ReadOnlyListView } from '@/core/state/value';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 import type { TopupRecommendationPayload } from './topup-recommendation';
 
 type Cases<R> = {

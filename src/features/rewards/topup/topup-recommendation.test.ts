@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLogger } from '@/core/util/app-logger';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { createApiService } from '@/data/remote/api-service';
-import { UnexpectedFailure } from '@/data/remote/failure';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import { UnexpectedFailure } from '@/core/state/failure';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { TopupRecommendationModel, TopupRecommendationPayload } from './topup-recommendation';
 import {
   TopupRecommendationCubit,

@@ -2,7 +2,7 @@
 // for the integers (truncated).
 import { defineModel, F } from '@/core/state/value';
 import { readInt, readList, readText, type JsonMap } from '@/data/remote/json-reader';
-import { BadResponseFailure } from '@/data/remote/failure';
+import { BadResponseFailure } from '@/core/state/failure';
 
 function readBool(json: JsonMap, key: string): boolean {
   const value = json[key];
