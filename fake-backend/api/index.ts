@@ -3,9 +3,12 @@ import type { ApiArea, ApiEnv, BackendContext } from './api-env';
 import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
 import { referenceRoutes } from './reference';
+import { usersRoutes } from './users';
+import { campaignRoutes } from './campaigns';
+import { promoRoutes } from './promos';
 
 // One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes];
+const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes, usersRoutes, campaignRoutes, promoRoutes];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();

@@ -9,6 +9,7 @@ import { ApiClient } from '@/data/remote/api-client';
 import { ApiService, createApiService } from '@/data/remote/api-service';
 import { UserValidationRemoteDataSource } from '@/features/auth/session/user-validation-remote-data-source';
 import { UserValidationRepository } from '@/features/auth/session/user-validation-repository';
+import { TopupRecommendationRemoteDataSource, TopupRecommendationRepository } from '@/features/rewards';
 
 /** Asynchronous in form, complete when it returns. */
 export async function registerServices(locator: ServiceLocator = serviceLocator): Promise<void> {
@@ -27,8 +28,13 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   // 4–13: lazy singletons over ApiService, in this order:
   // AttendanceRemoteDataSource, MerchantProductRemoteDataSource, CashoutInquiryRemoteDataSource,
   // RewardCategoryRemoteDataSource, ClaimHistoryRemoteDataSource, DisbursementRemoteDataSource,
-  // QuizRemoteDataSource, TopupRecommendationRemoteDataSource, DynamicRewardRemoteDataSource,
-  // ReferralRemoteDataSource.
+  // QuizRemoteDataSource,
+  // 11:
+  locator.registerLazySingleton(
+    TopupRecommendationRemoteDataSource,
+    () => new TopupRecommendationRemoteDataSource(locator.get(ApiService)),
+  );
+  // DynamicRewardRemoteDataSource, ReferralRemoteDataSource.
 
   // 14–18: factories over ApiService, in this order:
   // SakuroValidationRemoteDataSource,
@@ -38,7 +44,12 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
 
   // 19–29: repository factories, in this order:
   // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository, ClaimHistoryRepository,
-  // RewardCategoryRepository, DisbursementRepository, QuizRepository, TopupRecommendationRepository,
+  // RewardCategoryRepository, DisbursementRepository, QuizRepository,
+  // 26:
+  locator.registerFactory(
+    TopupRecommendationRepository,
+    () => new TopupRecommendationRepository(locator.get(TopupRecommendationRemoteDataSource), locator.get(AppLogger)),
+  );
   // DynamicRewardRepository, ReferralRepository, SakuroValidationRepository (+ AppLogger).
 
   // 30: every resolution builds an API client with an HTTP client of its own.

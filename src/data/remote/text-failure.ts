@@ -2,10 +2,10 @@
 // "invalid_grant", the texts `ApiClient.handleError` throws). Here that text travels as a failure value on
 // the left of a `Result`, so their cubits fold results like every other cubit and still see the texts.
 import { F } from '@/core/state/value';
-import { logDataFailure } from '@/data/remote/data-log';
-import { defineFailure, Failure, UnexpectedFailure } from '@/core/state/failure';
-import { answerStatus, isHttpError } from '@/data/remote/http-error';
-import { left, right, type Result } from '@/core/state/result';
+import { defineFailure, type Failure } from '@/core/state/failure';
+import { answerStatus } from '@/data/remote/http-error';
+import { repositoryCall } from '@/data/remote/repository-call';
+import type { Result } from '@/core/state/result';
 
 /** A failure told by its text; `status` is the answer's status when an error answer caused it. */
 export class TextFailure extends defineFailure('TextFailure', [F.text('text'), F.int('status').of<number | null>()]) {
@@ -30,24 +30,23 @@ export function isSessionExpired(failure: Failure): boolean {
 export type StatusText = (status: number, body: unknown) => string;
 
 /**
- * Runs a call of an older repository: the value on the right; an HTTP-client error with an answer as the
- * call's fixed text; a thrown text (the client's handler, "invalid_grant") unchanged; a failure value as it
- * is; anything else (a parse error) wrapped in `UnexpectedFailure`.
+ * Runs a call of an older repository through `repositoryCall`: the value on the right; an HTTP-client error
+ * with an answer as the call's fixed text; a thrown text (the client's handler, "invalid_grant") unchanged;
+ * a failure value as it is; anything else (a parse error) wrapped in `UnexpectedFailure`.
  */
-export async function textCall<T>(run: () => Promise<T>, byStatus: StatusText): Promise<Result<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    if (isHttpError(error)) {
-      logDataFailure('Request failed', error);
-      const status = answerStatus(error);
-      if (status === undefined) return left(new TextFailure('Silakan coba lagi '));
-      return left(new TextFailure(byStatus(status, error.response?.data), status));
+export function textCall<T>(run: () => Promise<T>, byStatus: StatusText): Promise<Result<Failure, T>> {
+  const texts = async () => {
+    try {
+      return await run();
+    } catch (error) {
+      throw typeof error === 'string' ? new TextFailure(error) : error;
     }
-    if (typeof error === 'string') return left(new TextFailure(error));
-    if (error instanceof Failure) return left(error);
-    return left(new UnexpectedFailure(error));
-  }
+  };
+  return repositoryCall(texts, (error) => {
+    const status = answerStatus(error);
+    if (status === undefined) return new TextFailure('Silakan coba lagi ');
+    return new TextFailure(byStatus(status, (error as { response?: { data?: unknown } }).response?.data), status);
+  });
 }
 
 /** The most common mapping: 400 "Validasi data tidak sesuai", any other status "ERROR". */

@@ -62,9 +62,7 @@ export class TopupRecommendationCubit extends Cubit<TopupRecommendationState> {
   }
 }
 
-/** A cubit over a repository on the locator's shared service. */
+/** A cubit over the locator's repository factory. */
 export function createTopupRecommendationCubit(locator = serviceLocator): TopupRecommendationCubit {
-  const logger = locator.isRegistered(AppLogger) ? locator.get(AppLogger) : new AppLogger();
-  const repository = new TopupRecommendationRepository(new TopupRecommendationRemoteDataSource(locator.get(ApiService)), logger);
-  return new TopupRecommendationCubit(repository, logger);
+  return new TopupRecommendationCubit(locator.get(TopupRecommendationRepository), locator.get(AppLogger));
 }
