@@ -3,12 +3,23 @@ import type { ApiArea, ApiEnv, BackendContext } from './api-env';
 import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
 import { referenceRoutes } from './reference';
+import { claimRoutes } from './claims';
 import { usersRoutes } from './users';
 import { campaignRoutes } from './campaigns';
 import { promoRoutes } from './promos';
+import { notificationRoutes } from './notifications';
 
-// One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes, usersRoutes, campaignRoutes, promoRoutes];
+// One router per feature area, one per line; add yours here.
+const AREAS: ApiArea[] = [
+  sessionRoutes,
+  authRoutes,
+  referenceRoutes,
+  claimRoutes,
+  notificationRoutes,
+  usersRoutes,
+  campaignRoutes,
+  promoRoutes,
+];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();
