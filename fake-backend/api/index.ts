@@ -8,6 +8,7 @@ import { usersRoutes } from './users';
 import { campaignRoutes } from './campaigns';
 import { promoRoutes } from './promos';
 import { notificationRoutes } from './notifications';
+import { helpCenterRoutes } from './help-center';
 
 // One router per feature area, one per line; add yours here.
 const AREAS: ApiArea[] = [
@@ -16,6 +17,7 @@ const AREAS: ApiArea[] = [
   referenceRoutes,
   claimRoutes,
   notificationRoutes,
+  helpCenterRoutes,
   usersRoutes,
   campaignRoutes,
   promoRoutes,
