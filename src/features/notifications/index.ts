@@ -4,3 +4,5 @@ export type { LocalNotificationContent } from './local-notification-service';
 export { PushMessageHandler, routePathPayload } from './push/push-message-handler';
 export { usePushMessageRouting } from './push/use-push-message-routing';
 export { unreadNotifications } from './state/unread-notifications';
+export { PushTokenRepository } from './dev/push-token-repository';
+export { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from './review/request-app-review';
