@@ -4,6 +4,9 @@ import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
 import { referenceRoutes } from './reference';
 import { claimRoutes } from './claims';
+import { usersRoutes } from './users';
+import { campaignRoutes } from './campaigns';
+import { promoRoutes } from './promos';
 import { notificationRoutes } from './notifications';
 import { helpCenterRoutes } from './help-center';
 import { supportRoutes } from './support';
@@ -16,6 +19,9 @@ const AREAS: ApiArea[] = [
   claimRoutes,
   notificationRoutes,
   helpCenterRoutes,
+  usersRoutes,
+  campaignRoutes,
+  promoRoutes,
   supportRoutes,
 ];
 
