@@ -19,7 +19,7 @@ export const ticketsRoutes: readonly RouteRow[] = [
     },
     () => import('./pages/create-form-ticket-page').then((m) => m.CreateFormTicketPage),
   ),
-  row('/myticket_detail', (a) => ({ ticketId: ifType(isJsonMap(a) ? a.ticketId : undefined, isText) }), () =>
+  row('/myticket_detail', (a) => ({ ticketId: ifType(map(a).ticketId, isText) }), () =>
     import('./pages/my-ticket-detail-page').then((m) => m.MyTicketDetailPage),
   ),
   row(
