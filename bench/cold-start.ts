@@ -1,9 +1,18 @@
-import { chromium } from '@playwright/test';
+import { chromium, type CDPSession } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
 import { median, READY_SELECTOR, type BenchContext, type Measure } from './measure';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
+
+/** A cheap phone: what every cold load runs in. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 360, height: 800 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+};
 /** How long after the first page long tasks still count: the work the start left for later. */
 const AFTER_FIRST_PAGE_MS = 1000;
 /** The part of a long task beyond this blocks input. */
@@ -11,7 +20,7 @@ const BLOCKING_THRESHOLD_MS = 50;
 
 // Runs before the app's scripts: notes the frame in which the first page shows (the ready element,
 // or else any text in the root), in milliseconds since the navigation started, and every long task.
-const READY_PROBE = `(() => {
+export const READY_PROBE = `(() => {
   window.__longTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -41,6 +50,28 @@ export function totalBlockingTime(longTasks: readonly (readonly [number, number]
   return total;
 }
 
+/**
+ * Reads an expression in the page through the DevTools protocol alone. Playwright's own waiting and
+ * evaluating would first put its helper script into the page: a third of a megabyte compiled on the
+ * main thread in the middle of the cold start being measured.
+ */
+export async function readInPage<T>(cdp: CDPSession, expression: string): Promise<T | undefined> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  if (exceptionDetails) throw new Error(exceptionDetails.text);
+  return result.value as T | undefined;
+}
+
+/** Polls until the probe has seen the first page; its time in milliseconds since the navigation started. */
+export async function waitForFirstPage(cdp: CDPSession, timeoutMs = 30_000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const shown = await readInPage<number>(cdp, 'window.__firstPageShownAt');
+    if (typeof shown === 'number') return shown;
+    if (Date.now() > until) throw new Error(`the first page did not show within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 interface ColdStartFigures {
   firstPageMs: number;
   totalBlockingMs: number;
@@ -54,29 +85,22 @@ async function measureColdStarts({ app }: BenchContext): Promise<ColdStartFigure
     // A new browser each time: nothing cached, nothing compiled.
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     try {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 800 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'id-ID',
-        timezoneId: 'Asia/Jakarta',
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       const page = await context.newPage();
       await page.addInitScript(READY_PROBE);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(app.appUrl, { waitUntil: 'commit' });
-      // A text expression: a transpiled function could carry helpers the page does not have.
-      const shownAt = await page.waitForFunction('window.__firstPageShownAt', undefined, {
-        timeout: 30_000,
-      });
-      const shown = Number(await shownAt.jsonValue());
+      const shown = await waitForFirstPage(cdp);
       times.push(shown);
-      await page.waitForTimeout(AFTER_FIRST_PAGE_MS);
-      const { longTasks, firstPaint } = (await page.evaluate(`({
-        longTasks: window.__longTasks,
-        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-      })`)) as { longTasks: [number, number][]; firstPaint: number };
+      await new Promise((resolve) => setTimeout(resolve, AFTER_FIRST_PAGE_MS));
+      const { longTasks, firstPaint } = (await readInPage<{ longTasks: [number, number][]; firstPaint: number }>(
+        cdp,
+        `({
+          longTasks: window.__longTasks,
+          firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+        })`,
+      ))!;
       blocking.push(totalBlockingTime(longTasks, firstPaint, shown + AFTER_FIRST_PAGE_MS));
     } finally {
       await browser.close();
