@@ -2,9 +2,18 @@ import { Hono } from 'hono';
 import type { ApiArea, ApiEnv, BackendContext } from './api-env';
 import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
+import { referenceRoutes } from './reference';
+import { claimRoutes } from './claims';
+import { notificationRoutes } from './notifications';
 
-// One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes];
+// One router per feature area, one per line; add yours here.
+const AREAS: ApiArea[] = [
+  sessionRoutes,
+  authRoutes,
+  referenceRoutes,
+  claimRoutes,
+  notificationRoutes,
+];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();
