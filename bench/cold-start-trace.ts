@@ -4,7 +4,8 @@ import { chromium, type Browser } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
-import { CPU_SLOWDOWN, PHONE_CONTEXT, READY_PROBE, readInPage, waitForFirstPage } from './cold-start';
+import { launchCdpBrowser, openPhoneTab, readInTab, type CdpBrowser } from './cdp-pipe';
+import { CPU_SLOWDOWN, READY_PROBE, waitForFirstPage } from './cold-start';
 
 interface TraceEvent {
   name: string;
@@ -37,7 +38,7 @@ export interface ColdStartTrace {
 const SETTLE_MS = 1200;
 
 /** Summarises what a task spent its time on: its longest direct parts. */
-function describeTask(task: TraceEvent, inside: TraceEvent[]): string {
+function describeTask(inside: TraceEvent[]): string {
   const parts = new Map<string, number>();
   for (const event of inside) {
     const label =
@@ -48,7 +49,6 @@ function describeTask(task: TraceEvent, inside: TraceEvent[]): string {
           : event.name;
     parts.set(label, (parts.get(label) ?? 0) + (event.dur ?? 0) / 1000);
   }
-  void task;
   return [...parts.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 4)
@@ -133,67 +133,99 @@ async function saveFrames(
   return frames;
 }
 
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.screenshot',
+  'blink.user_timing',
+  'loading',
+  'v8.execute',
+  'toplevel',
+];
+
+/** Ends the trace and reads it back (the browser hands it over as a stream). */
+async function stopTrace(browser: CdpBrowser, tab: string): Promise<string> {
+  const complete = new Promise<string>((resolve) => {
+    const stop = browser.on('Tracing.tracingComplete', (params) => {
+      stop();
+      resolve(String(params['stream']));
+    });
+  });
+  await browser.send('Tracing.end', {}, tab);
+  const stream = await complete;
+  let text = '';
+  for (;;) {
+    const chunk = await browser.send<{ data: string; eof: boolean; base64Encoded?: boolean }>(
+      'IO.read',
+      { handle: stream, size: 1 << 20 },
+      tab,
+    );
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await browser.send('IO.close', { handle: stream }, tab);
+  return text;
+}
+
 export async function traceColdStart(appUrl: string, outDir: string): Promise<ColdStartTrace> {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  let raw: string;
+  let firstPageMs: number;
+  let firstPaintMs: number;
+  const traced = await launchCdpBrowser();
   try {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    const page = await context.newPage();
-    await page.addInitScript(READY_PROBE);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await browser.startTracing(page, {
-      screenshots: true,
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-devtools.timeline.frame',
-        'disabled-by-default-devtools.screenshot',
-        'blink.user_timing',
-        'loading',
-        'v8.execute',
-        'v8',
-        'disabled-by-default-v8.compile',
-        'toplevel',
-      ],
-    });
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    const firstPageMs = await waitForFirstPage(cdp);
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-    const firstPaintMs =
-      (await readInPage<number>(cdp, `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0`)) ?? 0;
-    const raw = await browser.stopTracing();
-    writeFileSync(path.join(outDir, 'trace.json'), raw);
-    const events = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-
-    const navigation = events.find((e) => e.name === 'navigationStart' && e.cat.includes('blink.user_timing'));
-    const origin = navigation?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
-    const mainThread = events.find(
-      (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === navigation?.pid,
+    const tab = await openPhoneTab(traced, CPU_SLOWDOWN, READY_PROBE);
+    // Traced from the tab's own session: only then does the trace hold the frames' screenshots.
+    await traced.send(
+      'Tracing.start',
+      { transferMode: 'ReturnAsStream', categories: ['-*', ...CATEGORIES].join(',') },
+      tab,
     );
-    const onMain = events.filter((e) => mainThread && e.pid === mainThread.pid && e.tid === mainThread.tid);
-    const toMs = (ts: number) => (ts - origin) / 1000;
-    const end = firstPageMs + SETTLE_MS;
+    await traced.send('Page.navigate', { url: appUrl }, tab);
+    firstPageMs = await waitForFirstPage(traced, tab);
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    firstPaintMs =
+      (await readInTab<number>(traced, tab, `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0`)) ?? 0;
+    raw = await stopTrace(traced, tab);
+  } finally {
+    await traced.close();
+  }
+  writeFileSync(path.join(outDir, 'trace.json'), raw);
+  const parsed = JSON.parse(raw) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
 
-    const runTasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X' && toMs(e.ts) >= -1 && toMs(e.ts) < end);
-    const details = onMain.filter((e) => e.ph === 'X' && DETAIL.has(e.name));
-    const tasks = runTasks
-      .filter((task) => (task.dur ?? 0) >= 5000)
-      .map((task) => {
-        const inside = details.filter((d) => d.ts >= task.ts && d.ts + (d.dur ?? 0) <= task.ts + (task.dur ?? 0));
-        return { startMs: toMs(task.ts), durationMs: (task.dur ?? 0) / 1000, doing: describeTask(task, inside) };
-      });
-    const busyMs = runTasks.reduce((sum, task) => sum + (task.dur ?? 0) / 1000, 0);
+  const navigation = events.find((e) => e.name === 'navigationStart' && e.cat.includes('blink.user_timing'));
+  const origin = navigation?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
+  const mainThread = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === navigation?.pid,
+  );
+  const onMain = events.filter((e) => mainThread && e.pid === mainThread.pid && e.tid === mainThread.tid);
+  const toMs = (ts: number) => (ts - origin) / 1000;
+  const end = firstPageMs + SETTLE_MS;
 
-    const shots = events
-      .filter((e) => e.name === 'Screenshot' && typeof e.args?.snapshot === 'string')
-      .map((e) => ({ atMs: toMs(e.ts), jpeg: e.args!.snapshot! }))
-      .filter((shot) => shot.atMs <= end)
-      .sort((a, b) => a.atMs - b.atMs);
-    const frames = await saveFrames(browser, shots, outDir);
+  const runTasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X' && toMs(e.ts) >= -1 && toMs(e.ts) < end);
+  const details = onMain.filter((e) => e.ph === 'X' && DETAIL.has(e.name));
+  const tasks = runTasks
+    .filter((task) => (task.dur ?? 0) >= 5000)
+    .map((task) => {
+      const inside = details.filter((d) => d.ts >= task.ts && d.ts + (d.dur ?? 0) <= task.ts + (task.dur ?? 0));
+      return { startMs: toMs(task.ts), durationMs: (task.dur ?? 0) / 1000, doing: describeTask(inside) };
+    });
+  const busyMs = runTasks.reduce((sum, task) => sum + (task.dur ?? 0) / 1000, 0);
+
+  const shots = events
+    .filter((e) => e.name === 'Screenshot' && typeof e.args?.snapshot === 'string')
+    .map((e) => ({ atMs: toMs(e.ts), jpeg: e.args!.snapshot! }))
+    .filter((shot) => shot.atMs <= end)
+    .sort((a, b) => a.atMs - b.atMs);
+  // The frames are decoded in a browser of their own, once the traced one is gone.
+  const viewer = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const frames = await saveFrames(viewer, shots, outDir);
     return { firstPaintMs, firstPageMs, frames, tasks, busyMs };
   } finally {
-    await browser.close();
+    await viewer.close();
   }
 }

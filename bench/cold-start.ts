@@ -1,25 +1,17 @@
-import { chromium, type CDPSession } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
+import { launchCdpBrowser, openPhoneTab, readInTab, type CdpBrowser } from './cdp-pipe';
 import { median, READY_SELECTOR, type BenchContext, type Measure } from './measure';
 
 const RUNS = 5;
 export const CPU_SLOWDOWN = 4;
 
-/** A cheap phone: what every cold load runs in. */
-export const PHONE_CONTEXT = {
-  viewport: { width: 360, height: 800 },
-  isMobile: true,
-  hasTouch: true,
-  locale: 'id-ID',
-  timezoneId: 'Asia/Jakarta',
-};
 /** How long after the first page long tasks still count: the work the start left for later. */
 const AFTER_FIRST_PAGE_MS = 1000;
 /** The part of a long task beyond this blocks input. */
 const BLOCKING_THRESHOLD_MS = 50;
 
 // Runs before the app's scripts: notes the frame in which the first page shows (the ready element,
-// or else any text in the root), in milliseconds since the navigation started, and every long task.
+// or else any text in the root, once fully opaque), in milliseconds since the navigation started, and
+// every long task.
 export const READY_PROBE = `(() => {
   window.__longTasks = [];
   try {
@@ -28,11 +20,24 @@ export const READY_PROBE = `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
   const ready = () => document.querySelector(${JSON.stringify(READY_SELECTOR)}) ||
-    ((document.getElementById('root')?.textContent ?? '').trim() !== '');
+    ((document.getElementById('root')?.textContent ?? '').trim() !== '' ? document.getElementById('root') : null);
+  // Shown means seen: a page still fading in counts from the frame it is fully opaque.
+  const opaque = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (Number(style.opacity) < 0.999 || style.visibility === 'hidden') return false;
+    }
+    return true;
+  };
   const observer = new MutationObserver(() => {
-    if (!ready()) return;
+    const element = ready();
+    if (!element) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__firstPageShownAt = performance.now(); });
+    const check = () => {
+      if (opaque(element)) window.__firstPageShownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -50,22 +55,11 @@ export function totalBlockingTime(longTasks: readonly (readonly [number, number]
   return total;
 }
 
-/**
- * Reads an expression in the page through the DevTools protocol alone. Playwright's own waiting and
- * evaluating would first put its helper script into the page: a third of a megabyte compiled on the
- * main thread in the middle of the cold start being measured.
- */
-export async function readInPage<T>(cdp: CDPSession, expression: string): Promise<T | undefined> {
-  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-  if (exceptionDetails) throw new Error(exceptionDetails.text);
-  return result.value as T | undefined;
-}
-
 /** Polls until the probe has seen the first page; its time in milliseconds since the navigation started. */
-export async function waitForFirstPage(cdp: CDPSession, timeoutMs = 30_000): Promise<number> {
+export async function waitForFirstPage(browser: CdpBrowser, sessionId: string, timeoutMs = 30_000): Promise<number> {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const shown = await readInPage<number>(cdp, 'window.__firstPageShownAt');
+    const shown = await readInTab<number>(browser, sessionId, 'window.__firstPageShownAt');
     if (typeof shown === 'number') return shown;
     if (Date.now() > until) throw new Error(`the first page did not show within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -78,24 +72,20 @@ interface ColdStartFigures {
 }
 
 async function measureColdStarts({ app }: BenchContext): Promise<ColdStartFigures> {
-  const executablePath = findChromium();
   const times: number[] = [];
   const blocking: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     // A new browser each time: nothing cached, nothing compiled.
-    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    const browser = await launchCdpBrowser();
     try {
-      const context = await browser.newContext(PHONE_CONTEXT);
-      const page = await context.newPage();
-      await page.addInitScript(READY_PROBE);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(app.appUrl, { waitUntil: 'commit' });
-      const shown = await waitForFirstPage(cdp);
+      const tab = await openPhoneTab(browser, CPU_SLOWDOWN, READY_PROBE);
+      await browser.send('Page.navigate', { url: app.appUrl }, tab);
+      const shown = await waitForFirstPage(browser, tab);
       times.push(shown);
       await new Promise((resolve) => setTimeout(resolve, AFTER_FIRST_PAGE_MS));
-      const { longTasks, firstPaint } = (await readInPage<{ longTasks: [number, number][]; firstPaint: number }>(
-        cdp,
+      const { longTasks, firstPaint } = (await readInTab<{ longTasks: [number, number][]; firstPaint: number }>(
+        browser,
+        tab,
         `({
           longTasks: window.__longTasks,
           firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
