@@ -8,6 +8,7 @@ import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { traceColdStart } from './cold-start-trace';
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
+import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -28,6 +29,8 @@ const MEASURES: Measure[] = [
     unit: 'µs',
     run: async () => Number((await interceptorResult()).withoutTokenMicros.toFixed(1)),
   },
+  notificationScrollLongTasks,
+  notificationScrollLongestFrame,
 ];
 
 const framesOnly = process.argv.includes('--frames-only');

@@ -4,7 +4,11 @@ import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
 import { referenceRoutes } from './reference';
 import { claimRoutes } from './claims';
+import { usersRoutes } from './users';
+import { campaignRoutes } from './campaigns';
+import { promoRoutes } from './promos';
 import { notificationRoutes } from './notifications';
+import { helpCenterRoutes } from './help-center';
 
 // One router per feature area, one per line; add yours here.
 const AREAS: ApiArea[] = [
@@ -13,6 +17,10 @@ const AREAS: ApiArea[] = [
   referenceRoutes,
   claimRoutes,
   notificationRoutes,
+  helpCenterRoutes,
+  usersRoutes,
+  campaignRoutes,
+  promoRoutes,
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {

@@ -199,7 +199,6 @@ export class SplashGates {
       barrierLabel: 'Popup Update Version',
       barrierDismissible: false,
       transitionMs: 600,
-      veil: 'rgba(0, 0, 0, 0.5)',
       willPop: () => {
         exit();
         return false;
@@ -241,8 +240,6 @@ export class SplashGates {
       popupRoute({
         barrierLabel: 'Maintenance',
         barrierDismissible: false,
-        transitionMs: 300,
-        veil: 'rgba(0, 0, 0, 0.5)',
         willPop: () => {
           exit();
           return false;
