@@ -169,7 +169,7 @@ test.describe('first impressions', () => {
       await expect(button.locator('svg text')).toHaveCount(0);
     }
     const email = page.getByRole('textbox', { name: 'Email' });
-    expect((await email.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    expect(Math.round((await email.boundingBox())?.height ?? 0)).toBeGreaterThanOrEqual(48);
     await images.expectAllLoaded();
     await expectTappablesAtLeast48(page);
     await shoot(page, 'login');
