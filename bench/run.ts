@@ -9,6 +9,7 @@ import { traceColdStart } from './cold-start-trace';
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
+import { ticketMeasures } from './tickets';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -31,6 +32,7 @@ const MEASURES: Measure[] = [
   },
   notificationScrollLongTasks,
   notificationScrollLongestFrame,
+  ...ticketMeasures,
 ];
 
 const framesOnly = process.argv.includes('--frames-only');
