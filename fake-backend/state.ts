@@ -61,6 +61,7 @@ export class FakeState {
   readonly endedSessions = new Set<string>();
   readonly requests: LoggedRequest[] = [];
   private readonly queue = new Map<string, QueuedAnswer[]>();
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor() {
     this.reset();
@@ -75,6 +76,13 @@ export class FakeState {
     this.endedSessions.clear();
     this.requests.length = 0;
     this.queue.clear();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** State kept by a feature area (outside this class) is put back with the seeds. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+    hook();
   }
 
   userByEmail(email: string): SeedUser | undefined {

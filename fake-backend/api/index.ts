@@ -3,9 +3,10 @@ import type { ApiArea, ApiEnv, BackendContext } from './api-env';
 import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
 import { referenceRoutes } from './reference';
+import { claimRoutes } from './claims';
 
 // One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes];
+const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes, claimRoutes];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();

@@ -2,13 +2,19 @@
 // singletons on first resolution; factories on every resolution. No cubit is registered.
 
 import { registerCoreServices } from '@/app/register-core-services';
-import { serviceLocator, type ServiceLocator } from '@/app/service-locator';
+import { serviceLocator, type ServiceLocator } from '@/core/config/service-locator';
 import { AppLogger } from '@/core/util/app-logger';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
 import { ApiService, createApiService } from '@/data/remote/api-service';
 import { UserValidationRemoteDataSource } from '@/features/auth/session/user-validation-remote-data-source';
 import { UserValidationRepository } from '@/features/auth/session/user-validation-repository';
+import {
+  ClaimRemoteDataSource,
+  ClaimRepository,
+  SakuroValidationRemoteDataSource,
+  SakuroValidationRepository,
+} from '@/features/claims';
 
 /** Asynchronous in form, complete when it returns. */
 export async function registerServices(locator: ServiceLocator = serviceLocator): Promise<void> {
@@ -31,15 +37,23 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   // ReferralRemoteDataSource.
 
   // 14–18: factories over ApiService, in this order:
-  // SakuroValidationRemoteDataSource,
+  // 14:
+  locator.registerFactory(SakuroValidationRemoteDataSource, () => new SakuroValidationRemoteDataSource(locator.get(ApiService)));
   // 15:
   locator.registerFactory(UserValidationRemoteDataSource, () => new UserValidationRemoteDataSource(locator.get(ApiService)));
-  // ClaimRemoteDataSource, TicketRemoteDataSource, SupportCategoryRemoteDataSource.
+  // 16:
+  locator.registerFactory(ClaimRemoteDataSource, () => new ClaimRemoteDataSource(locator.get(ApiService)));
+  // TicketRemoteDataSource, SupportCategoryRemoteDataSource.
 
   // 19–29: repository factories, in this order:
   // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository, ClaimHistoryRepository,
   // RewardCategoryRepository, DisbursementRepository, QuizRepository, TopupRecommendationRepository,
-  // DynamicRewardRepository, ReferralRepository, SakuroValidationRepository (+ AppLogger).
+  // DynamicRewardRepository, ReferralRepository,
+  // 29:
+  locator.registerFactory(
+    SakuroValidationRepository,
+    () => new SakuroValidationRepository(locator.get(SakuroValidationRemoteDataSource), locator.get(AppLogger)),
+  );
 
   // 30: every resolution builds an API client with an HTTP client of its own.
   locator.registerFactory(ApiClient, () => new ApiClient(locator.get(AccountEventNotifier)));
@@ -51,5 +65,10 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
     UserValidationRepository,
     () => new UserValidationRepository(locator.get(UserValidationRemoteDataSource), locator.get(AppLogger)),
   );
-  // ClaimRepository (on the API-client base), TicketRepository, HelpCenterApi (on the API-client base).
+  // 33: on the API-client base, so each resolution has an HTTP client of its own.
+  locator.registerFactory(
+    ClaimRepository,
+    () => new ClaimRepository(locator.get(ClaimRemoteDataSource), locator.get(AccountEventNotifier)),
+  );
+  // TicketRepository, HelpCenterApi (on the API-client base).
 }

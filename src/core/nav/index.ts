@@ -18,3 +18,26 @@ export type { PageLoader } from './lazy-page';
 export { setRouteErrorHandler, reportRouteError } from './route-error-handler';
 export type { RouteErrorHandler } from './route-error-handler';
 export { installBackHandling, installBrowserBack } from './back-handling';
+export { routeNames } from './route-names';
+export type { RouteName } from './route-names';
+export {
+  row,
+  joinRoutes,
+  none,
+  text,
+  optText,
+  int,
+  optInt,
+  bool,
+  optBool,
+  record,
+  map,
+  listOfMaps,
+  ifType,
+  isText,
+  isInt,
+  isBool,
+  isJsonMap,
+  wrongType,
+} from './route-row';
+export type { RouteRow, EagerPage, JsonMap } from './route-row';

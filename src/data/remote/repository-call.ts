@@ -1,7 +1,7 @@
-import { Failure, UnexpectedFailure } from '@/data/remote/failure';
+import { Failure, UnexpectedFailure } from '@/core/state/failure';
 import { isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
-import { left, right, type Result } from '@/data/remote/result';
+import { left, right, type Result } from '@/core/state/result';
 
 /**
  * The common repository shape: the value on the right; an HTTP-client error mapped by the feature's

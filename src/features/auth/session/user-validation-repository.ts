@@ -1,5 +1,5 @@
 // The user checks as results: every refusal becomes a failure value that the cubits fold into states.
-import { serviceLocator, type ServiceLocator } from '@/app/service-locator';
+import { serviceLocator, type ServiceLocator } from '@/core/config/service-locator';
 import { AppLogger } from '@/core/util/app-logger';
 import {
   BadResponseFailure,
@@ -9,7 +9,7 @@ import {
   TimeoutFailure,
   UnauthorizedFailure,
   UnexpectedFailure,
-} from '@/data/remote/failure';
+} from '@/core/state/failure';
 import {
   answerObject,
   answerStatus,
@@ -17,7 +17,7 @@ import {
   isHttpError,
   isTimeoutKind,
 } from '@/data/remote/http-error';
-import { left, right, type Result } from '@/data/remote/result';
+import { left, right, type Result } from '@/core/state/result';
 import { describeError } from '@/data/remote/scrub-http-error';
 import type { SuspendUserRequest } from './suspend-user-request';
 import { UserValidationRemoteDataSource } from './user-validation-remote-data-source';

@@ -1,10 +1,8 @@
 // The hub for guests and signed-in users: four kept-alive tabs above a bottom bar whose centre action opens
 // the quiz list (traditional division) or the claim scanner (everyone else), each behind its maintenance switch.
 import { Suspense, useSyncExternalStore } from 'react';
-import { recordUncaughtError } from '@/app/guarded-zone';
-import { FeatureMaintenanceCubit } from '@/app/remote-config/feature-maintenance-cubit';
-import { RemoteConfigState } from '@/app/remote-config/remote-config-state';
-import { showMaintenanceDialog } from '@/app/remote-config/show-maintenance-dialog';
+import { recordUncaughtError } from '@/core/util/error-reporter';
+import { FeatureMaintenanceCubit, RemoteConfigState, showMaintenanceDialog } from '@/features/remote-config';
 import { useIsRouteActive, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
