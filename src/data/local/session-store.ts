@@ -157,6 +157,12 @@ export function storeRegistrationToken(text: string): Promise<void> {
 export function deleteRegistrationToken(): Promise<void> {
   return box(USER_BOX).delete(SessionKeys.registrationToken);
 }
+export function readRegistrationUserInfo(): string | null {
+  return readText(USER_BOX, SessionKeys.registrationUserInfo);
+}
+export function storeRegistrationUserInfo(text: string): Promise<void> {
+  return box(USER_BOX).put(SessionKeys.registrationUserInfo, text);
+}
 export function deleteRegistrationUserInfo(): Promise<void> {
   return box(USER_BOX).delete(SessionKeys.registrationUserInfo);
 }
@@ -177,6 +183,15 @@ export function storeRegisterEmail(email: string): Promise<void> {
 }
 export function deleteRegisterEmail(): Promise<void> {
   return box(USER_BOX).delete(SessionKeys.registerEmail);
+}
+/** A registration that ends (cancelled, refused, expired or completed) leaves none of its four records behind. */
+export function deleteRegistrationRecords(): Promise<void> {
+  return Promise.all([
+    deleteRegistrationToken(),
+    deleteRegistrationUserInfo(),
+    deleteRegisterEmail(),
+    deleteRegisterAccessToken(),
+  ]).then(() => undefined);
 }
 
 // "JobFlag": false after every password sign-in; absent reads as false.

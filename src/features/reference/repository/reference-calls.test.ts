@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/data/remote/api-client';
 import { GlobalParam } from '@/data/remote/global-param';
-import { withRemoteTestBed } from '@/data/remote/remote-test-bed';
+import type { Failure } from '@/core/state/failure';
+import type { Result } from '@/core/state/result';
+import { withRemoteTestBed } from '@/testing/remote-test-bed';
 import { PayloadArea, PayloadProvince } from '@/features/reference/models/reference-items';
 import { fetchReferenceList, referenceListUrl, type ReferenceCallName } from './reference-calls';
 
@@ -12,6 +14,24 @@ const all = { limit: 9999, page: 1 };
 const work = { ...all, partnerId: 'P/1', areaCode: 'A 1', distributionCenterCode: 'DC?1', locationId: '12', roleId: '3' };
 
 const client = () => new ApiClient(bed.notifier);
+
+/** The answer of a call that must succeed. */
+async function answered<T>(call: Promise<Result<Failure, T>>): Promise<T> {
+  return (await call).fold(
+    (failure) => {
+      throw new Error(`failed: ${String(failure)}`);
+    },
+    (value) => value,
+  );
+}
+
+/** The text of a call that must fail. */
+async function failedWith<T>(call: Promise<Result<Failure, T>>): Promise<string> {
+  return (await call).fold(
+    (failure) => String(failure),
+    () => 'succeeded',
+  );
+}
 
 const answer = (payload: unknown) => ({ status: 200, body: { code: 200, message: 'OK', payload } });
 
@@ -34,7 +54,7 @@ describe('reference-list requests', () => {
     await bed.stored('SESSION-ACCESS');
     const param = new GlobalParam(fields);
     expect(referenceListUrl(name, param)).toBe(`${bed.server.origin}${path}`);
-    await fetchReferenceList(client(), name, param);
+    await answered(fetchReferenceList(client(), name, param));
     // The HTTP client drops a bare "?" on the wire; the address itself keeps it.
     expect(bed.server.requests.map((r) => r.url)).toEqual([path.replace(/\?$/, '')]);
     // Public lists: never a bearer, even with a session stored.
@@ -42,20 +62,20 @@ describe('reference-list requests', () => {
   });
 
   it('sends nothing when a path value is missing', async () => {
-    await expect(fetchReferenceList(client(), 'areas', new GlobalParam(all))).rejects.toBe('Data pilihan belum lengkap');
+    expect(await failedWith(fetchReferenceList(client(), 'areas', new GlobalParam(all)))).toBe('Data pilihan belum lengkap');
     expect(() => referenceListUrl('supervisors', new GlobalParam({ partnerId: 'P', roleId: '1' }))).toThrow();
     expect(bed.server.requests).toEqual([]);
   });
 
   it('keeps an absent payload apart from an empty one and reads items in answer order', async () => {
     bed.server.handle(() => ({ status: 200, body: { code: 200, message: 'OK' } }));
-    expect((await fetchReferenceList(client(), 'provinces', new GlobalParam(all))).payload).toBeNull();
+    expect((await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).payload).toBeNull();
     bed.server.handle(() => answer(null));
-    expect((await fetchReferenceList(client(), 'provinces', new GlobalParam(all))).payload).toBeNull();
+    expect((await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).payload).toBeNull();
     bed.server.handle(() => answer([]));
-    expect((await fetchReferenceList(client(), 'provinces', new GlobalParam(all))).payload).toEqual([]);
+    expect((await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).payload).toEqual([]);
     bed.server.handle(() => answer([{ id: 2, name: 'B' }, { id: 1, name: 'A' }]));
-    const provinces = await fetchReferenceList(client(), 'provinces', new GlobalParam(all));
+    const provinces = await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)));
     expect(provinces.payload).toEqual([new PayloadProvince({ id: 2, name: 'B' }), new PayloadProvince({ id: 1, name: 'A' })]);
     expect(String(provinces)).toBe(
       'ProvinceResponse{code: 200, message: OK, payload: [PayloadProvince{id: 2, name: B}, PayloadProvince{id: 1, name: A}]}',
@@ -70,7 +90,7 @@ describe('reference-list requests', () => {
     ['an item that is no object', 'areas', ['JABO']],
   ])('fails the whole answer on %s', async (_, name, payload) => {
     bed.server.handle(() => answer(payload));
-    await expect(fetchReferenceList(client(), name, new GlobalParam(work))).rejects.toBe('Format data tidak sesuai');
+    expect(await failedWith(fetchReferenceList(client(), name, new GlobalParam(work)))).toBe('Format data tidak sesuai');
   });
 
   it.each([
@@ -83,19 +103,19 @@ describe('reference-list requests', () => {
     [{ status: 200, body: 'not json' }, 'Format data tidak sesuai'],
   ])('ends a failed answer %j in the text %j', async (reply, text) => {
     bed.server.handle(() => reply);
-    await expect(fetchReferenceList(client(), 'provinces', new GlobalParam(all))).rejects.toBe(text);
+    expect(await failedWith(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).toBe(text);
   });
 
   it('ends a request without an answer in "Silakan coba lagi "', async () => {
     bed.server.handle(() => ({ hang: true }));
     const http = client();
     http.http.defaults.timeout = 50;
-    await expect(fetchReferenceList(http, 'provinces', new GlobalParam(all))).rejects.toBe('Silakan coba lagi ');
+    expect(await failedWith(fetchReferenceList(http, 'provinces', new GlobalParam(all)))).toBe('Silakan coba lagi ');
   });
 
   it('reads work-place items with their own keys and text forms, equal only to themselves', async () => {
     bed.server.handle(() => answer([{ code: 'JABO', name: 'Jabo West' }, { code: 'JABO', name: 'Jabo West' }]));
-    const areas = await fetchReferenceList(client(), 'areas', new GlobalParam(work));
+    const areas = await answered(fetchReferenceList(client(), 'areas', new GlobalParam(work)));
     const [first, second] = areas.payload ?? [];
     expect(first).toBeInstanceOf(PayloadArea);
     expect(first?.equals(second)).toBe(false);

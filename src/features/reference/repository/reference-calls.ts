@@ -1,11 +1,16 @@
 // The nine reference-list requests: public GETs on the API base, each answered with a list envelope.
 // Path values are percent-encoded; a query is written after a "?" that stays even when it is empty,
 // except for the positions, which have no query at all.
+import { defineFailure, type Failure } from '@/core/state/failure';
+import type { Result } from '@/core/state/result';
+import { F } from '@/core/state/value';
 import type { ApiClient } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import type { GlobalParam, GlobalParamField } from '@/data/remote/global-param';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerStatus, isHttpError } from '@/data/remote/http-error';
+import { logDataFailure } from '@/data/remote/data-log';
+import { repositoryCall } from '@/data/remote/repository-call';
 import {
   AreaResponse,
   CityResponse,
@@ -18,7 +23,19 @@ import {
   referenceAnswerObject,
   SupervisorResponse,
 } from '@/features/reference/models/reference-answers';
+import { ReferenceFormatError } from '@/features/reference/models/reference-format-error';
 import type { JsonObject } from '@/features/reference/models/reference-items';
+
+/** A failed reference-list call, carrying the text the forms show. */
+export class ReferenceTextFailure extends defineFailure('ReferenceTextFailure', [F.text('text')]) {
+  constructor(text: string) {
+    super({ text });
+  }
+
+  override toString(): string {
+    return this.text;
+  }
+}
 
 /** Thrown before any request when the path needs a value the caller did not give. */
 export class MissingReferenceValueError extends Error {
@@ -135,20 +152,26 @@ export function referenceErrorText(error: unknown): string {
   return String(error);
 }
 
+const textFailure = (error: unknown) => new ReferenceTextFailure(referenceErrorText(error));
+
 /**
- * Fetches one list through the client with the guest header kind (no bearer) and reads its answer.
- * Throws the failure's text (see `referenceErrorText`): nothing else leaves it.
+ * Fetches one list through the client with the guest header kind (no bearer) and reads its answer. A
+ * failure carries its text (see `referenceErrorText`); a missing path value sends nothing.
  */
-export async function fetchReferenceList<N extends ReferenceCallName>(
+export function fetchReferenceList<N extends ReferenceCallName>(
   client: ApiClient,
   name: N,
   param: GlobalParam,
-): Promise<ReferenceAnswer<N>> {
-  const spec: CallSpec<ReferenceAnswer<N>> = referenceCalls[name] as unknown as CallSpec<ReferenceAnswer<N>>;
-  try {
-    const response = await client.get(referenceListUrl(name, param), HeaderType.GUEST);
-    return spec.read(referenceAnswerObject(response.data, spec.answer));
-  } catch (error) {
-    throw referenceErrorText(error);
-  }
+): Promise<Result<Failure, ReferenceAnswer<N>>> {
+  const spec = referenceCalls[name] as unknown as CallSpec<ReferenceAnswer<N>>;
+  return repositoryCall(async () => {
+    try {
+      const response = await client.get(referenceListUrl(name, param), HeaderType.GUEST);
+      return spec.read(referenceAnswerObject(response.data, spec.answer));
+    } catch (error) {
+      if (isHttpError(error)) throw error;
+      if (error instanceof ReferenceFormatError) logDataFailure(`Unreadable ${spec.answer}: ${error.detail}`, error);
+      throw textFailure(error);
+    }
+  }, textFailure);
 }

@@ -1,5 +1,5 @@
 // The five profiles of the profile-choice page, one per sales division, in the order shown.
-import { ProfileTypeModel } from '@/features/auth/models/profile-type-model';
+import { ProfileTypeModel } from './profile-type-model';
 
 /** Built when the page opens; nothing is fetched. */
 export function profileTypes(): ProfileTypeModel[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NewRegistrationModel } from '@/features/auth/models/new-registration-model';
+import { NewRegistrationModel } from '@/features/registration/models/new-registration-model';
 import { PayloadCity, PayloadDistrict, PayloadProvince } from '@/features/reference/models/reference-items';
 import {
   birthDateBounds,

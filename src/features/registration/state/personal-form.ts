@@ -1,8 +1,8 @@
 // The data of the first registration step without its screen: the sixteen field texts, the region choices
 // with their pickers and cascade, the input rules of the fields and the record handed to the next step.
 import { ValueNotifier } from '@/core/state/notifier';
-import { NewRegistrationModel } from '@/features/auth/models/new-registration-model';
-import type { PayloadCity, PayloadDistrict, PayloadProvince } from '@/features/reference/models/reference-items';
+import { NewRegistrationModel } from '@/features/registration/models/new-registration-model';
+import type { PayloadCity, PayloadDistrict, PayloadProvince } from '@/features/reference';
 import { PickerList, PickerSearchTimer } from '@/features/registration/picker/picker-list';
 
 export const GENDER_OPTIONS = ['Laki - laki', 'Perempuan'] as const;
