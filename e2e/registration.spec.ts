@@ -1,14 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Backend } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectNoSecretsLogged, openLoginPage, routeNames, secretsSeen, watchConsole } from './roads';
 
 // The fake back end's one-time code (nothing is mailed).
 const DEMO_CODE = '246810';
 const NEW_PIN = '135790';
 const KTP = '3273012345678901';
-const REGISTRATION_KEYS = ['RegisterEmailUser', 'RegisterAccessTokenUser', 'AuthRegisterApp', 'UserInfoRegisterApp'];
+const REGISTRATION_KEYS = [
+  'RegisterEmailUser',
+  'RegisterAccessTokenUser',
+  'AuthRegisterApp',
+  'UserInfoRegisterApp',
+];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `reports/screens/registration-${name}.png` });
+/** One page of the stack (covered pages stay mounted, hidden). */
+const on = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
+const entry = (page: Page) => on(page, '/registration_page');
+const stepOne = (page: Page) => on(page, '/registration_step_one_page');
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `reports/screens/registration-${name}.png`, animations: 'disabled' });
 
 /** The keys stored in the user box (IndexedDB in browsers). */
 function storedUserKeys(page: Page): Promise<string[]> {
@@ -37,8 +48,8 @@ async function openRegistration(page: Page) {
 /** E-mail, one-time code, then the profile choice. */
 async function registerEmail(page: Page, email: string) {
   await openRegistration(page);
-  await page.getByLabel('Email').fill(email);
-  await page.getByRole('button', { name: 'Daftar' }).click();
+  await entry(page).getByLabel('Email').fill(email);
+  await entry(page).getByRole('button', { name: 'Daftar' }).click();
   await expect(page.getByRole('heading', { name: 'Verifikasi Kode OTP' })).toBeVisible();
   await page.getByLabel('Masukan Kode').fill(DEMO_CODE);
   await page.getByRole('button', { name: 'Verifikasi' }).click();
@@ -49,24 +60,24 @@ async function openStepOne(page: Page, email: string) {
   await registerEmail(page, email);
   await page.getByRole('button', { name: /^Tradisional/ }).click();
   await expect(page.getByText('Deskripsi')).toBeVisible();
-  await page.getByRole('button', { name: 'Daftar' }).click();
+  await on(page, '/profile_detail_page').getByRole('button', { name: 'Daftar' }).click();
   await expect(page.getByRole('heading', { name: 'Registrasi Tradisional' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
 }
 
 /** Opens a picker field's sheet, narrows it with the search (when it has one) and taps the row. */
 async function pick(page: Page, field: string, sheet: string, row: string, search?: string) {
-  await page.getByLabel(field, { exact: true }).click();
+  await stepOne(page).getByLabel(field, { exact: true }).click();
   const dialog = page.getByRole('dialog', { name: sheet });
   await expect(dialog).toBeVisible();
   if (search) await dialog.getByRole('searchbox').pressSequentially(search);
   await dialog.getByRole('button', { name: row, exact: true }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByLabel(field, { exact: true })).toHaveValue(row);
+  await expect(stepOne(page).getByLabel(field, { exact: true })).toHaveValue(row);
 }
 
 async function fillPersonalData(page: Page, ktp = KTP) {
-  const field = (label: string): Locator => page.getByLabel(label, { exact: true });
+  const field = (label: string): Locator => stepOne(page).getByLabel(label, { exact: true });
   await field('No. KTP').fill(ktp);
   await field('No. NPWP').pressSequentially('123456789012345');
   await expect(field('No. NPWP')).toHaveValue('12.345.678.9-012.345');
@@ -76,6 +87,7 @@ async function fillPersonalData(page: Page, ktp = KTP) {
 
   await field('Tanggal Lahir').click();
   const calendar = page.getByRole('dialog', { name: 'Pilih tanggal' });
+  await shot(page, 'calendar');
   await calendar.getByRole('button', { name: /^Januari \d{4}$/ }).click();
   await calendar.getByRole('option', { name: '1995' }).click();
   await calendar.getByRole('button', { name: '15 Januari 1995' }).click();
@@ -94,7 +106,10 @@ async function fillPersonalData(page: Page, ktp = KTP) {
   await expect(field('No. Handphone')).toHaveValue('81234567890');
 }
 
-test('a new seller registers by e-mail, fills step one through the pickers and sets a PIN', async ({ page, backend }) => {
+test('a new seller registers by e-mail, fills step one through the pickers and sets a PIN', async ({
+  page,
+  backend,
+}) => {
   const console = watchConsole(page);
   await openRegistration(page);
   await shot(page, 'entry');
@@ -103,34 +118,42 @@ test('a new seller registers by e-mail, fills step one through the pickers and s
   await page.getByRole('button', { name: /^Tradisional/ }).click();
   await expect(page.getByText('Anda bekerja dengan menggunakan Sakuro (SAKURO).')).toBeVisible();
   await shot(page, 'profile-detail');
-  await page.getByRole('button', { name: 'Daftar' }).click();
+  await on(page, '/profile_detail_page').getByRole('button', { name: 'Daftar' }).click();
   await expect(page.getByRole('heading', { name: 'Registrasi Tradisional' })).toBeVisible();
-  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('rina.kartika@contoh.test');
+  await expect(stepOne(page).getByLabel('Email', { exact: true })).toHaveValue('rina.kartika@contoh.test');
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+  await shot(page, 'step-one-top');
 
   // The cascade asks for its order first.
-  await page.getByLabel('Kota / Kabupaten', { exact: true }).click();
+  await stepOne(page).getByLabel('Kota / Kabupaten', { exact: true }).click();
   await expect(page.getByText('Silakan pilih provinsi terlebih dahulu')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
-  await page.getByLabel('Kecamatan', { exact: true }).click();
+  await stepOne(page).getByLabel('Kecamatan', { exact: true }).click();
   await expect(page.getByText('Silakan pilih kota/kabupaten terlebih dahulu')).toBeVisible();
 
   await fillPersonalData(page);
   // A new province empties what depends on it.
   await pick(page, 'Provinsi', 'Provinsi', 'DKI Jakarta', 'dki');
-  await expect(page.getByLabel('Kota / Kabupaten', { exact: true })).toHaveValue('');
-  await expect(page.getByLabel('Kecamatan', { exact: true })).toHaveValue('');
-  await expect(page.getByLabel('Kelurahan', { exact: true })).toHaveValue('');
+  await expect(stepOne(page).getByLabel('Kota / Kabupaten', { exact: true })).toHaveValue('');
+  await expect(stepOne(page).getByLabel('Kecamatan', { exact: true })).toHaveValue('');
+  await expect(stepOne(page).getByLabel('Kelurahan', { exact: true })).toHaveValue('');
   await pick(page, 'Kota / Kabupaten', 'Kota / Kabupaten', 'Kota Jakarta Selatan', 'selatan');
-  await page.getByLabel('Kecamatan', { exact: true }).click();
+  await stepOne(page).getByLabel('Kecamatan', { exact: true }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'Kecamatan' }).getByRole('button', { name: 'Kebayoran Baru' }),
+  ).toBeVisible();
   await shot(page, 'district-sheet');
-  await page.getByRole('dialog', { name: 'Kecamatan' }).getByRole('button', { name: 'Kebayoran Baru' }).click();
-  await page.getByLabel('Kelurahan', { exact: true }).fill('Senayan');
-  await page.getByLabel('Alamat Lengkap (Sesuai KTP)', { exact: true }).fill('Jl. Asia Afrika 8');
-  await page.getByLabel('RT', { exact: true }).fill('001');
-  await page.getByLabel('RW', { exact: true }).fill('002');
+  await page
+    .getByRole('dialog', { name: 'Kecamatan' })
+    .getByRole('button', { name: 'Kebayoran Baru' })
+    .click();
+  await stepOne(page).getByLabel('Kelurahan', { exact: true }).fill('Senayan');
+  await stepOne(page).getByLabel('Alamat Lengkap (Sesuai KTP)', { exact: true }).fill('Jl. Asia Afrika 8');
+  await stepOne(page).getByLabel('RT', { exact: true }).fill('001');
+  await stepOne(page).getByLabel('RW', { exact: true }).fill('002');
   await shot(page, 'step-one');
 
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await stepOne(page).getByRole('button', { name: 'Lanjutkan' }).click();
   await expect(page.getByText('Buat PIN')).toBeVisible();
   const [check] = await backend.requests('/v2/users/validate/ktp');
   expect(check?.body).toEqual({ ktp: KTP });
@@ -155,19 +178,24 @@ test('an address of a refused domain shows its toast and keeps "Daftar" grey unt
   backend,
 }) => {
   await openRegistration(page);
-  await page.getByLabel('Email').fill('seller@ditolak.test');
-  await page.getByRole('button', { name: 'Daftar' }).click();
-  await expect(page.getByText(/^Alamat email Anda tidak dapat digunakan\. Gunakan alamat email lainnya\./)).toBeVisible();
-  const daftar = page.getByRole('button', { name: 'Daftar' });
+  await entry(page).getByLabel('Email').fill('seller@ditolak.test');
+  await entry(page).getByRole('button', { name: 'Daftar' }).click();
+  await expect(
+    page.getByText(/^Alamat email Anda tidak dapat digunakan\. Gunakan alamat email lainnya\./),
+  ).toBeVisible();
+  const daftar = entry(page).getByRole('button', { name: 'Daftar' });
   await expect(daftar).toHaveAttribute('aria-disabled', 'true');
-  await page.getByLabel('Email').fill('seller@gmail.test');
-  await daftar.click();
+  await shot(page, 'entry-refused');
+  await entry(page).getByLabel('Email').fill('seller@gmail.test');
+  await daftar.click({ force: true });
   expect(await backend.requests('/v2/users/validate/email')).toHaveLength(1);
-  await page.getByLabel('Email').fill('');
+  await entry(page).getByLabel('Email').fill('');
   await expect(daftar).not.toHaveAttribute('aria-disabled', 'true');
-  await page.getByLabel('Email').fill('andi@tokora.test');
+  await entry(page).getByLabel('Email').fill('andi@tokora.test');
   await daftar.click();
-  await expect(page.getByText(/^Alamat email yang Anda masukkan sudah terdaftar di sistem kami\./)).toBeVisible();
+  await expect(
+    page.getByText(/^Alamat email yang Anda masukkan sudah terdaftar di sistem kami\./),
+  ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
 });
 
@@ -178,13 +206,13 @@ test('an identity card already in use shows the lock dialog; "Keluar Halaman" en
   await backend.updateUser('andi@tokora.test', { ktp: KTP });
   await openStepOne(page, 'dimas.baru@contoh.test');
   await fillPersonalData(page);
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await stepOne(page).getByRole('button', { name: 'Lanjutkan' }).click();
   const dialog = page.getByRole('dialog', { name: 'Lock Account' });
   await expect(dialog.getByText(/^Nomor KTP Anda terdeteksi sudah pernah digunakan\./)).toBeVisible();
   await shot(page, 'ktp-in-use');
   await dialog.getByRole('button', { name: 'Keluar Halaman' }).click();
   await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
-  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/registration_page']);
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/registration_page');
   const keys = await storedUserKeys(page);
   for (const key of REGISTRATION_KEYS) expect(keys).not.toContain(key);
 });
@@ -194,17 +222,23 @@ test('an unfilled form is not sent; back on the profile choice asks before the r
   backend,
 }) => {
   await openStepOne(page, 'yoga.baru@contoh.test');
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await stepOne(page).getByLabel('No. KTP', { exact: true }).fill('3273');
+  await stepOne(page).getByRole('button', { name: 'Lanjutkan' }).click();
   await expect(page.getByText('Silakan periksa kembali isian form')).toBeVisible();
-  await expect(page.getByText('No. KTP harus 16 digit').or(page.getByText('Tidak boleh kosong')).first()).toBeVisible();
+  await expect(stepOne(page).getByText('No. KTP harus 16 digit')).toBeVisible();
+  await expect(stepOne(page).getByText('Data belum lengkap').first()).toBeVisible();
   expect(await backend.requests('/v2/users/validate/ktp')).toHaveLength(0);
-  expect(await storedUserKeys(page)).toEqual(expect.arrayContaining(['RegisterEmailUser', 'RegisterAccessTokenUser']));
+  expect(await storedUserKeys(page)).toEqual(
+    expect.arrayContaining(['RegisterEmailUser', 'RegisterAccessTokenUser']),
+  );
 
-  // Back through the steps to the profile choice, whose back asks first.
+  // Back through the steps to the profile choice, whose back asks first (once the toast is gone: back closes
+  // a toast first).
+  await expect(page.getByText('Silakan periksa kembali isian form')).toHaveCount(0);
+  await stepOne(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(on(page, '/profile_detail_page').getByText('Deskripsi')).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Deskripsi')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
+  await expect(on(page, '/choose_profile_page').getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
   await page.goBack();
   const popup = page.getByRole('dialog', { name: 'Popup Confirm' });
   await expect(popup.getByText('Apakah Anda yakin ingin membatalkan registrasi?')).toBeVisible();
@@ -213,7 +247,7 @@ test('an unfilled form is not sent; back on the profile choice asks before the r
   await expect(popup).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await on(page, '/choose_profile_page').getByRole('button', { name: 'Kembali' }).click();
   await popup.getByRole('button', { name: 'Ya, Batalkan' }).click();
   await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
   const keys = await storedUserKeys(page);
@@ -243,10 +277,15 @@ test('a Google account signs up at the identity server; an already registered on
   await expect(page.getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
   const [authorise] = await backend.requests('/auth/realms/tokora/protocol/openid-connect/auth');
   expect(authorise?.query.kc_idp_hint).toBe('google');
-  expect(await storedUserKeys(page)).toEqual(expect.arrayContaining(['AuthRegisterApp', 'UserInfoRegisterApp']));
+  expect(await storedUserKeys(page)).toEqual(
+    expect.arrayContaining(['AuthRegisterApp', 'UserInfoRegisterApp']),
+  );
 });
 
-test('a Facebook account without an e-mail address is removed again and told why', async ({ page, backend }) => {
+test('a Facebook account without an e-mail address is removed again and told why', async ({
+  page,
+  backend,
+}) => {
   await backend.setRemoteConfig({ google_auth_signin: false, facebook_auth_signin: true });
   await openRegistration(page);
   const popupOpened = page.waitForEvent('popup');

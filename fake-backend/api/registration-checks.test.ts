@@ -24,7 +24,11 @@ describe('the checks of a registration (no bearer yet)', () => {
   });
 
   it('refuses an unusable bearer instead of treating it as a registration', async () => {
-    const res = await post('/v2/users/validate/email', { email: 'x@gmail.test' }, { authorization: 'Bearer nope' });
+    const res = await post(
+      '/v2/users/validate/email',
+      { email: 'x@gmail.test' },
+      { authorization: 'Bearer nope' },
+    );
     expect(res.status).toBe(401);
   });
 

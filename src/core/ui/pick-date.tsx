@@ -5,7 +5,20 @@ import { Icon } from './controls/icon';
 import { resolveNavigator } from './resolve-navigator';
 import './pick-date.css';
 
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
 const WEEKDAYS = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
 
 export interface PickDateOptions {
@@ -15,7 +28,8 @@ export interface PickDateOptions {
 }
 
 const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 function clamp(date: Date, first: Date, last: Date): Date {
   if (date < first) return first;
@@ -135,7 +149,11 @@ function Calendar({ initial, first, last, onDone }: CalendarProps) {
         <button type="button" className="tk-pressable tk-date-picker__action" onClick={() => onDone(null)}>
           Batal
         </button>
-        <button type="button" className="tk-pressable tk-date-picker__action" onClick={() => onDone(selected)}>
+        <button
+          type="button"
+          className="tk-pressable tk-date-picker__action"
+          onClick={() => onDone(selected)}
+        >
           Pilih
         </button>
       </div>
@@ -147,7 +165,10 @@ function Calendar({ initial, first, last, onDone }: CalendarProps) {
  * Opens the calendar with the day `initial` selected; only days from `first` to `last` can be chosen.
  * Resolves with the chosen day (its local start), or null when the dialog was cancelled or dismissed.
  */
-export function pickDate(navigator: Navigator | null | undefined, options: PickDateOptions): Promise<Date | null> {
+export function pickDate(
+  navigator: Navigator | null | undefined,
+  options: PickDateOptions,
+): Promise<Date | null> {
   const nav = resolveNavigator(navigator);
   const route = popupRoute({
     barrierLabel: 'Pilih tanggal',

@@ -32,3 +32,6 @@ export { FormKey } from './pages/widgets/form-key';
 export { PinCodeField, PinConfirmField } from './pages/widgets/pin-code-field';
 export { SocialSignInButton } from './pages/widgets/social-sign-in-button';
 export { FacebookMark, GoogleMark } from './pages/widgets/auth-artwork';
+export { EmailDomainCubit } from './state/email-domain-cubit';
+export { KtpCubit } from './session/ktp-cubit';
+export { KtpState } from './session/ktp-state';

@@ -28,7 +28,6 @@ export {
   fetchReferenceList,
   referenceCalls,
   referenceListUrl,
-  ReferenceTextFailure,
   type ReferenceAnswer,
   type ReferenceCallName,
 } from './repository/reference-calls';

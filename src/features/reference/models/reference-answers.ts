@@ -61,7 +61,11 @@ export abstract class ReferenceListResponse<T extends ReferenceItem> {
   }
 }
 
-function readFields<T>(json: JsonObject, answer: string, item: (entry: JsonObject) => T): ListAnswerFields<T> {
+function readFields<T>(
+  json: JsonObject,
+  answer: string,
+  item: (entry: JsonObject) => T,
+): ListAnswerFields<T> {
   const list = json.payload;
   let payload: T[] | null = null;
   if (list !== null && list !== undefined) {
@@ -71,7 +75,11 @@ function readFields<T>(json: JsonObject, answer: string, item: (entry: JsonObjec
       return item(entry);
     });
   }
-  return { code: readStrictInt(json, 'code', answer), message: readStrictText(json, 'message', answer), payload };
+  return {
+    code: readStrictInt(json, 'code', answer),
+    message: readStrictText(json, 'message', answer),
+    payload,
+  };
 }
 
 /** "Name{code: 200, message: OK, payload: [..]}" for the answers that have a text form of their own. */

@@ -14,7 +14,8 @@ function absent(value: unknown): value is null | undefined {
 export function readStrictInt(json: JsonObject, key: string, item: string): number | null {
   const value = json[key];
   if (absent(value)) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReferenceFormatError(item, key, 'integer');
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new ReferenceFormatError(item, key, 'integer');
   return value;
 }
 
@@ -27,7 +28,10 @@ export function readStrictText(json: JsonObject, key: string, item: string): str
 }
 
 /** The shared writer of the id-and-name items. */
-export function idNameToJson(item: { readonly id: unknown; readonly name: string | null }): Record<string, unknown> {
+export function idNameToJson(item: {
+  readonly id: unknown;
+  readonly name: string | null;
+}): Record<string, unknown> {
   return { id: item.id, name: item.name };
 }
 
@@ -36,7 +40,10 @@ const textName = F.text('name').of<string | null>();
 
 export class PayloadProvince extends definePlain('PayloadProvince', [intId, textName]) {
   static fromJson(json: JsonObject): PayloadProvince {
-    return new PayloadProvince({ id: readStrictInt(json, 'id', 'PayloadProvince'), name: readStrictText(json, 'name', 'PayloadProvince') });
+    return new PayloadProvince({
+      id: readStrictInt(json, 'id', 'PayloadProvince'),
+      name: readStrictText(json, 'name', 'PayloadProvince'),
+    });
   }
   toJson(): Record<string, unknown> {
     return idNameToJson(this);
@@ -45,7 +52,10 @@ export class PayloadProvince extends definePlain('PayloadProvince', [intId, text
 
 export class PayloadCity extends definePlain('PayloadCity', [intId, textName]) {
   static fromJson(json: JsonObject): PayloadCity {
-    return new PayloadCity({ id: readStrictInt(json, 'id', 'PayloadCity'), name: readStrictText(json, 'name', 'PayloadCity') });
+    return new PayloadCity({
+      id: readStrictInt(json, 'id', 'PayloadCity'),
+      name: readStrictText(json, 'name', 'PayloadCity'),
+    });
   }
   toJson(): Record<string, unknown> {
     return idNameToJson(this);
@@ -54,16 +64,25 @@ export class PayloadCity extends definePlain('PayloadCity', [intId, textName]) {
 
 export class PayloadDistrict extends definePlain('PayloadDistrict', [intId, textName]) {
   static fromJson(json: JsonObject): PayloadDistrict {
-    return new PayloadDistrict({ id: readStrictInt(json, 'id', 'PayloadDistrict'), name: readStrictText(json, 'name', 'PayloadDistrict') });
+    return new PayloadDistrict({
+      id: readStrictInt(json, 'id', 'PayloadDistrict'),
+      name: readStrictText(json, 'name', 'PayloadDistrict'),
+    });
   }
   toJson(): Record<string, unknown> {
     return idNameToJson(this);
   }
 }
 
-export class PayloadPartner extends definePlain('PayloadPartner', [F.text('id').of<string | null>(), textName]) {
+export class PayloadPartner extends definePlain('PayloadPartner', [
+  F.text('id').of<string | null>(),
+  textName,
+]) {
   static fromJson(json: JsonObject): PayloadPartner {
-    return new PayloadPartner({ id: readStrictText(json, 'id', 'PayloadPartner'), name: readStrictText(json, 'name', 'PayloadPartner') });
+    return new PayloadPartner({
+      id: readStrictText(json, 'id', 'PayloadPartner'),
+      name: readStrictText(json, 'name', 'PayloadPartner'),
+    });
   }
   toJson(): Record<string, unknown> {
     return idNameToJson(this);
@@ -103,7 +122,10 @@ export class PayloadArea extends IdentityItem {
     this.name = fields.name ?? null;
   }
   static fromJson(json: JsonObject): PayloadArea {
-    return new PayloadArea({ code: readStrictText(json, 'code', 'PayloadArea'), name: readStrictText(json, 'name', 'PayloadArea') });
+    return new PayloadArea({
+      code: readStrictText(json, 'code', 'PayloadArea'),
+      name: readStrictText(json, 'name', 'PayloadArea'),
+    });
   }
   toJson(): Record<string, unknown> {
     return { code: this.code, name: this.name };
@@ -123,7 +145,10 @@ export class PayloadCluster extends IdentityItem {
     this.code = fields.code ?? null;
   }
   static fromJson(json: JsonObject): PayloadCluster {
-    return new PayloadCluster({ name: readStrictText(json, 'name', 'PayloadCluster'), code: readStrictText(json, 'code', 'PayloadCluster') });
+    return new PayloadCluster({
+      name: readStrictText(json, 'name', 'PayloadCluster'),
+      code: readStrictText(json, 'code', 'PayloadCluster'),
+    });
   }
   toJson(): Record<string, unknown> {
     return { name: this.name, code: this.code };
@@ -142,7 +167,10 @@ export class PayloadLocation extends IdentityItem {
     this.name = fields.name ?? null;
   }
   static fromJson(json: JsonObject): PayloadLocation {
-    return new PayloadLocation({ id: readStrictInt(json, 'id', 'PayloadLocation'), name: readStrictText(json, 'name', 'PayloadLocation') });
+    return new PayloadLocation({
+      id: readStrictInt(json, 'id', 'PayloadLocation'),
+      name: readStrictText(json, 'name', 'PayloadLocation'),
+    });
   }
   toJson(): Record<string, unknown> {
     return idNameToJson(this);
@@ -161,7 +189,10 @@ export class PayloadPosition extends IdentityItem {
     this.name = fields.name ?? null;
   }
   static fromJson(json: JsonObject): PayloadPosition {
-    return new PayloadPosition({ roleId: readStrictInt(json, 'roleId', 'PayloadPosition'), name: readStrictText(json, 'name', 'PayloadPosition') });
+    return new PayloadPosition({
+      roleId: readStrictInt(json, 'roleId', 'PayloadPosition'),
+      name: readStrictText(json, 'name', 'PayloadPosition'),
+    });
   }
   toJson(): Record<string, unknown> {
     return { roleId: this.roleId, name: this.name };

@@ -11,7 +11,14 @@ import { fetchReferenceList, referenceListUrl, type ReferenceCallName } from './
 const bed = withRemoteTestBed();
 
 const all = { limit: 9999, page: 1 };
-const work = { ...all, partnerId: 'P/1', areaCode: 'A 1', distributionCenterCode: 'DC?1', locationId: '12', roleId: '3' };
+const work = {
+  ...all,
+  partnerId: 'P/1',
+  areaCode: 'A 1',
+  distributionCenterCode: 'DC?1',
+  locationId: '12',
+  roleId: '3',
+};
 
 const client = () => new ApiClient(bed.notifier);
 
@@ -39,16 +46,28 @@ describe('reference-list requests', () => {
   it.each<[ReferenceCallName, ConstructorParameters<typeof GlobalParam>[0], string]>([
     ['provinces', all, '/v1/provinces?limit=9999&page=1'],
     ['cities', { ...all, provinceId: 31 }, '/v1/provinces/31/cities?limit=9999&page=1'],
-    ['districts', { ...all, provinceId: 31, cityId: 3171 }, '/v1/provinces/31/cities/3171/districts?limit=9999&page=1'],
+    [
+      'districts',
+      { ...all, provinceId: 31, cityId: 3171 },
+      '/v1/provinces/31/cities/3171/districts?limit=9999&page=1',
+    ],
     ['partners', { ...all, division: 'traditional' }, '/v1/partners?limit=9999&page=1&division=traditional'],
     ['partners', all, '/v1/partners?limit=9999&page=1'],
     ['areas', work, '/v1/partners/P%2F1/areas?limit=9999&page=1'],
     ['distributionCenters', work, '/v1/partners/P%2F1/areas/A%201/distributioncenters?limit=9999&page=1'],
-    ['locations', work, '/v1/partners/P%2F1/areas/A%201/distributioncenters/DC%3F1/locations?limit=9999&page=1'],
+    [
+      'locations',
+      work,
+      '/v1/partners/P%2F1/areas/A%201/distributioncenters/DC%3F1/locations?limit=9999&page=1',
+    ],
     ['positions', work, '/v1/partners/P%2F1/roles'],
     ['supervisors', work, '/v1/partners/P%2F1/locations/12/roles/3/managers?'],
     ['supervisors', { ...work, force: true }, '/v1/partners/P%2F1/locations/12/roles/3/managers?force=true'],
-    ['supervisors', { ...work, force: false }, '/v1/partners/P%2F1/locations/12/roles/3/managers?force=false'],
+    [
+      'supervisors',
+      { ...work, force: false },
+      '/v1/partners/P%2F1/locations/12/roles/3/managers?force=false',
+    ],
   ])('%s is asked at the path and query the back end expects (%j)', async (name, fields, path) => {
     bed.server.handle(() => answer([]));
     await bed.stored('SESSION-ACCESS');
@@ -62,21 +81,37 @@ describe('reference-list requests', () => {
   });
 
   it('sends nothing when a path value is missing', async () => {
-    expect(await failedWith(fetchReferenceList(client(), 'areas', new GlobalParam(all)))).toBe('Data pilihan belum lengkap');
+    expect(await failedWith(fetchReferenceList(client(), 'areas', new GlobalParam(all)))).toBe(
+      'Data pilihan belum lengkap',
+    );
     expect(() => referenceListUrl('supervisors', new GlobalParam({ partnerId: 'P', roleId: '1' }))).toThrow();
     expect(bed.server.requests).toEqual([]);
   });
 
   it('keeps an absent payload apart from an empty one and reads items in answer order', async () => {
     bed.server.handle(() => ({ status: 200, body: { code: 200, message: 'OK' } }));
-    expect((await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).payload).toBeNull();
+    expect(
+      (await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).payload,
+    ).toBeNull();
     bed.server.handle(() => answer(null));
-    expect((await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).payload).toBeNull();
+    expect(
+      (await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).payload,
+    ).toBeNull();
     bed.server.handle(() => answer([]));
-    expect((await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).payload).toEqual([]);
-    bed.server.handle(() => answer([{ id: 2, name: 'B' }, { id: 1, name: 'A' }]));
+    expect((await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)))).payload).toEqual(
+      [],
+    );
+    bed.server.handle(() =>
+      answer([
+        { id: 2, name: 'B' },
+        { id: 1, name: 'A' },
+      ]),
+    );
     const provinces = await answered(fetchReferenceList(client(), 'provinces', new GlobalParam(all)));
-    expect(provinces.payload).toEqual([new PayloadProvince({ id: 2, name: 'B' }), new PayloadProvince({ id: 1, name: 'A' })]);
+    expect(provinces.payload).toEqual([
+      new PayloadProvince({ id: 2, name: 'B' }),
+      new PayloadProvince({ id: 1, name: 'A' }),
+    ]);
     expect(String(provinces)).toBe(
       'ProvinceResponse{code: 200, message: OK, payload: [PayloadProvince{id: 2, name: B}, PayloadProvince{id: 1, name: A}]}',
     );
@@ -90,7 +125,9 @@ describe('reference-list requests', () => {
     ['an item that is no object', 'areas', ['JABO']],
   ])('fails the whole answer on %s', async (_, name, payload) => {
     bed.server.handle(() => answer(payload));
-    expect(await failedWith(fetchReferenceList(client(), name, new GlobalParam(work)))).toBe('Format data tidak sesuai');
+    expect(await failedWith(fetchReferenceList(client(), name, new GlobalParam(work)))).toBe(
+      'Format data tidak sesuai',
+    );
   });
 
   it.each([
@@ -98,7 +135,10 @@ describe('reference-list requests', () => {
     [{ status: 404, body: { code: 404, message: 'Not Found' } }, 'ERROR'],
     [{ status: 401, body: { code: 401, message: 'Unauthorized' } }, 'ERROR'],
     [{ status: 500, body: { code: 500, message: 'oops' } }, 'Silakan coba lagi'],
-    [{ status: 500, body: { code: 500, message: 'Campaign currently maintenance' } }, 'Campaign currently maintenance'],
+    [
+      { status: 500, body: { code: 500, message: 'Campaign currently maintenance' } },
+      'Campaign currently maintenance',
+    ],
     [{ status: 502, body: '' }, 'Silakan coba lagi '],
     [{ status: 200, body: 'not json' }, 'Format data tidak sesuai'],
   ])('ends a failed answer %j in the text %j', async (reply, text) => {
@@ -110,11 +150,18 @@ describe('reference-list requests', () => {
     bed.server.handle(() => ({ hang: true }));
     const http = client();
     http.http.defaults.timeout = 50;
-    expect(await failedWith(fetchReferenceList(http, 'provinces', new GlobalParam(all)))).toBe('Silakan coba lagi ');
+    expect(await failedWith(fetchReferenceList(http, 'provinces', new GlobalParam(all)))).toBe(
+      'Silakan coba lagi ',
+    );
   });
 
   it('reads work-place items with their own keys and text forms, equal only to themselves', async () => {
-    bed.server.handle(() => answer([{ code: 'JABO', name: 'Jabo West' }, { code: 'JABO', name: 'Jabo West' }]));
+    bed.server.handle(() =>
+      answer([
+        { code: 'JABO', name: 'Jabo West' },
+        { code: 'JABO', name: 'Jabo West' },
+      ]),
+    );
     const areas = await answered(fetchReferenceList(client(), 'areas', new GlobalParam(work)));
     const [first, second] = areas.payload ?? [];
     expect(first).toBeInstanceOf(PayloadArea);
@@ -122,6 +169,13 @@ describe('reference-list requests', () => {
     expect(first?.equals(first)).toBe(true);
     expect(String(first)).toBe('PayloadArea{code: JABO, name: Jabo West}');
     expect(String(areas)).toBe("Instance of 'AreaResponse'");
-    expect(areas.toJson()).toEqual({ code: 200, message: 'OK', payload: [{ code: 'JABO', name: 'Jabo West' }, { code: 'JABO', name: 'Jabo West' }] });
+    expect(areas.toJson()).toEqual({
+      code: 200,
+      message: 'OK',
+      payload: [
+        { code: 'JABO', name: 'Jabo West' },
+        { code: 'JABO', name: 'Jabo West' },
+      ],
+    });
   });
 });

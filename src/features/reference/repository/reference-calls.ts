@@ -1,9 +1,8 @@
 // The nine reference-list requests: public GETs on the API base, each answered with a list envelope.
 // Path values are percent-encoded; a query is written after a "?" that stays even when it is empty,
 // except for the positions, which have no query at all.
-import { defineFailure, type Failure } from '@/core/state/failure';
+import type { Failure } from '@/core/state/failure';
 import type { Result } from '@/core/state/result';
-import { F } from '@/core/state/value';
 import type { ApiClient } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import type { GlobalParam, GlobalParamField } from '@/data/remote/global-param';
@@ -11,6 +10,7 @@ import { HeaderType } from '@/data/remote/header-type';
 import { answerStatus, isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
 import { repositoryCall } from '@/data/remote/repository-call';
+import { TextFailure } from '@/data/remote/text-failure';
 import {
   AreaResponse,
   CityResponse,
@@ -25,17 +25,6 @@ import {
 } from '@/features/reference/models/reference-answers';
 import { ReferenceFormatError } from '@/features/reference/models/reference-format-error';
 import type { JsonObject } from '@/features/reference/models/reference-items';
-
-/** A failed reference-list call, carrying the text the forms show. */
-export class ReferenceTextFailure extends defineFailure('ReferenceTextFailure', [F.text('text')]) {
-  constructor(text: string) {
-    super({ text });
-  }
-
-  override toString(): string {
-    return this.text;
-  }
-}
 
 /** Thrown before any request when the path needs a value the caller did not give. */
 export class MissingReferenceValueError extends Error {
@@ -73,7 +62,8 @@ function segment(param: GlobalParam, field: GlobalParamField): string {
 
 const partnerPath = (p: GlobalParam) => `/partners/${segment(p, 'partnerId')}`;
 const areaPath = (p: GlobalParam) => `${partnerPath(p)}/areas/${segment(p, 'areaCode')}`;
-const centrePath = (p: GlobalParam) => `${areaPath(p)}/distributioncenters/${segment(p, 'distributionCenterCode')}`;
+const centrePath = (p: GlobalParam) =>
+  `${areaPath(p)}/distributioncenters/${segment(p, 'distributionCenterCode')}`;
 
 export const referenceCalls = {
   provinces: {
@@ -126,7 +116,8 @@ export const referenceCalls = {
   } satisfies CallSpec<PositionResponse>,
   supervisors: {
     answer: 'SupervisorResponse',
-    path: (p) => `${partnerPath(p)}/locations/${segment(p, 'locationId')}/roles/${segment(p, 'roleId')}/managers`,
+    path: (p) =>
+      `${partnerPath(p)}/locations/${segment(p, 'locationId')}/roles/${segment(p, 'roleId')}/managers`,
     query: [['force', 'force']],
     read: SupervisorResponse.fromJson,
   } satisfies CallSpec<SupervisorResponse>,
@@ -152,7 +143,8 @@ export function referenceErrorText(error: unknown): string {
   return String(error);
 }
 
-const textFailure = (error: unknown) => new ReferenceTextFailure(referenceErrorText(error));
+const textFailure = (error: unknown) =>
+  new TextFailure(referenceErrorText(error), answerStatus(error) ?? null);
 
 /**
  * Fetches one list through the client with the guest header kind (no bearer) and reads its answer. A
@@ -170,7 +162,8 @@ export function fetchReferenceList<N extends ReferenceCallName>(
       return spec.read(referenceAnswerObject(response.data, spec.answer));
     } catch (error) {
       if (isHttpError(error)) throw error;
-      if (error instanceof ReferenceFormatError) logDataFailure(`Unreadable ${spec.answer}: ${error.detail}`, error);
+      if (error instanceof ReferenceFormatError)
+        logDataFailure(`Unreadable ${spec.answer}: ${error.detail}`, error);
       throw textFailure(error);
     }
   }, textFailure);

@@ -6,7 +6,8 @@ const t = <N extends string>(name: N) => F.text(name).of<string | null>();
 const id = <N extends string>(name: N) => F.int(name).of<number | null>();
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const int = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+const int = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
 
 /** The fields and their JSON keys, in the order the record is written. */
 const KEYS = [

@@ -26,7 +26,12 @@ export class ProfileTypeModel extends definePlain('ProfileTypeModel', [
 
   /** `roleDesc` is written only when the profile has one. */
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { code: this.code, name: this.name, subDesc: this.subDesc, desc: this.desc };
+    const json: Record<string, unknown> = {
+      code: this.code,
+      name: this.name,
+      subDesc: this.subDesc,
+      desc: this.desc,
+    };
     if (this.roleDesc !== null) json.roleDesc = [...this.roleDesc];
     return json;
   }

@@ -6,7 +6,9 @@ import { profileTypes } from './profile-types';
 describe('registration records', () => {
   it('print their fields in order, absent ones as null, the PIN masked', () => {
     const step = new NewRegistrationModel({ fullName: 'Andi', pin: '654321' });
-    expect(String(step)).toContain('NewRegistrationModel{provinceId: null, cityId: null, districtId: null, noKTP: null');
+    expect(String(step)).toContain(
+      'NewRegistrationModel{provinceId: null, cityId: null, districtId: null, noKTP: null',
+    );
     expect(String(step)).toContain('fullName: Andi');
     expect(String(step)).toContain('gender: null, pin: ***, provinceName: null');
     expect(String(step)).not.toContain('654321');
@@ -16,9 +18,16 @@ describe('registration records', () => {
   });
 
   it('a profile writes roleDesc only when it has one and reads it back', () => {
-    expect(new ProfileTypeModel({ code: 'x' }).toJson()).toEqual({ code: 'x', name: null, subDesc: null, desc: null });
+    expect(new ProfileTypeModel({ code: 'x' }).toJson()).toEqual({
+      code: 'x',
+      name: null,
+      subDesc: null,
+      desc: null,
+    });
     const [traditional] = profileTypes();
-    const back = ProfileTypeModel.fromJson(JSON.parse(JSON.stringify(traditional!.toJson())) as Record<string, unknown>);
+    const back = ProfileTypeModel.fromJson(
+      JSON.parse(JSON.stringify(traditional!.toJson())) as Record<string, unknown>,
+    );
     expect(back.equals(traditional)).toBe(true);
     expect(String(back)).toContain('roleDesc: [Anda adalah seseorang yg bekerja di Toko/ Kios');
   });

@@ -5,7 +5,12 @@ import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { readRegistrationToken } from '@/data/local/session-store';
 import { TokenModel } from '@/data/local/token-model';
-import { createAuthCubit, RegistrationExit, showCancelRegistrationPopup, type AuthState } from '@/features/auth';
+import {
+  createAuthCubit,
+  RegistrationExit,
+  showCancelRegistrationPopup,
+  type AuthState,
+} from '@/features/auth';
 import type { ProfileTypeModel } from '../models/profile-type-model';
 import { profileTypes } from '../models/profile-types';
 import './registration-pages.css';
@@ -16,7 +21,9 @@ function storedRegistrationToken(): TokenModel | null {
   if (!text) return null;
   try {
     const json: unknown = JSON.parse(text);
-    return typeof json === 'object' && json !== null ? TokenModel.fromJson(json as Record<string, unknown>) : null;
+    return typeof json === 'object' && json !== null
+      ? TokenModel.fromJson(json as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

@@ -21,7 +21,9 @@ export function ProfileDetailPage({ division }: ProfileDetailPageProps) {
       {buildAppBar('')}
       <main className="tk-reg__body">
         <h1 className="tk-reg__title">{profile.name ?? '-'}</h1>
-        <p className="tk-reg__line">{profile.subDesc ?? 'Silakan pilih profil berdasarkan pekerjaan Anda saat ini'}</p>
+        <p className="tk-reg__line">
+          {profile.subDesc ?? 'Silakan pilih profil berdasarkan pekerjaan Anda saat ini'}
+        </p>
         <h2 className="tk-reg__heading2">Deskripsi</h2>
         <ol className="tk-role-lines">
           {lines.map((line, i) => (

@@ -63,7 +63,12 @@ interface RegistrationPageState {
   oidc: OidcClient;
   switches: SocialSignInSwitches;
   busy: ValueNotifier<boolean>;
-  held: { token: TokenModel | null; dialog: LoadingDialogHandle | null; homeDialog: LoadingDialogHandle | null; clearing: boolean };
+  held: {
+    token: TokenModel | null;
+    dialog: LoadingDialogHandle | null;
+    homeDialog: LoadingDialogHandle | null;
+    clearing: boolean;
+  };
 }
 
 export function RegistrationPage({ oidcClient }: RegistrationPageProps = {}) {
@@ -94,7 +99,8 @@ export function RegistrationPage({ oidcClient }: RegistrationPageProps = {}) {
   const [google, facebook] = useSyncExternalStore(subscribeSwitches, switchesText, switchesText)
     .split('|')
     .map((flag) => flag === 'true');
-  const toast = (text: string, seconds?: number) => void showToast(navigator, text, seconds ? { seconds } : {});
+  const toast = (text: string, seconds?: number) =>
+    void showToast(navigator, text, seconds ? { seconds } : {});
 
   const closeDialog = () => {
     page.held.dialog?.close();
@@ -241,7 +247,7 @@ export function RegistrationPage({ oidcClient }: RegistrationPageProps = {}) {
         )}
         <div style={{ flex: 1 }} />
         <p className="tk-reg-bottom">
-          <span>Sudah punya Akun? </span>
+          <span className="tk-reg-bottom__text">{'Sudah punya Akun? '}</span>
           <button
             type="button"
             className="tk-reg-link"
@@ -275,7 +281,9 @@ async function clearRegistrationSession(page: RegistrationPageState): Promise<vo
     await page.auth.logout({ useRegistrationToken: true });
   } finally {
     // Whatever the server answered, the local records are gone.
-    await Promise.all([deleteStoredToken(), deleteRegistrationToken(), deleteStoredUserInfo()]).catch(() => undefined);
+    await Promise.all([deleteStoredToken(), deleteRegistrationToken(), deleteStoredUserInfo()]).catch(
+      () => undefined,
+    );
     page.held.clearing = false;
     page.held.token = null;
   }

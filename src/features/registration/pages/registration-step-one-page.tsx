@@ -32,8 +32,14 @@ import {
   type AuthCubit,
   type AuthState,
 } from '@/features/auth';
-import { CitySuccess, createHomeCubit, DistrictSuccess, HomeFailure, ProvinceSuccess, type HomeState } from '@/features/home';
-import type { CityResponse, DistrictResponse, ProvinceResponse } from '@/features/reference';
+import {
+  CitySuccess,
+  createHomeCubit,
+  DistrictSuccess,
+  HomeFailure,
+  ProvinceSuccess,
+  type HomeState,
+} from '@/features/home';
 import { ProfileTypeModel } from '../models/profile-type-model';
 import { showFixedChoiceSheet, showPickerSheet } from '../picker/picker-sheet';
 import {
@@ -122,11 +128,11 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
   useCubitListener(page.home, (state: HomeState) => {
     if (state instanceof CitySuccess) {
       closeDialog();
-      form.cities.fill((state.response as CityResponse).payload);
+      form.cities.fill(state.response.payload);
       openCities();
     } else if (state instanceof DistrictSuccess) {
       closeDialog();
-      form.districts.fill((state.response as DistrictResponse).payload);
+      form.districts.fill(state.response.payload);
       openDistricts();
     } else if (state instanceof HomeFailure) {
       // The opening load closes its own dialog; this one is a city or district request's.
@@ -151,7 +157,9 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       valid: () => {
         closeDialog();
         const argument = { data: page.profile.toJson(), registration: form.toRegistration().toJson() };
-        void navigator.pushNamed('/registration_step_two_page', JSON.stringify(argument)).catch(() => undefined);
+        void navigator
+          .pushNamed('/registration_step_two_page', JSON.stringify(argument))
+          .catch(() => undefined);
       },
       orElse: () => undefined,
     });
@@ -312,7 +320,12 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
             form={formKey}
             validator={validateRequired}
             onTap={() =>
-              showFixedChoiceSheet(navigator, 'Jenis Kelamin', GENDER_OPTIONS, (row) => (fields.gender.value = row))
+              showFixedChoiceSheet(
+                navigator,
+                'Jenis Kelamin',
+                GENDER_OPTIONS,
+                (row) => (fields.gender.value = row),
+              )
             }
           />
           <PickerField
@@ -417,7 +430,7 @@ async function loadProvinces(navigator: Navigator, page: StepOneState): Promise<
   const dialog = showLoadingDialog(navigator);
   try {
     const state = await page.home.fetchProvinces(allOf());
-    if (state instanceof ProvinceSuccess) page.form.provinces.fill((state.response as ProvinceResponse).payload);
+    if (state instanceof ProvinceSuccess) page.form.provinces.fill(state.response.payload);
     else if (state instanceof HomeFailure) void showToast(navigator, state.error);
   } finally {
     dialog.close();

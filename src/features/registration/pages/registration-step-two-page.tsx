@@ -43,7 +43,9 @@ export function RegistrationStepTwoPage({ data, registration }: RegistrationStep
     }
     page.held.registration = page.held.registration.withPin(text);
     const argument = { data: page.profile.toJson(), registration: page.held.registration.toJson() };
-    void navigator.pushNamed('/registration_step_three_page', JSON.stringify(argument)).catch(() => undefined);
+    void navigator
+      .pushNamed('/registration_step_three_page', JSON.stringify(argument))
+      .catch(() => undefined);
   };
 
   return (

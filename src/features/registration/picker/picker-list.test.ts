@@ -74,7 +74,10 @@ describe('picker lists', () => {
     expect(list.fullNames).toEqual(['DKI Jakarta', 'DKI Jakarta']);
     expect(list.choiceFor('DKI Jakarta')?.id).toBe(31);
     const areas = new PickerList<PayloadArea>();
-    areas.fill([new PayloadArea({ code: 'A', name: 'Jabo West' }), new PayloadArea({ code: 'A', name: 'Jabo West' })]);
+    areas.fill([
+      new PayloadArea({ code: 'A', name: 'Jabo West' }),
+      new PayloadArea({ code: 'A', name: 'Jabo West' }),
+    ]);
     expect(areas.fullNames).toEqual(['Jabo West', 'Jabo West']);
     areas.fill(null);
     expect(areas.items).toEqual([]);

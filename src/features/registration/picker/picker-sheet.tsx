@@ -75,7 +75,14 @@ function NameList({ names, onTap }: NameListProps) {
             <div
               key={row.key}
               role="listitem"
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: row.size, transform: `translateY(${row.start}px)` }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: row.size,
+                transform: `translateY(${row.start}px)`,
+              }}
             >
               <button type="button" className="tk-pressable tk-picker-sheet__row" onClick={() => onTap(name)}>
                 {name}
@@ -133,7 +140,10 @@ export interface PickerSheetOptions<T extends PickerItem> {
  * Opens the sheet over the page with the picker's lists as they are; it loads nothing. The search field
  * starts empty, and so the whole list is shown again. Dismissing it changes nothing.
  */
-export function showPickerSheet<T extends PickerItem>(navigator: Navigator, options: PickerSheetOptions<T>): AppRoute {
+export function showPickerSheet<T extends PickerItem>(
+  navigator: Navigator,
+  options: PickerSheetOptions<T>,
+): AppRoute {
   const { list, timer } = options;
   timer.cancel();
   list.showAll();

@@ -62,7 +62,10 @@ describe('step-one input rules', () => {
 describe('the region cascade', () => {
   function filled() {
     const form = new PersonalForm();
-    form.provinces.fill([new PayloadProvince({ id: 31, name: 'DKI Jakarta' }), new PayloadProvince({ id: 32, name: 'Jawa Barat' })]);
+    form.provinces.fill([
+      new PayloadProvince({ id: 31, name: 'DKI Jakarta' }),
+      new PayloadProvince({ id: 32, name: 'Jawa Barat' }),
+    ]);
     form.selectProvince('DKI Jakarta');
     form.cities.fill([new PayloadCity({ id: 3171, name: 'Kota Jakarta Selatan' })]);
     form.selectCity('Kota Jakarta Selatan');
@@ -73,7 +76,9 @@ describe('the region cascade', () => {
   }
 
   const texts = (form: PersonalForm) =>
-    (['province', 'city', 'district', 'address', 'rt', 'rw', 'urbanVillage'] as const).map((f) => form.fields[f].value);
+    (['province', 'city', 'district', 'address', 'rt', 'rw', 'urbanVillage'] as const).map(
+      (f) => form.fields[f].value,
+    );
 
   it('a new province empties the city, the district and the address fields, and their choices', () => {
     const form = filled();
@@ -106,8 +111,25 @@ describe('the region cascade', () => {
     form.fields.address.value = 'Jl. Melati 1';
     const json = form.toRegistration().toJson();
     expect(Object.keys(json)).toEqual([
-      'provinceId', 'cityId', 'districtId', 'noKTP', 'noNPWP', 'full_name', 'email', 'phone_number', 'date_born',
-      'birthPlace', 'gender', 'pin', 'provinceName', 'cityName', 'districtName', 'address', 'rt', 'rw', 'urbanVillage',
+      'provinceId',
+      'cityId',
+      'districtId',
+      'noKTP',
+      'noNPWP',
+      'full_name',
+      'email',
+      'phone_number',
+      'date_born',
+      'birthPlace',
+      'gender',
+      'pin',
+      'provinceName',
+      'cityName',
+      'districtName',
+      'address',
+      'rt',
+      'rw',
+      'urbanVillage',
       'usernameSocmed',
     ]);
     expect(json).toMatchObject({

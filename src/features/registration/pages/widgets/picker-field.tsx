@@ -15,7 +15,16 @@ export interface PickerFieldProps {
   enabled?: boolean;
 }
 
-export function PickerField({ label, hint, controller, form, validator, onTap, mark = 'dropDown', enabled = true }: PickerFieldProps) {
+export function PickerField({
+  label,
+  hint,
+  controller,
+  form,
+  validator,
+  onTap,
+  mark = 'dropDown',
+  enabled = true,
+}: PickerFieldProps) {
   return (
     <FormTextField
       label={label}

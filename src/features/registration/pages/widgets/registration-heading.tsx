@@ -30,7 +30,13 @@ export function StepBar({ activeSteps }: { activeSteps: number }) {
   );
 }
 
-export function RegistrationHeading({ divisionName, line, activeSteps, caption, stepText }: RegistrationHeadingProps) {
+export function RegistrationHeading({
+  divisionName,
+  line,
+  activeSteps,
+  caption,
+  stepText,
+}: RegistrationHeadingProps) {
   return (
     <>
       <h1 className="tk-reg__title">{`Registrasi ${divisionName ?? '-'}`}</h1>
