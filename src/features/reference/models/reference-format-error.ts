@@ -11,7 +11,8 @@ export class ReferenceFormatError extends Error {
 
   /** Where the answer went wrong, for the log. */
   get detail(): string {
-    return `${this.item}.${this.key} is not ${this.expected === 'integer' ? 'an integer' : `a ${this.expected}`}`;
+    const article = this.expected === 'integer' || this.expected === 'object' ? 'an' : 'a';
+    return `${this.item}.${this.key} is not ${article} ${this.expected}`;
   }
 
   override toString(): string {
