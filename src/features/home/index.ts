@@ -1,4 +1,4 @@
-// What other features may use of the home feature: the shared home cubit and its states.
+// What other features may use of the home feature: the shared home cubit and its states, the repository.
 export { HomeCubit, createHomeCubit } from './state/home-cubit';
 export {
   AreaSuccess,
@@ -17,3 +17,4 @@ export {
   type HomeState,
 } from './state/home-state';
 export { HomeRepository } from './repository/home-repository';
+export { NotificationListResponse, PayloadNotif } from './models/notification-list-response';
