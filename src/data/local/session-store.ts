@@ -127,43 +127,18 @@ export const storePushToken = pushToken.store;
 export const deletePushToken = pushToken.delete;
 
 // Registration session records.
-<<<<<<< HEAD
-export function readRegistrationToken(): string | null {
-  return readText(USER_BOX, SessionKeys.registrationToken);
-}
-export function storeRegistrationToken(text: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.registrationToken, text);
-}
-export function deleteRegistrationToken(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.registrationToken);
-}
-export function readRegistrationUserInfo(): string | null {
-  return readText(USER_BOX, SessionKeys.registrationUserInfo);
-}
-export function storeRegistrationUserInfo(text: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.registrationUserInfo, text);
-}
-export function deleteRegistrationUserInfo(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.registrationUserInfo);
-}
-export function readRegisterAccessToken(): string | null {
-  return readText(USER_BOX, SessionKeys.registerAccessToken);
-}
-export function storeRegisterAccessToken(token: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.registerAccessToken, token);
-}
-export function deleteRegisterAccessToken(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.registerAccessToken);
-}
-export function readRegisterEmail(): string | null {
-  return readText(USER_BOX, SessionKeys.registerEmail);
-}
-export function storeRegisterEmail(email: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.registerEmail, email);
-}
-export function deleteRegisterEmail(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.registerEmail);
-}
+export const readRegistrationToken = registrationToken.read;
+export const storeRegistrationToken = registrationToken.store;
+export const deleteRegistrationToken = registrationToken.delete;
+export const readRegistrationUserInfo = registrationUserInfo.read;
+export const storeRegistrationUserInfo = registrationUserInfo.store;
+export const deleteRegistrationUserInfo = registrationUserInfo.delete;
+export const readRegisterAccessToken = registerAccessToken.read;
+export const storeRegisterAccessToken = registerAccessToken.store;
+export const deleteRegisterAccessToken = registerAccessToken.delete;
+export const readRegisterEmail = registerEmail.read;
+export const storeRegisterEmail = registerEmail.store;
+export const deleteRegisterEmail = registerEmail.delete;
 /** A registration that ends (cancelled, refused, expired or completed) leaves none of its four records behind. */
 export function deleteRegistrationRecords(): Promise<void> {
   return Promise.all([
@@ -173,18 +148,6 @@ export function deleteRegistrationRecords(): Promise<void> {
     deleteRegisterAccessToken(),
   ]).then(() => undefined);
 }
-=======
-export const readRegistrationToken = registrationToken.read;
-export const storeRegistrationToken = registrationToken.store;
-export const deleteRegistrationToken = registrationToken.delete;
-export const deleteRegistrationUserInfo = registrationUserInfo.delete;
-export const readRegisterAccessToken = registerAccessToken.read;
-export const storeRegisterAccessToken = registerAccessToken.store;
-export const deleteRegisterAccessToken = registerAccessToken.delete;
-export const readRegisterEmail = registerEmail.read;
-export const storeRegisterEmail = registerEmail.store;
-export const deleteRegisterEmail = registerEmail.delete;
->>>>>>> main
 
 // "JobFlag": false after every password sign-in; absent reads as false.
 export function readJobFlag(): boolean {
