@@ -264,16 +264,18 @@ test('a Google account signs up at the identity server; an already registered on
   let popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Lanjutkan dengan Google' }).click();
   let popup = await popupOpened;
+  let closed = popup.waitForEvent('close', { timeout: 15_000 });
   await popup.getByRole('button', { name: /Andi Pratama/ }).click();
-  await popup.waitForEvent('close', { timeout: 15_000 });
+  await closed;
   await expect(page.getByText('Akun telah terdaftar!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
 
   popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Lanjutkan dengan Google' }).click();
   popup = await popupOpened;
+  closed = popup.waitForEvent('close', { timeout: 15_000 });
   await popup.getByRole('button', { name: /Rina Kartika/ }).click();
-  await popup.waitForEvent('close', { timeout: 15_000 });
+  await closed;
   await expect(page.getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
   const [authorise] = await backend.requests('/auth/realms/tokora/protocol/openid-connect/auth');
   expect(authorise?.query.kc_idp_hint).toBe('google');
