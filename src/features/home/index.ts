@@ -17,4 +17,3 @@ export {
   type HomeState,
 } from './state/home-state';
 export { HomeRepository } from './repository/home-repository';
-export { NotificationListResponse, PayloadNotif } from './models/notification-list-response';
