@@ -180,8 +180,8 @@ export const routeTable: readonly RouteRow[] = [
     },
     null,
   ),
-  row('/history_page', () => historyHub(), null),
-  row('/claim_history_page', () => historyHub(), null),
+  row('/history_page', () => historyHub(), () => import('@/features/history/pages/history-page').then((m) => m.HistoryPage)),
+  row('/claim_history_page', () => historyHub(), () => import('@/features/history/pages/history-page').then((m) => m.HistoryPage)),
   row('/approval_history_page', none, null),
   row('/need_approval_page', none, null),
   row('/detail_need_approval_page', none, null),
@@ -268,8 +268,10 @@ export const routeTable: readonly RouteRow[] = [
     }),
     null,
   ),
-  row('/transaction_detail_page', none, null),
-  row('/redeem_history_page', () => historyHub(), null),
+  row('/transaction_detail_page', none, () =>
+    import('@/features/history/pages/transaction-detail-page').then((m) => m.TransactionDetailPage),
+  ),
+  row('/redeem_history_page', () => historyHub(), () => import('@/features/history/pages/history-page').then((m) => m.HistoryPage)),
   row(
     '/questionnaire_pgae',
     (a) => {
@@ -308,7 +310,7 @@ export const routeTable: readonly RouteRow[] = [
     },
     null,
   ),
-  row('/referral_page', none, null),
+  row('/referral_page', none, () => import('@/features/history/pages/referral-page').then((m) => m.ReferralPage)),
   row('/office_form_view_page', none, () =>
     import('@/features/home/pages/office-form-view-page').then((m) => m.OfficeFormViewPage),
   ),
@@ -354,5 +356,5 @@ function registrationStep(argument: unknown) {
 }
 
 function historyHub() {
-  return { flag: false, initialTab: 0 };
+  return { returnToIndex: false, initialTab: 0 };
 }

@@ -9,6 +9,9 @@ import { ApiClient } from '@/data/remote/api-client';
 import { ApiService, createApiService } from '@/data/remote/api-service';
 import { UserValidationRemoteDataSource } from '@/features/auth/session/user-validation-remote-data-source';
 import { UserValidationRepository } from '@/features/auth/session/user-validation-repository';
+import { RedemptionHistoryRepository } from '@/features/history/repository/redemption-history-repository';
+import { ReferralRemoteDataSource } from '@/features/history/repository/referral-remote-data-source';
+import { ReferralRepository } from '@/features/history/repository/referral-repository';
 
 /** Asynchronous in form, complete when it returns. */
 export async function registerServices(locator: ServiceLocator = serviceLocator): Promise<void> {
@@ -28,7 +31,8 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   // AttendanceRemoteDataSource, MerchantProductRemoteDataSource, CashoutInquiryRemoteDataSource,
   // RewardCategoryRemoteDataSource, ClaimHistoryRemoteDataSource, DisbursementRemoteDataSource,
   // QuizRemoteDataSource, TopupRecommendationRemoteDataSource, DynamicRewardRemoteDataSource,
-  // ReferralRemoteDataSource.
+  // 13:
+  locator.registerLazySingleton(ReferralRemoteDataSource, () => new ReferralRemoteDataSource(locator.get(ApiService)));
 
   // 14–18: factories over ApiService, in this order:
   // SakuroValidationRemoteDataSource,
@@ -39,7 +43,12 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   // 19–29: repository factories, in this order:
   // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository, ClaimHistoryRepository,
   // RewardCategoryRepository, DisbursementRepository, QuizRepository, TopupRecommendationRepository,
-  // DynamicRewardRepository, ReferralRepository, SakuroValidationRepository (+ AppLogger).
+  // DynamicRewardRepository,
+  // 28:
+  locator.registerFactory(ReferralRepository, () => new ReferralRepository(locator.get(ReferralRemoteDataSource)));
+  // SakuroValidationRepository (+ AppLogger).
+  // The point-exchange history of the history hub (over ApiService).
+  locator.registerFactory(RedemptionHistoryRepository, () => new RedemptionHistoryRepository(locator.get(ApiService)));
 
   // 30: every resolution builds an API client with an HTTP client of its own.
   locator.registerFactory(ApiClient, () => new ApiClient(locator.get(AccountEventNotifier)));
