@@ -3,12 +3,12 @@
 // Standalone: `npx tsx bench/interceptor.ts`; bench/run.ts may import `runInterceptorBench`.
 import axios, { type AxiosInstance } from 'axios';
 import { pathToFileURL } from 'node:url';
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
 import { deleteStoredToken, storeToken } from '@/data/local/session-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { createApiService } from '@/data/remote/api-service';
-import { startTestHttpServer } from '@/data/remote/test-http-server';
+import { startTestHttpServer } from '@/testing/test-http-server';
 
 const RUNS = 1000;
 const WARM_UP = 100;

@@ -318,7 +318,12 @@ describe('control API', () => {
 
 describe('authorisation-code sign-in', () => {
   /** Follows the browser's road through the realm's own login form, keeping cookies as a browser would. */
-  async function signInWithCode(redirectUri: string, email: string, pin: string) {
+  async function signInWithCode(
+    redirectUri: string,
+    email: string,
+    pin: string,
+    options: { hint?: string; fields?: Record<string, string> } = {},
+  ) {
     const jar = new Map<string, string>();
     const remember = (res: Response) => {
       for (const cookie of res.headers.getSetCookie()) {
@@ -351,7 +356,7 @@ describe('authorisation-code sign-in', () => {
       code_challenge: challenge,
       code_challenge_method: 'S256',
       state: 'state-1',
-      kc_idp_hint: 'google',
+      kc_idp_hint: options.hint ?? 'google',
     }))
       auth.searchParams.set(k, v);
 
@@ -364,7 +369,7 @@ describe('authorisation-code sign-in', () => {
     res = await go(interaction, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ email, pin }).toString(),
+      body: new URLSearchParams(options.fields ?? { email, pin }).toString(),
     });
     if (res.status === 401) return { refused: true as const, page: await res.text() };
     let location = res.headers.get('location') ?? '';
@@ -401,6 +406,35 @@ describe('authorisation-code sign-in', () => {
     expect(typeof tokens.refresh_expires_in).toBe('number');
     expect(payloadOf(tokens.id_token as string).email).toBe('andi@tokora.test');
     expect(payloadOf(tokens.access_token as string)).toMatchObject({ division: 'traditional', id: 1001 });
+  });
+
+  it.each([
+    ['google', 'google-7a3e1c90-0001', 'rina.kartika@gmail.test', 'unregistered'],
+    ['google', 'google-7a3e1c90-0002', 'andi@tokora.test', 'active'],
+    ['facebook', 'facebook-5b2d9e40-0001', 'dimas.anggara@facebook.test', 'unregistered'],
+    ['facebook', 'facebook-5b2d9e40-0002', undefined, 'unregistered'],
+  ])('signs in with the %s account %s (e-mail %s, status %s)', async (hint, account, email, status) => {
+    const result = await signInWithCode('http://127.0.0.1:4999/oidc-callback.html', '', '', {
+      hint,
+      fields: { account },
+    });
+    if (result.refused) throw new Error('refused');
+    const claims = payloadOf(result.tokens.id_token as string);
+    expect(claims.email).toBe(email);
+    expect(claims.status).toBe(status);
+    const info = await fetch(`${bed.backend.issuer}/protocol/openid-connect/userinfo`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${result.tokens.access_token as string}` },
+    });
+    expect(((await info.json()) as Record<string, unknown>).status).toBe(status);
+  });
+
+  it("refuses an account of another provider than the hint's", async () => {
+    const result = await signInWithCode('http://127.0.0.1:4999/oidc-callback.html', '', '', {
+      hint: 'facebook',
+      fields: { account: 'google-7a3e1c90-0001' },
+    });
+    expect(result.refused).toBe(true);
   });
 
   it('shows the form again on a wrong PIN', async () => {

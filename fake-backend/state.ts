@@ -17,6 +17,13 @@ export interface SeedUser {
   emailVerified: boolean;
 }
 
+/** A scripted account of an identity provider behind the realm ("kc_idp_hint"); `linksTo` names the
+ * Tokora user it is already linked with, otherwise it is a new, unregistered account. */
+export interface ProviderAccount extends SeedUser {
+  provider: 'google' | 'facebook';
+  linksTo?: string;
+}
+
 /** An answer queued by a test for the next request of one method and path. */
 export interface QueuedAnswer {
   status: number;
@@ -48,6 +55,7 @@ export const DEFAULT_REFRESH_TOKEN_SECONDS = 1800;
 /** Everything a test may change; `reset()` puts the seeds back. */
 export class FakeState {
   users: SeedUser[] = [];
+  providerAccounts: ProviderAccount[] = [];
   remoteConfig: Record<string, unknown> = {};
   accessTokenSeconds = DEFAULT_ACCESS_TOKEN_SECONDS;
   refreshTokenSeconds = DEFAULT_REFRESH_TOKEN_SECONDS;
@@ -55,6 +63,7 @@ export class FakeState {
   readonly endedSessions = new Set<string>();
   readonly requests: LoggedRequest[] = [];
   private readonly queue = new Map<string, QueuedAnswer[]>();
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor() {
     this.reset();
@@ -62,12 +71,20 @@ export class FakeState {
 
   reset(): void {
     this.users = readFixture<SeedUser[]>('users.json');
+    this.providerAccounts = readFixture<ProviderAccount[]>('provider-accounts.json');
     this.remoteConfig = readFixture<Record<string, unknown>>('remote-config.json');
     this.accessTokenSeconds = DEFAULT_ACCESS_TOKEN_SECONDS;
     this.refreshTokenSeconds = DEFAULT_REFRESH_TOKEN_SECONDS;
     this.endedSessions.clear();
     this.requests.length = 0;
     this.queue.clear();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** State kept by a feature area (outside this class) is put back with the seeds. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+    hook();
   }
 
   userByEmail(email: string): SeedUser | undefined {
@@ -75,8 +92,11 @@ export class FakeState {
     return this.users.find((u) => u.email.toLowerCase() === wanted);
   }
 
+  /** A user, or else an unregistered provider account (it signs in at the realm before it registers). */
   userBySub(sub: string): SeedUser | undefined {
-    return this.users.find((u) => u.sub === sub);
+    return (
+      this.users.find((u) => u.sub === sub) ?? this.providerAccounts.find((a) => a.sub === sub && !a.linksTo)
+    );
   }
 
   enqueue(method: string, path: string, answer: QueuedAnswer): void {

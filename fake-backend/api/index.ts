@@ -2,12 +2,26 @@ import { Hono } from 'hono';
 import type { ApiArea, ApiEnv, BackendContext } from './api-env';
 import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
+import { referenceRoutes } from './reference';
+import { claimRoutes } from './claims';
+import { notificationRoutes } from './notifications';
+import { helpCenterRoutes } from './help-center';
 import { historyRoutes } from './history';
 import { leaderboardRoutes } from './leaderboard';
 import { referralRoutes } from './referral';
 
-// One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes, historyRoutes, leaderboardRoutes, referralRoutes];
+// One router per feature area, one per line; add yours here.
+const AREAS: ApiArea[] = [
+  sessionRoutes,
+  authRoutes,
+  referenceRoutes,
+  claimRoutes,
+  notificationRoutes,
+  helpCenterRoutes,
+  historyRoutes,
+  leaderboardRoutes,
+  referralRoutes,
+];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();

@@ -12,19 +12,6 @@ export const sessionRoutes: ApiArea = ({ requireUser, state }) => {
     return ok(c, { userId: user.id, email: user.email, lastActiveAt: new Date().toISOString() });
   });
 
-  app.post('/v1/notification/token', requireUser, async (c) => {
-    const fields = await requestFields(c);
-    if (typeof fields.token !== 'string' || fields.token === '') return fail(c, 400, 'token is required');
-    return c.json({ code: 200, message: 'OK' });
-  });
-
-  // Sent without a bearer (the session may already be gone).
-  app.post('/v1/notification/token/unsubscribe', async (c) => {
-    const fields = await requestFields(c);
-    if (typeof fields.token !== 'string' || fields.token === '') return fail(c, 400, 'token is required');
-    return c.body(null, 204);
-  });
-
   // The signed-in user's own profile (what the account tab shows); another user's id is refused.
   app.get('/v1/users/:id', requireUser, (c) => {
     const user = c.get('user');

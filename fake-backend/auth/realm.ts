@@ -4,7 +4,7 @@ import Provider, { interactionPolicy, type KoaContext } from 'oidc-provider';
 import type { FakeState, SeedUser } from '../state';
 import { corsHeaders, type OriginCheck } from '../cors';
 import { logBody, readBody, parseBody } from '../request-log';
-import { escapeHtml, loginPage } from './login-page';
+import { escapeHtml, loginPage, providerPage } from './login-page';
 import { TokenSigner } from './token-signer';
 import { userClaims } from './user-claims';
 
@@ -85,6 +85,8 @@ export function createRealm({ issuer, state, isAllowedOrigin }: RealmOptions): R
       introspection: `${ROUTE}/token/introspect`,
     },
     scopes: ['openid', 'offline_access', 'profile', 'email', 'user_attribute'],
+    // "google" or "facebook": the provider whose sign-in page the realm shows instead of its own form.
+    extraParams: ['kc_idp_hint'],
     claims: {
       openid: ['sub'],
       email: ['email', 'email_verified'],
@@ -268,27 +270,43 @@ export function createRealm({ issuer, state, isAllowedOrigin }: RealmOptions): R
     res.writeHead(204, cors).end();
   };
 
+  const providerOf = (params: Record<string, unknown>) => {
+    const hint = params.kc_idp_hint;
+    return hint === 'google' || hint === 'facebook' ? hint : null;
+  };
+
   const interaction = async (req: IncomingMessage, res: ServerResponse) => {
     try {
-      await provider.interactionDetails(req, res);
+      const details = await provider.interactionDetails(req, res);
+      const hint = providerOf(details.params);
+      const accounts = hint ? state.providerAccounts.filter((a) => a.provider === hint) : [];
+      const page = (error?: string) => (hint ? providerPage(hint, accounts, error) : loginPage(error));
       if (req.method === 'GET') {
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(loginPage());
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page());
         return;
       }
       const form = parseBody(req.headers['content-type'], await readBody(req));
       const fields = (form ?? {}) as Record<string, string>;
       logBody(req, fields);
-      const user = state.userByEmail(fields.email ?? '');
-      if (!user || user.pin !== fields.pin || user.status !== 'active') {
+      let accountId: string | undefined;
+      if (fields.account) {
+        // A scripted provider account: the linked Tokora user, or the account itself while unregistered.
+        const chosen = accounts.find((a) => a.sub === fields.account);
+        accountId = chosen?.linksTo ? state.userByEmail(chosen.linksTo)?.sub : chosen?.sub;
+      } else {
+        const user = state.userByEmail(fields.email ?? '');
+        if (user && user.pin === fields.pin && user.status === 'active') accountId = user.sub;
+      }
+      if (!accountId) {
         res
           .writeHead(401, { 'content-type': 'text/html; charset=utf-8' })
-          .end(loginPage('E-mail atau PIN salah'));
+          .end(page(fields.account ? 'Akun tidak dikenal' : 'E-mail atau PIN salah'));
         return;
       }
       await provider.interactionFinished(
         req,
         res,
-        { login: { accountId: user.sub } },
+        { login: { accountId } },
         { mergeWithLastSubmission: false },
       );
     } catch (error) {

@@ -12,7 +12,8 @@ export function userClaims(user: SeedUser): Record<string, unknown> {
     preferred_username: user.preferredUsername,
     given_name: user.givenName,
     family_name: user.familyName,
-    email: user.email,
+    // An account without an address (some provider accounts) carries no e-mail claim at all.
+    ...(user.email ? { email: user.email } : {}),
     status: user.status,
   };
 }

@@ -46,8 +46,19 @@ describe('AppRoot', () => {
   it('reports a first page that cannot be opened', async () => {
     const reported = vi.fn();
     setRouteErrorHandler(reported);
-    render(<AppRoot initialRoute="/card_info_page" />);
-    expect(reported).toHaveBeenCalledWith(new Error('route not available: /card_info_page'));
+    render(<AppRoot initialRoute="/create_pin_page" />);
+    expect(reported).toHaveBeenCalledWith(expect.any(TypeError));
+  });
+
+  it('a page not built yet opens the coming-soon page, whose way back leads to a fresh index page', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const navigator = new Navigator({ generateRoute });
+    render(<AppRoot navigator={navigator} />);
+    act(() => void navigator.pushNamed('/card_info_page'));
+    expect(await screen.findByText('Oops, fitur belum tersedia untuk saat ini.', undefined, { timeout: 5000 })).toBeVisible();
+    expect(navigator.currentRoute?.name).toBe('/card_info_page');
+    await act(() => navigator.maybePop());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/index_page']);
   });
 
   it('a page that fails to render is recorded as a framework error and leaves the index page beneath working', () => {

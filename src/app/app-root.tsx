@@ -1,13 +1,13 @@
 // The root view: the theme wrapper and the one navigator of the app, opened on the first page.
 import { useEffect, useRef, useState } from 'react';
-import { Navigator, NavigatorHost, rootNavigatorKey } from '@/core/nav';
+import { Navigator, NavigatorHost, rootNavigatorKey, type RouteName } from '@/core/nav';
 import type { Cubit } from '@/core/state/cubit';
 import { generateRoute } from './generate-route';
 import { recordFrameworkError } from './guarded-zone';
 
 export interface AppRootProps<S = unknown> {
   /** The first page, opened by name. */
-  initialRoute?: string;
+  initialRoute?: RouteName;
   initialArgument?: string;
   /** The session cubit of the root view; every new state goes to `onSessionState`. */
   sessionCubit?: Cubit<S>;

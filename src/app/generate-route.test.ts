@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeRouteArgument, generateRoute } from './generate-route';
 import { routeTable } from './route-table';
 
@@ -112,8 +112,13 @@ describe('generateRoute', () => {
     expect(generateRoute('/questionnaire_page')).toBeNull();
   });
 
-  it('fails for a page that is not part of the app yet, after checking its inputs', () => {
-    expect(() => generateRoute('/card_info_page')).toThrow(new Error('route not available: /card_info_page'));
+  it('opens the coming-soon page under its own name for a page not built yet, after checking its inputs', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const route = generateRoute('/card_info_page');
+    expect(route?.kind).toBe('page');
+    expect(route?.settings).toEqual({ name: '/card_info_page', arguments: undefined });
+    expect(info).toHaveBeenCalledWith('Page not built yet, showing the coming-soon page: /card_info_page');
     expect(() => generateRoute('/mission_page', '{}')).toThrow(TypeError);
+    info.mockRestore();
   });
 });

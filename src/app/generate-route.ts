@@ -37,17 +37,23 @@ export function buildPageRoute(settings: RouteSettings, page: () => ReactNode): 
   return pageRoute({ name: settings.name, arguments: settings.arguments, build: page });
 }
 
+const comingSoon = routeTable.find((r) => r.name === '/coming_soon_page')!;
+
 /**
  * The route for a name, or null when the table has no such name. Throws a TypeError when a required input is
- * missing or of another type, and an Error when the page is not part of the app yet.
+ * missing or of another type. A page that is not built yet opens the coming-soon page under its own name.
  */
 export function generateRoute(name: string, argument?: unknown): AppRoute | null {
   const decoded = decodeRouteArgument(argument);
   const row = routeTable.find((r) => r.name === name);
   if (!row) return null;
-  const props: object = row.inputs(decoded);
-  const source = row.page;
-  if (!source) throw new Error(`route not available: ${name}`);
+  let props: object = row.inputs(decoded);
+  let source = row.page;
+  if (!source) {
+    console.info(`Page not built yet, showing the coming-soon page: ${name}`);
+    props = { title: '' };
+    source = comingSoon.page!;
+  }
   const settings: RouteSettings = { name, arguments: argument };
   if ('eager' in source) {
     const Page = source.eager as ComponentType<object>;

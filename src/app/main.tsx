@@ -4,11 +4,12 @@ import '@/core/ui/theme.css';
 import { Navigator, pageRoute, rootNavigatorKey } from '@/core/nav';
 import { installAppStateObserver } from '@/core/state/app-state-observer';
 import { AppLogger } from '@/core/util/app-logger';
+import { bindUncaughtErrorRecorder } from '@/core/util/error-reporter';
 import { openBox } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { LocalNotificationService } from '@/features/notifications/local-notification-service';
 import { AppRoot } from './app-root';
-import { EnvironmentConfig } from './environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { generateRoute } from './generate-route';
 import { holdAccountEvents } from './hold-account-events';
 import { AppErrorBoundary, installGuardedZone, recordUncaughtError } from './guarded-zone';
@@ -17,10 +18,10 @@ import {
   RemoteConfigService,
   startUpFetchTimeoutSeconds,
   startUpMinimumFetchIntervalSeconds,
-} from './remote-config/remote-config-service';
+} from '@/features/remote-config/remote-config-service';
 import { setRemoteServicesRegistration } from './remote-services';
 import { resumeSignInAtStart } from './resume-sign-in-at-start';
-import { serviceLocator } from './service-locator';
+import { serviceLocator } from '@/core/config/service-locator';
 import { SplashPage } from './splash-page';
 import { runStartUp } from './start-up';
 
@@ -80,6 +81,7 @@ function afterFirstPage(navigator: Navigator): Promise<void> {
 }
 
 void EnvironmentConfig.instance;
+bindUncaughtErrorRecorder(recordUncaughtError);
 installGuardedZone();
 
 let root: Root | undefined;

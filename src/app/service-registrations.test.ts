@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from './service-locator';
+import { ServiceLocator } from '@/core/config/service-locator';
 import { registerServices } from './service-registrations';
 import { AppLogger } from '@/core/util/app-logger';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';

@@ -2,13 +2,19 @@
 // singletons on first resolution; factories on every resolution. No cubit is registered.
 
 import { registerCoreServices } from '@/app/register-core-services';
-import { serviceLocator, type ServiceLocator } from '@/app/service-locator';
+import { serviceLocator, type ServiceLocator } from '@/core/config/service-locator';
 import { AppLogger } from '@/core/util/app-logger';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
 import { ApiService, createApiService } from '@/data/remote/api-service';
 import { UserValidationRemoteDataSource } from '@/features/auth/session/user-validation-remote-data-source';
 import { UserValidationRepository } from '@/features/auth/session/user-validation-repository';
+import {
+  ClaimRemoteDataSource,
+  ClaimRepository,
+  SakuroValidationRemoteDataSource,
+  SakuroValidationRepository,
+} from '@/features/claims';
 import { RedemptionHistoryRepository } from '@/features/history/repository/redemption-history-repository';
 import { ReferralRemoteDataSource } from '@/features/history/repository/referral-remote-data-source';
 import { ReferralRepository } from '@/features/history/repository/referral-repository';
@@ -35,10 +41,13 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   locator.registerLazySingleton(ReferralRemoteDataSource, () => new ReferralRemoteDataSource(locator.get(ApiService)));
 
   // 14–18: factories over ApiService, in this order:
-  // SakuroValidationRemoteDataSource,
+  // 14:
+  locator.registerFactory(SakuroValidationRemoteDataSource, () => new SakuroValidationRemoteDataSource(locator.get(ApiService)));
   // 15:
   locator.registerFactory(UserValidationRemoteDataSource, () => new UserValidationRemoteDataSource(locator.get(ApiService)));
-  // ClaimRemoteDataSource, TicketRemoteDataSource, SupportCategoryRemoteDataSource.
+  // 16:
+  locator.registerFactory(ClaimRemoteDataSource, () => new ClaimRemoteDataSource(locator.get(ApiService)));
+  // TicketRemoteDataSource, SupportCategoryRemoteDataSource.
 
   // 19–29: repository factories, in this order:
   // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository, ClaimHistoryRepository,
@@ -46,7 +55,11 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   // DynamicRewardRepository,
   // 28:
   locator.registerFactory(ReferralRepository, () => new ReferralRepository(locator.get(ReferralRemoteDataSource)));
-  // SakuroValidationRepository (+ AppLogger).
+  // 29:
+  locator.registerFactory(
+    SakuroValidationRepository,
+    () => new SakuroValidationRepository(locator.get(SakuroValidationRemoteDataSource), locator.get(AppLogger)),
+  );
   // The point-exchange history of the history hub (over ApiService).
   locator.registerFactory(RedemptionHistoryRepository, () => new RedemptionHistoryRepository(locator.get(ApiService)));
 
@@ -60,5 +73,10 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
     UserValidationRepository,
     () => new UserValidationRepository(locator.get(UserValidationRemoteDataSource), locator.get(AppLogger)),
   );
-  // ClaimRepository (on the API-client base), TicketRepository, HelpCenterApi (on the API-client base).
+  // 33: on the API-client base, so each resolution has an HTTP client of its own.
+  locator.registerFactory(
+    ClaimRepository,
+    () => new ClaimRepository(locator.get(ClaimRemoteDataSource), locator.get(AccountEventNotifier)),
+  );
+  // TicketRepository, HelpCenterApi (on the API-client base).
 }

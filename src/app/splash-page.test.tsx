@@ -10,7 +10,7 @@ import type { PermissionKind, PermissionStatus } from '@/core/platform/permissio
 import { FakePermissions } from '@/core/platform/permissions-fake';
 import { FakePushMessaging } from '@/core/platform/push-messaging-fake';
 import { FakeRemoteConfigClient } from '@/core/platform/remote-config-fake';
-import { RemoteConfigService } from './remote-config/remote-config-service';
+import { RemoteConfigService } from '@/features/remote-config/remote-config-service';
 import { SplashPage, type SplashDependencies } from './splash-page';
 
 const quiet = { info: () => undefined, error: () => undefined };

@@ -16,12 +16,12 @@ import {
   type PermissionRequestOptions,
 } from '@/core/util/permission-helpers';
 import { recordUncaughtError } from './guarded-zone';
-import { FeatureMaintenanceCubit, type UserRecordReader } from './remote-config/feature-maintenance-cubit';
-import { maintenanceMessageForKey } from './remote-config/maintenance-message';
-import { RemoteConfigService, type SwitchLogger } from './remote-config/remote-config-service';
-import { MaintenanceCard, PopupFrame } from './remote-config/show-maintenance-dialog';
-import type { RemoteConfigState } from './remote-config/remote-config-state';
-import { isUpdateRequired } from './remote-config/version-gate';
+import { FeatureMaintenanceCubit, type UserRecordReader } from '@/features/remote-config/feature-maintenance-cubit';
+import { maintenanceMessageForKey } from '@/features/remote-config/maintenance-message';
+import { RemoteConfigService, type SwitchLogger } from '@/features/remote-config/remote-config-service';
+import { MaintenanceCard, PopupFrame } from '@/features/remote-config/show-maintenance-dialog';
+import type { RemoteConfigState } from '@/features/remote-config/remote-config-state';
+import { isUpdateRequired } from '@/features/remote-config/version-gate';
 import '@/core/ui/dialogs.css';
 
 /** The store page of the app; a configuration value. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from './navigator';
+import type { RouteName } from './route-names';
 
 export type RouteKind = 'page' | 'popup' | 'toast';
 
@@ -139,6 +140,6 @@ export function toastRoute<T = unknown>(options: ToastRouteOptions): AppRoute<T>
 }
 
 /** Predicate for popUntil / pushNamedAndRemoveUntil: the route opened under `name`. */
-export function withName(name: string): (route: AppRoute) => boolean {
+export function withName(name: RouteName): (route: AppRoute) => boolean {
   return (route) => route.settings.name === name;
 }

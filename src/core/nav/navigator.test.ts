@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute, popupRoute, toastRoute, withName, type AppRoute } from './app-route';
 import { Navigator, RouteNotFoundError } from './navigator';
 import { setRouteErrorHandler } from './route-error-handler';
+import type { RouteName } from './route-names';
 
-const known = new Set(['/a', '/b', '/c', '/d']);
+const known = new Set(['/welcome_page', '/login_page', '/forgot_pin_page', '/create_pin_page']);
 
 function makeNavigator() {
   return new Navigator({
@@ -29,63 +30,63 @@ afterEach(() => {
 describe('Navigator', () => {
   it('resolves a push with the pop result, or with undefined when the route is removed', async () => {
     const nav = makeNavigator();
-    void nav.pushNamed('/a');
-    const b = nav.pushNamed<string>('/b', '"x"');
-    expect(nav.currentRoute?.settings).toEqual({ name: '/b', arguments: '"x"' });
+    void nav.pushNamed('/welcome_page');
+    const b = nav.pushNamed<string>('/login_page', '"x"');
+    expect(nav.currentRoute?.settings).toEqual({ name: '/login_page', arguments: '"x"' });
     nav.pop('done');
     await expect(b).resolves.toBe('done');
 
-    const c = nav.pushNamed('/c');
+    const c = nav.pushNamed('/forgot_pin_page');
     nav.removeRoute(nav.currentRoute!);
     await expect(c).resolves.toBeUndefined();
-    expect(names(nav)).toEqual(['/a']);
+    expect(names(nav)).toEqual(['/welcome_page']);
   });
 
   it('never pops the last route', () => {
     const nav = makeNavigator();
-    void nav.pushNamed('/a');
+    void nav.pushNamed('/welcome_page');
     nav.pop();
     nav.popUntil(() => false);
-    expect(names(nav)).toEqual(['/a']);
+    expect(names(nav)).toEqual(['/welcome_page']);
     expect(nav.canPop()).toBe(false);
   });
 
   it('pushReplacementNamed puts the new route in place and resolves the replaced one with the result', async () => {
     const nav = makeNavigator();
-    void nav.pushNamed('/a');
-    const b = nav.pushNamed('/b');
-    const c = nav.pushReplacementNamed('/c', undefined, 42);
+    void nav.pushNamed('/welcome_page');
+    const b = nav.pushNamed('/login_page');
+    const c = nav.pushReplacementNamed('/forgot_pin_page', undefined, 42);
     await expect(b).resolves.toBe(42);
-    expect(names(nav)).toEqual(['/a', '/c']);
+    expect(names(nav)).toEqual(['/welcome_page', '/forgot_pin_page']);
     nav.pop('back');
     await expect(c).resolves.toBe('back');
   });
 
   it('pushNamedAndRemoveUntil removes the routes beneath down to the kept one', async () => {
     const nav = makeNavigator();
-    void nav.pushNamed('/a');
-    const b = nav.pushNamed('/b');
-    const c = nav.pushNamed('/c');
-    void nav.pushNamedAndRemoveUntil('/d', withName('/a'));
-    expect(names(nav)).toEqual(['/a', '/d']);
+    void nav.pushNamed('/welcome_page');
+    const b = nav.pushNamed('/login_page');
+    const c = nav.pushNamed('/forgot_pin_page');
+    void nav.pushNamedAndRemoveUntil('/create_pin_page', withName('/welcome_page'));
+    expect(names(nav)).toEqual(['/welcome_page', '/create_pin_page']);
     await expect(Promise.all([b, c])).resolves.toEqual([undefined, undefined]);
 
-    void nav.pushNamedAndRemoveUntil('/b', () => false, '1');
-    expect(names(nav)).toEqual(['/b']);
+    void nav.pushNamedAndRemoveUntil('/login_page', () => false, '1');
+    expect(names(nav)).toEqual(['/login_page']);
   });
 
   it('popUntil stops at the first route the predicate accepts', () => {
     const nav = makeNavigator();
-    for (const name of ['/a', '/b', '/c', '/d']) void nav.pushNamed(name);
-    nav.popUntil(withName('/b'));
-    expect(names(nav)).toEqual(['/a', '/b']);
+    for (const name of ['/welcome_page', '/login_page', '/forgot_pin_page', '/create_pin_page'] as const) void nav.pushNamed(name);
+    nav.popUntil(withName('/login_page'));
+    expect(names(nav)).toEqual(['/welcome_page', '/login_page']);
   });
 
   it('maybePop asks the top route: refused popups stay, the last page is left alone', async () => {
     const nav = makeNavigator();
-    void nav.pushNamed('/a');
+    void nav.pushNamed('/welcome_page');
     await expect(nav.maybePop()).resolves.toBe(false);
-    expect(names(nav)).toEqual(['/a']);
+    expect(names(nav)).toEqual(['/welcome_page']);
 
     const locked = popupRoute({ barrierLabel: 'Popup Confirm', backDismissible: false, build: () => null });
     void nav.push(locked);
@@ -93,14 +94,14 @@ describe('Navigator', () => {
     expect(nav.currentRoute).toBe(locked);
 
     nav.removeRoute(locked);
-    void nav.pushNamed('/b');
+    void nav.pushNamed('/login_page');
     let allow = false;
     const removeCheck = nav.currentRoute!.addWillPop(() => allow);
     await expect(nav.maybePop()).resolves.toBe(true);
-    expect(names(nav)).toEqual(['/a', '/b']);
+    expect(names(nav)).toEqual(['/welcome_page', '/login_page']);
     allow = true;
     await expect(nav.maybePop()).resolves.toBe(true);
-    expect(names(nav)).toEqual(['/a']);
+    expect(names(nav)).toEqual(['/welcome_page']);
     removeCheck();
   });
 
@@ -109,13 +110,13 @@ describe('Navigator', () => {
     ['a bad argument', '/bad', TypeError],
   ])('a push of %s rejects, pushes nothing and is reported once', async (_case, name, kind) => {
     const nav = makeNavigator();
-    void nav.pushNamed('/a');
+    void nav.pushNamed('/welcome_page');
     const listener = vi.fn();
     nav.subscribe(listener);
-    await expect(nav.pushNamed(name)).rejects.toBeInstanceOf(kind);
-    await expect(nav.pushReplacementNamed(name)).rejects.toBeInstanceOf(kind);
-    await expect(nav.pushNamedAndRemoveUntil(name, () => false)).rejects.toBeInstanceOf(kind);
-    expect(names(nav)).toEqual(['/a']);
+    await expect(nav.pushNamed(name as RouteName)).rejects.toBeInstanceOf(kind);
+    await expect(nav.pushReplacementNamed(name as RouteName)).rejects.toBeInstanceOf(kind);
+    await expect(nav.pushNamedAndRemoveUntil(name as RouteName, () => false)).rejects.toBeInstanceOf(kind);
+    expect(names(nav)).toEqual(['/welcome_page']);
     expect(listener).not.toHaveBeenCalled();
     expect(reported).toHaveLength(3);
     expect(reported[0]).toBeInstanceOf(kind);
@@ -124,7 +125,7 @@ describe('Navigator', () => {
   it('removes a toast after its time, and removes a loading dialog under a toast without touching the toast', async () => {
     vi.useFakeTimers();
     const nav = makeNavigator();
-    void nav.pushNamed('/a');
+    void nav.pushNamed('/welcome_page');
     const loading = popupRoute({ barrierDismissible: false, build: () => null });
     void nav.push(loading);
     const toast: AppRoute = toastRoute({ durationMs: 2000, build: () => null });
@@ -136,18 +137,18 @@ describe('Navigator', () => {
     vi.advanceTimersByTime(1999);
     expect(nav.currentRoute).toBe(toast);
     vi.advanceTimersByTime(1);
-    expect(names(nav)).toEqual(['/a']);
+    expect(names(nav)).toEqual(['/welcome_page']);
     await expect(toastDone).resolves.toBeUndefined();
   });
 
   it('tells whether a route is in view: popups and toasts leave the page beneath visible, pages do not', () => {
     const nav = makeNavigator();
-    void nav.pushNamed('/a');
+    void nav.pushNamed('/welcome_page');
     const a = nav.currentRoute!;
     void nav.push(popupRoute({ build: () => null }));
     void nav.push(toastRoute({ build: () => null }));
     expect(nav.isRouteVisible(a)).toBe(true);
-    void nav.pushNamed('/b');
+    void nav.pushNamed('/login_page');
     expect(nav.isRouteVisible(a)).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { AppRoute } from './app-route';
 import { reportRouteError } from './route-error-handler';
+import type { RouteName } from './route-names';
 
 /** Builds the route for a name and its argument; null when the name is unknown. May throw on a bad argument. */
 export type RouteGenerator = (name: string, argument: unknown) => AppRoute | null;
@@ -62,7 +63,7 @@ export class Navigator {
   }
 
   /** Opens the route for `name`; the promise settles with the pop result, or rejects when no page could be built. */
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RouteName, argument?: unknown): Promise<T | undefined> {
     const route = this.tryGenerate<T>(name, argument);
     return route instanceof AppRoute ? this.push(route) : route;
   }
@@ -98,7 +99,7 @@ export class Navigator {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown, R = unknown>(name: string, argument?: unknown, result?: R): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown, R = unknown>(name: RouteName, argument?: unknown, result?: R): Promise<T | undefined> {
     const route = this.tryGenerate<T>(name, argument);
     return route instanceof AppRoute ? this.pushReplacement(route, result) : route;
   }
@@ -117,7 +118,7 @@ export class Navigator {
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+    name: RouteName,
     predicate: RoutePredicate,
     argument?: unknown,
   ): Promise<T | undefined> {

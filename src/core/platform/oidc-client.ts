@@ -1,6 +1,6 @@
 import * as oauth from 'oauth4webapi';
 import { Capacitor } from '@capacitor/core';
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 
 /** What the app asks of the identity server for an authorisation-code sign-in. */
 export interface OidcAuthorizationRequest {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 
 export interface RemoteConfigSettings {
   fetchTimeoutSeconds: number;

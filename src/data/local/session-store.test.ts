@@ -20,7 +20,7 @@ import {
 import { decodeTokenPayload } from '@/data/local/token-claims';
 import { TokenModel } from '@/data/local/token-model';
 import { UserInfoResponse } from '@/data/local/user-info-response';
-import { UnauthorizedFailure, UnexpectedFailure } from '@/data/remote/failure';
+import { UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 
 const TOKEN_JSON = {
   access_token: 'acc',

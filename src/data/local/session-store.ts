@@ -2,8 +2,8 @@
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
 import { TokenModel } from '@/data/local/token-model';
 import { UserInfoResponse } from '@/data/local/user-info-response';
-import { UnauthorizedFailure, UnexpectedFailure, type Failure } from '@/data/remote/failure';
-import { left, right, type Result } from '@/data/remote/result';
+import { UnauthorizedFailure, UnexpectedFailure, type Failure } from '@/core/state/failure';
+import { left, right, type Result } from '@/core/state/result';
 
 export const SessionKeys = {
   token: 'AuthApp',
@@ -125,6 +125,15 @@ export function readUserInfoProfile(): UserInfoResponse | null {
     if (error instanceof Error) console.debug(error.stack);
     return null;
   }
+}
+
+/** The stored profile's name (null when it has none); throws when no profile or an unreadable one is stored. */
+export function readStoredUserName(): string | null {
+  const value: unknown = JSON.parse(readUserInfoProfileText() ?? '');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('The stored profile is not an object');
+  }
+  return UserInfoResponse.fromJson(value as Record<string, unknown>).name;
 }
 
 // "TokenNotif": the push token registered with the back end.

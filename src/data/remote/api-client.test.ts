@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import { readTokenModel, storeToken } from '@/data/local/session-store';
 import { ApiClient, isJsonText, isSuspendedAnswer } from '@/data/remote/api-client';
 import { HeaderType } from '@/data/remote/header-type';
-import { TOKEN_PATH, withRemoteTestBed } from '@/data/remote/remote-test-bed';
+import { TOKEN_PATH, withRemoteTestBed } from '@/testing/remote-test-bed';
 import { refreshToken } from '@/data/remote/token-refresher';
 
 const bed = withRemoteTestBed();

@@ -2,13 +2,13 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse 
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { installBearerGuard } from '@/data/remote/bearer-origin';
 import { Endpoints } from '@/data/remote/endpoints';
-import { UnauthorizedFailure } from '@/data/remote/failure';
+import { UnauthorizedFailure } from '@/core/state/failure';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerMessage, answerObject, isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
 import { bearerToken, isUsableToken, refreshFlight, refreshForm, tokenFromAnswer } from '@/data/remote/token-refresher';
 import { readStoredToken, readTokenModel, saveTokenModel } from '@/data/local/session-store';
-import { serviceLocator } from '@/app/service-locator';
+import { serviceLocator } from '@/core/config/service-locator';
 import '@/data/remote/request-marks';
 
 const JSON_TYPE = 'application/json';

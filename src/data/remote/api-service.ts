@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { AuthInterceptor } from '@/data/remote/auth-interceptor';
 import { installBearerGuard } from '@/data/remote/bearer-origin';

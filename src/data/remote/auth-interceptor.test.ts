@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
 import { readTokenModel } from '@/data/local/session-store';
 import { createApiService, type ApiService } from '@/data/remote/api-service';
-import { TOKEN_PATH, withRemoteTestBed } from '@/data/remote/remote-test-bed';
-import type { RecordedRequest } from '@/data/remote/test-http-server';
+import { TOKEN_PATH, withRemoteTestBed } from '@/testing/remote-test-bed';
+import type { RecordedRequest } from '@/testing/test-http-server';
 
 const bed = withRemoteTestBed();
 const { events, refreshes, stored } = bed;

@@ -2,7 +2,7 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosR
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { mayCarryBearer, requestAddress } from '@/data/remote/bearer-origin';
 import { Endpoints } from '@/data/remote/endpoints';
-import { UnauthorizedFailure } from '@/data/remote/failure';
+import { UnauthorizedFailure } from '@/core/state/failure';
 import { answerMessage, isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
 import { bearerToken, isUsableToken, refreshFlight, refreshForm, tokenFromAnswer } from '@/data/remote/token-refresher';

@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 
 type Computed = {
   apiBase: string;

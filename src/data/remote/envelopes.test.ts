@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponseModel, BasicResponse, LastPageMeta, Meta, PagedListResponse } from '@/data/remote/envelopes';
-import { BadResponseFailure, type Failure } from '@/data/remote/failure';
+import { BadResponseFailure, type Failure } from '@/core/state/failure';
 import { GlobalParam } from '@/data/remote/global-param';
 import { readAnswer, readText, type JsonMap } from '@/data/remote/json-reader';
 

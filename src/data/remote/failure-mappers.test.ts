@@ -8,9 +8,9 @@ import {
   mapHttpErrorToServerFailure,
   mapHttpErrorWithCode,
 } from '@/data/remote/failure-mappers';
-import { CodedBadRequestFailure, Failure, TimeoutFailure, UnauthorizedFailure, UnexpectedFailure } from '@/data/remote/failure';
+import { CodedBadRequestFailure, Failure, TimeoutFailure, UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 import { httpErrorKind } from '@/data/remote/http-error';
-import { startTestHttpServer } from '@/data/remote/test-http-server';
+import { startTestHttpServer } from '@/testing/test-http-server';
 
 const config = { headers: new AxiosHeaders(), url: '/x' } as InternalAxiosRequestConfig;
 

@@ -10,7 +10,7 @@ import {
   TimeoutFailure,
   UnauthorizedFailure,
   UnexpectedFailure,
-} from '@/data/remote/failure';
+} from '@/core/state/failure';
 import { answerObject, answerStatus, httpErrorKind, isTimeoutKind } from '@/data/remote/http-error';
 
 /** 401 with the answer's "status" "ERROR_VALIDATE" carries that code; anything else none. */

@@ -1,8 +1,8 @@
 // Safe readers for back-end JSON. Every reader throws `BadResponseFailure` on bad JSON, a missing
 // required key or a wrong type, so a data source never ends in a stray TypeError; `readAnswer`
 // turns the whole read into a `Result`.
-import { BadResponseFailure, Failure, UnexpectedFailure } from '@/data/remote/failure';
-import { left, right, type Result } from '@/data/remote/result';
+import { BadResponseFailure, Failure, UnexpectedFailure } from '@/core/state/failure';
+import { left, right, type Result } from '@/core/state/result';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { Cubit } from '@/core/state/cubit';
-import type { Failure } from '@/data/remote/failure';
-import { right, type Result } from '@/data/remote/result';
+import type { Failure } from '@/core/state/failure';
+import { right, type Result } from '@/core/state/result';
 import { AvatarState } from '../images/avatar-state';
 import { createAuthorizedImageCubit } from '../images/authorized-image-cubit';
 import { ProtectedImageCache, setProtectedImageCache } from '../images/protected-image-cache';

@@ -1,19 +1,19 @@
 import { Cubit } from '@/core/state/cubit';
-import type { Failure } from '@/data/remote/failure';
-import type { Result } from '@/data/remote/result';
-import { readAccessTokenResult } from '@/data/local/session-store';
+import type { Failure } from '@/core/state/failure';
+import type { Result } from '@/core/state/result';
 import { TokenState } from './token-state';
 
+/** Reads the stored access token; the session store's reader in the app, a stand-in in tests. */
 export type AccessTokenReader = () => Result<Failure, string>;
 
 /** Gives a page the stored access token for the images the back end serves only with the bearer. */
 export class AccessTokenCubit extends Cubit<TokenState> {
-  constructor(private readonly readToken: AccessTokenReader = readAccessTokenResult) {
+  constructor(private readonly readToken: AccessTokenReader) {
     super(TokenState.initial);
   }
 
-  static create(): AccessTokenCubit {
-    return new AccessTokenCubit();
+  static create(readToken: AccessTokenReader): AccessTokenCubit {
+    return new AccessTokenCubit(readToken);
   }
 
   emitLoading(): void {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EnvironmentConfig } from '@/app/environment-config';
-import { UnauthorizedFailure, type Failure } from '@/data/remote/failure';
-import { left, right, type Result } from '@/data/remote/result';
+import { EnvironmentConfig } from '@/core/config/environment-config';
+import { UnauthorizedFailure, type Failure } from '@/core/state/failure';
+import { left, right, type Result } from '@/core/state/result';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
-import { storeToken } from '@/data/local/session-store';
+import { readAccessTokenResult, storeToken } from '@/data/local/session-store';
 import { AccessTokenCubit } from './access-token-cubit';
 import { AuthorizedImageCubit, createAuthorizedImageCubit, createMiddlewareImageCubit } from './authorized-image-cubit';
 import { AvatarState } from './avatar-state';
@@ -23,8 +23,8 @@ afterEach(() => {
 
 describe('AuthorizedImageCubit', () => {
   it('prefixes: the middleware factory the file folder, the plain factory the version-2 base alone', () => {
-    expect(createMiddlewareImageCubit().prefix).toBe(`${V2}/middleware/file/`);
-    expect(createAuthorizedImageCubit().prefix).toBe(V2);
+    expect(createMiddlewareImageCubit(withToken).prefix).toBe(`${V2}/middleware/file/`);
+    expect(createAuthorizedImageCubit(withToken).prefix).toBe(V2);
   });
 
   it('resolve: loading, then success with prefix + path and the token, printed masked', async () => {
@@ -90,7 +90,7 @@ describe('AccessTokenCubit', () => {
 
   it('success with the stored access token, printed masked', async () => {
     await storeToken(JSON.stringify({ access_token: 'A1', refresh_token: 'R1' }));
-    const cubit = AccessTokenCubit.create();
+    const cubit = AccessTokenCubit.create(readAccessTokenResult);
     await cubit.loadToken();
     expect(cubit.state.equals(TokenState.success('A1'))).toBe(true);
     expect(cubit.state.toString()).toBe('TokenState.success(token: ***)');
@@ -102,7 +102,7 @@ describe('AccessTokenCubit', () => {
     ['a corrupt record', '{'],
   ])('error for %s', async (_case, stored) => {
     if (stored !== undefined) await storeToken(stored);
-    const cubit = AccessTokenCubit.create();
+    const cubit = AccessTokenCubit.create(readAccessTokenResult);
     await cubit.loadToken();
     expect(cubit.state).toBe(TokenState.error);
   });

@@ -1,6 +1,5 @@
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { Cubit } from '@/core/state/cubit';
-import { readAccessTokenResult } from '@/data/local/session-store';
 import type { AccessTokenReader } from './access-token-cubit';
 import { AvatarState } from './avatar-state';
 import { isUsableAddress, mayAttachBearer } from './bearer-policy';
@@ -10,7 +9,7 @@ export class AuthorizedImageCubit extends Cubit<AvatarState> {
   /** Put before stored paths; set once. */
   readonly prefix: string;
 
-  constructor(prefix?: string | null, private readonly readToken: AccessTokenReader = readAccessTokenResult) {
+  constructor(prefix: string | null | undefined, private readonly readToken: AccessTokenReader) {
     super(AvatarState.initial);
     this.prefix = prefix ?? EnvironmentConfig.instance.apiV2BaseUrl;
   }
@@ -54,11 +53,11 @@ export class AuthorizedImageCubit extends Cubit<AvatarState> {
 }
 
 /** A cubit whose prefix is the version-2 base alone (home and profile pages). */
-export function createAuthorizedImageCubit(readToken?: AccessTokenReader): AuthorizedImageCubit {
+export function createAuthorizedImageCubit(readToken: AccessTokenReader): AuthorizedImageCubit {
   return new AuthorizedImageCubit(null, readToken);
 }
 
 /** A cubit for ticket and attachment files: the version-2 base followed by "/middleware/file/". */
-export function createMiddlewareImageCubit(readToken?: AccessTokenReader): AuthorizedImageCubit {
+export function createMiddlewareImageCubit(readToken: AccessTokenReader): AuthorizedImageCubit {
   return new AuthorizedImageCubit(`${EnvironmentConfig.instance.apiV2BaseUrl}/middleware/file/`, readToken);
 }

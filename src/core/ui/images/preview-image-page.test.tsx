@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { Navigator, NavigatorHost, pageRoute, rootNavigatorKey } from '@/core/nav';
 import { clearTempFiles, writeTempFile } from '@/core/platform/temp-files';
 import { AuthorizedImageThumbnail } from './authorized-image-thumbnail';

@@ -4,7 +4,7 @@ import { FakeCamera } from '@/core/platform/camera-fake';
 import { setImageCompressor } from '@/core/platform/image-compressor';
 import { FakeImageCompressor } from '@/core/platform/image-compressor-fake';
 import { clearTempFiles, readTempFile } from '@/core/platform/temp-files';
-import { UnexpectedFailure } from '@/data/remote/failure';
+import { UnexpectedFailure } from '@/core/state/failure';
 import { ImagePickerCubit } from './image-picker-cubit';
 import { ImagePickerState } from './image-picker-state';
 import type { AssetModel } from './asset-model';

@@ -7,7 +7,7 @@ import {
   needsCompression,
 } from '@/core/platform/image-compressor';
 import { TEMP_DIRECTORY, baseName, writeTempFile } from '@/core/platform/temp-files';
-import { UnexpectedFailure } from '@/data/remote/failure';
+import { UnexpectedFailure } from '@/core/state/failure';
 import { AssetModel } from './asset-model';
 import { ImagePickerState } from './image-picker-state';
 import { UnsupportedOperationError, pickSupportedImage } from './pick-supported-image';

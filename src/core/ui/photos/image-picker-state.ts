@@ -1,5 +1,5 @@
 import { F, defineUnion, type UnionOf, type VariantOf } from '@/core/state/value';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 import type { AssetModel } from './asset-model';
 
 export const ImagePickerState = defineUnion('ImagePickerState', {

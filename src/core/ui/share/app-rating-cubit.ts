@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/state/cubit';
 import { inAppReview } from '@/core/platform/in-app-review';
-import { UnexpectedFailure } from '@/data/remote/failure';
+import { UnexpectedFailure } from '@/core/state/failure';
 import { AppRatingState } from './app-rating-state';
 
 /** The store's review prompt after a redemption. */

@@ -1,5 +1,5 @@
 import { F, defineUnion, type UnionOf } from '@/core/state/value';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 
 export const AppRatingState = defineUnion('AppRatingState', {
   initial: [],

@@ -1,17 +1,18 @@
 import { Cubit } from '@/core/state/cubit';
 import { shareSheet } from '@/core/platform/share';
 import { TEMP_DIRECTORY, writeTempFile } from '@/core/platform/temp-files';
-import { readUserInfoProfileText } from '@/data/local/session-store';
-import { UserInfoResponse } from '@/data/local/user-info-response';
-import { UnexpectedFailure } from '@/data/remote/failure';
+import { UnexpectedFailure } from '@/core/state/failure';
 import { ShareState } from './share-state';
 
 /** Where a shared picture is written; each share replaces the previous one. */
 export const SHARED_IMAGE_PATH = `${TEMP_DIRECTORY}/image.png`;
 
+/** The stored user's name (undefined when the profile has none); throws when no readable profile is stored. */
+export type UserNameReader = () => string | null | undefined;
+
 /** Opens the share sheet with a text or a picture, and reads the user's name for texts that pages compose. */
 export class ShareCubit extends Cubit<ShareState> {
-  constructor() {
+  constructor(private readonly readUserName: UserNameReader) {
     super(ShareState.initial);
   }
 
@@ -42,12 +43,7 @@ export class ShareCubit extends Cubit<ShareState> {
   /** `getUserInfo` with the stored profile's name ("" when it has none); no or unreadable profile is an error. */
   loadUserName(): Promise<void> {
     try {
-      const text = readUserInfoProfileText() ?? '';
-      const json: unknown = JSON.parse(text);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new TypeError('The stored profile is not an object');
-      }
-      const name = UserInfoResponse.fromJson(json as Record<string, unknown>).name;
+      const name = this.readUserName();
       this.emit(ShareState.getUserInfo(name ?? ''));
     } catch (error) {
       this.emit(ShareState.error(new UnexpectedFailure(error)));
@@ -57,6 +53,6 @@ export class ShareCubit extends Cubit<ShareState> {
 }
 
 /** The factory the result pages use: a new cubit in `initial`. */
-export function createShareCubit(): ShareCubit {
-  return new ShareCubit();
+export function createShareCubit(readUserName: UserNameReader): ShareCubit {
+  return new ShareCubit(readUserName);
 }

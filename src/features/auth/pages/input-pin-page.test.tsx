@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
-import type { FakeReply } from '@/features/auth/testing/fake-http';
-import { openPage, withPageHarness } from '@/features/auth/testing/page-harness';
+import type { FakeReply } from '@/testing/fake-http';
+import { openPage, withPageHarness } from '@/testing/page-harness';
 
 const TOKEN = '/auth/realms/tokora/protocol/openid-connect/token';
 const USERINFO = '/auth/realms/tokora/protocol/openid-connect/userinfo';

@@ -1,5 +1,5 @@
 // "/input_pin_page": the PIN step of the e-mail sign-in.
-import { recordUncaughtError } from '@/app/guarded-zone';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useNavigator, withName, type Navigator } from '@/core/nav';
 import { pushMessaging } from '@/core/platform/push-messaging';
 import { useCubitListener, useListenable } from '@/core/state/hooks';

@@ -1,13 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RemoteConfigService } from '@/app/remote-config/remote-config-service';
+import { RemoteConfigService } from '@/features/remote-config/remote-config-service';
 import { generateRoute } from '@/app/generate-route';
 import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
 import { FakeOidcClient } from '@/core/platform/oidc-client-fake';
 import { FakeRemoteConfigClient } from '@/core/platform/remote-config-fake';
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
-import { setUpPageHarness, type PageHarness } from '@/features/auth/testing/page-harness';
+import { setUpPageHarness, type PageHarness } from '@/testing/page-harness';
 import { LoginPage } from './login-page';
 
 const USERINFO = '/auth/realms/tokora/protocol/openid-connect/userinfo';

@@ -1,8 +1,8 @@
 // "/login_page": e-mail (then the PIN page) or an identity provider through the identity server.
 import { useCallback, useSyncExternalStore } from 'react';
 import { useNavigator, type Navigator } from '@/core/nav';
-import { recordUncaughtError } from '@/app/guarded-zone';
-import { SocialSignInSwitches } from '@/app/remote-config/social-sign-in-switches';
+import { recordUncaughtError } from '@/core/util/error-reporter';
+import { SocialSignInSwitches } from '@/features/remote-config';
 import { createOidcClient, type OidcClient } from '@/core/platform/oidc-client';
 import { pushMessaging } from '@/core/platform/push-messaging';
 import { useCubitListener, useListenable } from '@/core/state/hooks';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { box, USER_BOX } from '@/data/local/box-store';
-import { openPage, withPageHarness } from '@/features/auth/testing/page-harness';
+import { openPage, withPageHarness } from '@/testing/page-harness';
 
 const REQUEST = '/v1/auth/otp/request';
 const VALIDATE = '/v1/auth/otp/validate';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TokenModel } from '@/data/local/token-model';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { refreshFlight } from '@/data/remote/token-refresher';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { AuthRepository } from './auth-repository';
 
 const TOKEN = '/auth/realms/tokora/protocol/openid-connect/token';

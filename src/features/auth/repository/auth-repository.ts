@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { ApiClient } from '@/data/remote/api-client';
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { logDataFailure } from '@/data/remote/data-log';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import { BasicResponse } from '@/data/remote/envelopes';
-import { BadResponseFailure, UnauthorizedFailure, UnexpectedFailure } from '@/data/remote/failure';
+import { BadResponseFailure, UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerMessage, answerObject, answerStatus, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';

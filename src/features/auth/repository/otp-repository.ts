@@ -2,7 +2,7 @@ import { ApiClient } from '@/data/remote/api-client';
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { Endpoints } from '@/data/remote/endpoints';
 import { BasicResponse } from '@/data/remote/envelopes';
-import { CodedBadRequestFailure, ServerFailure } from '@/data/remote/failure';
+import { CodedBadRequestFailure, ServerFailure } from '@/core/state/failure';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerObject, answerStatus, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';

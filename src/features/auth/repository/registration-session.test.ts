@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { box, USER_BOX } from '@/data/local/box-store';
 import { AppLogger } from '@/core/util/app-logger';
 import { FormRegistrationModel } from '@/features/auth/models/form-registration-model';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { prepareSignInAfterRegistration, registrationSignInForm, TERMS_ASSET } from './registration-session';
 
 withFakeHttp();

@@ -6,7 +6,7 @@ import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
 import { AuthCubit } from '@/features/auth/state/auth-cubit';
 import { LoginFailure, LogoutSuccess } from '@/features/auth/state/auth-state';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { LOGOUT_FAILED_TOAST, useAuthLogoutListener } from './auth-logout-listener';
 
 const LOGOUT = '/auth/realms/tokora/protocol/openid-connect/logout';

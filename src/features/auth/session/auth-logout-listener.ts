@@ -1,6 +1,6 @@
 // The shared reaction of pages to their own AuthCubit's logout outcome.
 import { useRef } from 'react';
-import { recordUncaughtError } from '@/app/guarded-zone';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
 import { showToast } from '@/core/ui/show-toast';

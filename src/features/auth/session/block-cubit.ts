@@ -6,8 +6,8 @@ import {
   TimeoutFailure,
   UnauthorizedFailure,
   type Failure,
-} from '@/data/remote/failure';
-import type { Result } from '@/data/remote/result';
+} from '@/core/state/failure';
+import type { Result } from '@/core/state/result';
 import { BlockState } from './block-state';
 import { SuspendUserRequest } from './suspend-user-request';
 import { createUserValidationRepository, type UserValidationRepository } from './user-validation-repository';

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoot } from '@/app/app-root';
 import { generateRoute } from '@/app/generate-route';
-import { serviceLocator } from '@/app/service-locator';
+import { serviceLocator } from '@/core/config/service-locator';
 import { Navigator } from '@/core/nav';
 import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { SessionActive, SessionCubit } from '@/features/auth/state/session-cubit';
 import { createSuspendedReaction, SUSPENDED_MESSAGE } from './suspended-reaction';
 

@@ -1,6 +1,6 @@
 // The root view's answer to a suspended account: a popup that only leads to the help desk form, after
 // which the user starts again on a fresh index page. The session is already cleared when this runs.
-import { recordUncaughtError } from '@/app/guarded-zone';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 import type { AppRoute, Navigator } from '@/core/nav';
 import { showConfirmPopup } from '@/core/ui/show-confirm-popup';
 import { SessionSuspended } from '@/features/auth/state/session-cubit';

@@ -3,8 +3,8 @@ import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { FormLoginModel } from '@/features/auth/models/form-login-model';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
-import type { FakeReply } from '@/features/auth/testing/fake-http';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import type { FakeReply } from '@/testing/fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { AuthCubit, INVALID_CREDENTIALS } from './auth-cubit';
 import type { AuthState } from './auth-state';
 

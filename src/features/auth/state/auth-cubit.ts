@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
-import { UnauthorizedFailure } from '@/data/remote/failure';
+import { UnauthorizedFailure } from '@/core/state/failure';
 import { describeError } from '@/data/remote/scrub-http-error';
 import type { FormLoginModel } from '@/features/auth/models/form-login-model';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';

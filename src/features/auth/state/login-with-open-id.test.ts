@@ -4,7 +4,7 @@ import type { OidcTokenAnswer } from '@/core/platform/oidc-client';
 import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { AuthCubit } from './auth-cubit';
 import {
   loginWithOpenId,

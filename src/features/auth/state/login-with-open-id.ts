@@ -1,8 +1,8 @@
 // Sign-in through the identity server's login page (Google or Facebook behind it), by authorisation code.
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import type { OidcAuthorizationRequest, OidcClient, OidcTokenAnswer } from '@/core/platform/oidc-client';
 import { Endpoints } from '@/data/remote/endpoints';
-import { BadResponseFailure, Failure } from '@/data/remote/failure';
+import { BadResponseFailure, Failure } from '@/core/state/failure';
 import { CLIENT_ID } from '@/data/remote/token-refresher';
 import { decodeTokenPayload } from '@/data/local/token-claims';
 import { TokenModel } from '@/data/local/token-model';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { OtpRepository } from '@/features/auth/repository/otp-repository';
-import type { FakeReply } from '@/features/auth/testing/fake-http';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import type { FakeReply } from '@/testing/fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { OtpCubit } from './otp-cubit';
 import type { OtpState } from './otp-state';
 import { ResendCountdown } from './resend-countdown';

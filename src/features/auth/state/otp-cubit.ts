@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
-import { CodedBadRequestFailure, ServerFailure } from '@/data/remote/failure';
+import { CodedBadRequestFailure, ServerFailure } from '@/core/state/failure';
 import { describeError } from '@/data/remote/scrub-http-error';
 import { OtpRepository } from '@/features/auth/repository/otp-repository';
 import { authLog } from '@/features/auth/util/auth-log';

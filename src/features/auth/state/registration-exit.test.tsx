@@ -6,7 +6,7 @@ import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { showCancelRegistrationPopup } from '@/features/auth/pages/widgets/show-cancel-registration-popup';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { AuthCubit } from './auth-cubit';
 import { RegistrationExit } from './registration-exit';
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
     '/registration_page',
     '/choose_profile_page',
     '/registration_step_one_page',
-  ])
+  ] as const)
     void navigator.pushNamed(name);
   cubit = new AuthCubit(new AuthRepository(new AccountEventNotifier()));
   exit = new RegistrationExit(navigator, cubit);

@@ -5,7 +5,7 @@ import type { OidcTokenAnswer } from '@/core/platform/oidc-client';
 import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
-import { withPageHarness } from '@/features/auth/testing/page-harness';
+import { withPageHarness } from '@/testing/page-harness';
 import { AuthCubit } from './auth-cubit';
 import { resumeOpenIdSignIn } from './resume-open-id-sign-in';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
-import { withFakeHttp } from '@/features/auth/testing/with-fake-http';
+import { withFakeHttp } from '@/testing/with-fake-http';
 import { SessionActive, SessionCubit, SessionSuspended, type SessionState } from './session-cubit';
 import { notifySignedIn } from './session-activity';
 

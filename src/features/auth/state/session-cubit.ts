@@ -1,5 +1,5 @@
 // The root view's session holder: ends the session when the back end reports the account suspended.
-import type { ServiceLocator } from '@/app/service-locator';
+import type { ServiceLocator } from '@/core/config/service-locator';
 import { crashReporting } from '@/core/platform/crash-reporting';
 import { Cubit } from '@/core/state/cubit';
 import { definePlain } from '@/core/state/value';

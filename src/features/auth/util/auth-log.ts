@@ -1,4 +1,4 @@
-import { serviceLocator } from '@/app/service-locator';
+import { serviceLocator } from '@/core/config/service-locator';
 import { AppLogger } from '@/core/util/app-logger';
 
 function logger(): AppLogger {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generateRoute } from '@/app/generate-route';
-import { RemoteConfigService } from '@/app/remote-config/remote-config-service';
+import { RemoteConfigService } from '@/features/remote-config/remote-config-service';
 import { Navigator, NavigatorHost, pageRoute, setRouteErrorHandler } from '@/core/nav';
 import { FakeRemoteConfigClient } from '@/core/platform/remote-config-fake';
 import { box, resetBoxStoreForTests, USER_BOX } from '@/data/local/box-store';

@@ -1,16 +1,15 @@
 // The hub for guests and signed-in users: four kept-alive tabs above a bottom bar whose centre action opens
 // the quiz list (traditional division) or the claim scanner (everyone else), each behind its maintenance switch.
 import { Suspense, useSyncExternalStore } from 'react';
-import { recordUncaughtError } from '@/app/guarded-zone';
-import { FeatureMaintenanceCubit } from '@/app/remote-config/feature-maintenance-cubit';
-import { RemoteConfigState } from '@/app/remote-config/remote-config-state';
-import { showMaintenanceDialog } from '@/app/remote-config/show-maintenance-dialog';
+import { recordUncaughtError } from '@/core/util/error-reporter';
+import { FeatureMaintenanceCubit, RemoteConfigState, showMaintenanceDialog } from '@/features/remote-config';
 import { useIsRouteActive, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState, type PageScope } from '@/core/state/page-scope';
 import { readStoredToken, readStoredUserInfo } from '@/data/local/session-store';
 import { decodeTokenPayload } from '@/data/local/token-claims';
+import { usePushMessageRouting } from '@/features/notifications';
 import { TokenModel } from '@/data/local/token-model';
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import {
@@ -177,6 +176,7 @@ export function IndexPage({ index, referralPoints, initialTab }: IndexPageProps)
   const view = useListenable(page.view);
   const division = useListenable(page.division);
   const routeActive = useIsRouteActive();
+  usePushMessageRouting();
   const flags = useBarFlags();
   const guest = view.userInfo === null;
 

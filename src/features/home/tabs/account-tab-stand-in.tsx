@@ -1,7 +1,7 @@
 // STAND-IN for the account tab until the profile feature's AccountPage replaces it: the user's name from
 // the profile (reloaded each time the tab is shown) and the logout with its confirmation.
 import { useEffect, useState } from 'react';
-import { recordUncaughtError } from '@/app/guarded-zone';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 import { popupRoute, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
@@ -16,11 +16,8 @@ import { ApiClient, isSuspendedAnswer } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerObject } from '@/data/remote/http-error';
-import { useAuthLogoutListener } from '@/features/auth/session/auth-logout-listener';
-import { createAuthCubit, type AuthCubit } from '@/features/auth/state/auth-cubit';
-import { FeatureMaintenanceCubit } from '@/app/remote-config/feature-maintenance-cubit';
-import { showMaintenanceDialog } from '@/app/remote-config/show-maintenance-dialog';
-import { RemoteConfigState } from '@/app/remote-config/remote-config-state';
+import { useAuthLogoutListener, createAuthCubit, type AuthCubit } from '@/features/auth';
+import { FeatureMaintenanceCubit, RemoteConfigState, showMaintenanceDialog } from '@/features/remote-config';
 import type { IndexTabProps } from './index-tabs';
 
 interface AccountTabState {

@@ -2,13 +2,13 @@
 // as a foreign origin, an empty session store and refresh flight, and a fresh account-event notifier whose
 // events are recorded. Call it at the top of a test file; its hooks run before the file's own.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { EnvironmentConfig } from '@/app/environment-config';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
 import { storeToken } from '@/data/local/session-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { Endpoints } from '@/data/remote/endpoints';
 import { refreshFlight } from '@/data/remote/token-refresher';
-import { startTestHttpServer, type RecordedRequest, type TestHttpServer } from '@/data/remote/test-http-server';
+import { startTestHttpServer, type RecordedRequest, type TestHttpServer } from '@/testing/test-http-server';
 
 export const TOKEN_PATH = '/auth/realms/tokora/protocol/openid-connect/token';
 

@@ -5,12 +5,11 @@ import { pageRoute, useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import type { Cubit } from '@/core/state/cubit';
 import { RewardTypes } from '@/core/util/enums';
-import type { RemoteConfigState } from '@/app/remote-config/remote-config-state';
-import { maintenanceMessageForKey } from '@/app/remote-config/maintenance-message';
+import { type RemoteConfigState, maintenanceMessageForKey } from '@/features/remote-config';
 import type { CashoutInquiryState } from '@/features/rewards/state/cashout-inquiry-state';
-import { AppButton } from './controls/app-button';
-import { showConfirmDataDialog } from './show-confirm-data-dialog';
-import './dialogs.css';
+import { AppButton } from '@/core/ui/controls/app-button';
+import { showConfirmDataDialog } from '@/core/ui/show-confirm-data-dialog';
+import '@/core/ui/dialogs.css';
 
 /** The five values of the form, handed unchanged to the detail page. */
 export type CashoutFormValues = readonly [unknown, unknown, unknown, unknown, unknown];

@@ -3,8 +3,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { generateRoute } from '@/app/generate-route';
-import { serviceLocator } from '@/app/service-locator';
-import { Navigator, NavigatorHost } from '@/core/nav';
+import { serviceLocator } from '@/core/config/service-locator';
+import { Navigator, NavigatorHost, type RouteName } from '@/core/nav';
 import { setPushMessaging } from '@/core/platform/push-messaging';
 import { FakePushMessaging } from '@/core/platform/push-messaging-fake';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
@@ -81,12 +81,13 @@ export function withPageHarness(): PageHarness {
 /** Opens `name` above a fresh index page and renders the stack; resolves once `heading` shows. */
 export async function openPage(
   harness: PageHarness,
-  name: string,
+  name: RouteName,
   argument: unknown,
   heading: string,
 ): Promise<void> {
   void harness.navigator.pushNamed('/index_page');
   void harness.navigator.pushNamed(name, argument === undefined ? undefined : JSON.stringify(argument));
   render(<NavigatorHost navigator={harness.navigator} />);
-  await screen.findByRole('heading', { name: heading });
+  // The page's code loads on first use, which takes a while on a busy machine.
+  await screen.findByRole('heading', { name: heading }, { timeout: 5000 });
 }

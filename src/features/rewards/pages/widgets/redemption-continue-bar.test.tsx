@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorHost, pageRoute, rootNavigatorKey } from '@/core/nav';
 import { Cubit } from '@/core/state/cubit';
 import { RewardTypes } from '@/core/util/enums';
-import { RemoteConfigState } from '@/app/remote-config/remote-config-state';
+import { RemoteConfigState } from '@/features/remote-config/remote-config-state';
 import { CashoutInquiryState } from '@/features/rewards/state/cashout-inquiry-state';
 import {
   RedemptionContinueBar,

@@ -1,0 +1,24 @@
+// Where code below the app sends errors that nobody awaits. The entry point binds it to the guarded zone
+// (scrubbed, printed, recorded with crash reporting); until then, and in unit tests, they are printed.
+
+export type UncaughtErrorRecorder = (error: unknown, stack?: string, reason?: string) => void;
+
+const printOnly: UncaughtErrorRecorder = (error, _stack, reason) => {
+  console.error(reason ? `${reason}:` : 'Uncaught error:', error);
+};
+
+let recorder: UncaughtErrorRecorder = printOnly;
+
+/** Sets the recorder; undefined restores printing only. */
+export function bindUncaughtErrorRecorder(next: UncaughtErrorRecorder | undefined): void {
+  recorder = next ?? printOnly;
+}
+
+/** Reports an error nobody awaits. Never throws. */
+export function recordUncaughtError(error: unknown, stack?: string, reason?: string): void {
+  try {
+    recorder(error, stack, reason);
+  } catch {
+    // a failing recorder must not turn one failure into two
+  }
+}

@@ -1,0 +1,35 @@
+// Pages opened by name: help centre, information centre, documents, developer pages.
+// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
+// is built: it then opens the coming-soon page).
+import { ifType, isText, listOfMaps, map, none, optText, type RouteRow, row, text } from '@/core/nav';
+
+export const contentRoutes: readonly RouteRow[] = [
+  row(
+    '/faq_page',
+    (a) => {
+      const m = map(a);
+      return { data: listOfMaps(m.data, 'data'), label: optText(m.label, 'label') };
+    },
+    () => import('./pages/faq-page').then((m) => m.FaqPage),
+  ),
+  row('/detail_faq_page', (a) => ({ id: ifType(a, isText) }), () =>
+    import('./pages/detail-faq-page').then((m) => m.DetailFaqPage),
+  ),
+  row('/detail_center_info_page', (a) => ({ promoId: map(a).promoId as unknown }), null),
+  row('/webview_center_info_page', (a) => ({ link: text(map(a).link, 'link') }), null),
+  row('/center_info_page', none, null),
+  row(
+    '/document_view',
+    (a) => {
+      const m = map(a);
+      const props = { url: text(m.url, 'url') };
+      text(m.name_file, 'name_file'); // checked, not used by the page
+      text(m.dir, 'dir');
+      return props;
+    },
+    null,
+  ),
+  row('/dev-mode-page', none, null),
+  row('/firebase-token-page', none, null),
+  row('/firebase-apns-token-page', none, null),
+];

@@ -1,0 +1,25 @@
+// Pages opened by name: profile.
+// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
+// is built: it then opens the coming-soon page).
+import { map, none, optBool, record, type RouteRow, row } from '@/core/nav';
+
+export const profileRoutes: readonly RouteRow[] = [
+  row('/detail_profile_page', none, null),
+  row(
+    '/edit_profil_page',
+    (a) => {
+      const m = map(a);
+      return {
+        data: record(m.data, 'data'),
+        isFromPopup: optBool(m.is_from_popup, 'is_from_popup') ?? false,
+        isInvalidSakuro: optBool(m.is_invalid_sakuro, 'is_invalid_sakuro') ?? false,
+      };
+    },
+    null,
+  ),
+  row('/edit_general_info', (a) => ({ data: record(map(a).data, 'data'), origin: 'profil' }), null),
+  row('/edit_general_info_reedem', (a) => ({ data: record(map(a).data, 'data'), origin: 'reedem' }), null),
+  row('/edit_general_info_home', (a) => ({ data: record(map(a).data, 'data'), origin: 'home' }), null),
+  row('/change_profile_pin_page', none, null),
+  row('/camera_page', none, null),
+];

@@ -1,0 +1,28 @@
+// Pages opened by name: registration and account deletion.
+// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
+// is built: it then opens the coming-soon page).
+import { int, map, none, record, type RouteRow, row } from '@/core/nav';
+
+export const registrationRoutes: readonly RouteRow[] = [
+  row('/choose_profile_page', none, null),
+  row('/profile_detail_page', (a) => ({ division: record(a) }), null),
+  row('/registration_page', none, null),
+  row('/registration_step_one_page', (a) => ({ division: record(a) }), null),
+  row('/registration_step_two_page', (a) => registrationStep(a), null),
+  row('/registration_step_three_page', (a) => registrationStep(a), null),
+  row('/registration_success_page', (a) => ({ isDeviceAndTraditional: false, value: int(a) }), null),
+  row(
+    '/device_and_traditional_registration_success_page',
+    (a) => ({ isDeviceAndTraditional: true, value: int(a) }),
+    null,
+  ),
+  row('/input_pin_delete_account', (a) => ({ param: record(map(a).param, 'param') }), null),
+  row('/form_delete_account', (a) => ({ param: record(map(a).param, 'param') }), null),
+  row('/terms_and_conditions', (a) => ({ data: record(map(a).data, 'data') }), null),
+  row('/waiting-approval-page', none, null),
+];
+
+function registrationStep(argument: unknown) {
+  const m = map(argument);
+  return { data: record(m.data, 'data'), registration: record(m.registration, 'registration') };
+}

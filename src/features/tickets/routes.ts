@@ -1,0 +1,31 @@
+// Pages opened by name: support tickets.
+// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
+// is built: it then opens the coming-soon page).
+import { ifType, isJsonMap, isText, listOfMaps, map, none, optText, type RouteRow, row, text } from '@/core/nav';
+
+export const ticketsRoutes: readonly RouteRow[] = [
+  row('/issues_ticket', none, null),
+  row('/my_tickets', none, null),
+  row(
+    '/create_form_ticket',
+    (a) => {
+      const m = map(a);
+      return {
+        subCategoryName: text(m.subCategoryName, 'subCategoryName'),
+        categoryName: text(m.categoryName, 'categoryName'),
+        subCategoryId: text(m.subCategoryId, 'subCategoryId'),
+        form: Array.isArray(m.form) ? listOfMaps(m.form, 'form') : [],
+      };
+    },
+    null,
+  ),
+  row('/myticket_detail', (a) => ({ ticketId: ifType(map(a).ticketId, isText) }), null),
+  row(
+    '/finish-page',
+    (a) => {
+      if (!isJsonMap(a)) return { title: undefined, desc: undefined, route: undefined };
+      return { title: ifType(a.title, isText), desc: optText(a.desc, 'desc'), route: optText(a.route, 'route') };
+    },
+    null,
+  ),
+];
