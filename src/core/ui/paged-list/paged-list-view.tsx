@@ -20,8 +20,8 @@ export interface PagedListViewProps<K, T> {
   label?: string;
 }
 
-/** Rows left before the end at which the next page is asked for. */
-const PREFETCH_ROWS = 4;
+/** Rows left below the visible ones at which the next page is asked for. */
+const PREFETCH_ROWS = 2;
 
 /**
  * A virtualised list that loads page after page: the first page on its own when it has no items, the next
@@ -51,7 +51,8 @@ export function PagedListView<K, T>({
     getItemKey: (index) => itemKey(items[index]!, index),
   });
   const virtualItems = virtualizer.getVirtualItems();
-  const lastIndex = virtualItems.at(-1)?.index ?? -1;
+  // The last row on screen (not the ones rendered ahead of it).
+  const lastIndex = virtualizer.range?.endIndex ?? -1;
 
   useEffect(() => {
     if (controller.items === null) controller.requestNextPage();

@@ -1,6 +1,6 @@
 import { defineModel, F } from '@/core/state/value';
 import { parseIsoDate } from '@/core/util/formatters';
-import { BadResponseFailure } from '@/data/remote/failure';
+import { BadResponseFailure } from '@/core/state/failure';
 import { readInt, readObject, readText, type JsonMap } from '@/data/remote/json-reader';
 
 function readDate(json: JsonMap, key: string): Date {

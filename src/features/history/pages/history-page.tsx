@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { serviceLocator } from '@/app/service-locator';
+import { serviceLocator } from '@/core/config/service-locator';
 import { useNavigator, useRoute, useWillPop, type Navigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { serviceLocator } from '@/app/service-locator';
-import { EnvironmentConfig } from '@/app/environment-config';
+import { serviceLocator } from '@/core/config/service-locator';
+import { EnvironmentConfig } from '@/core/config/environment-config';
 import { useNavigator, useRoute, useWillPop } from '@/core/nav';
 import { clipboard } from '@/core/platform/clipboard';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
@@ -91,7 +91,7 @@ export function ReferralPage() {
   const page = usePageState<ReferralPageState>((scope) => {
     const state: ReferralPageState = {
       referral: scope.cubit(new ReferralCubit(serviceLocator.get(ReferralRepository))),
-      share: scope.cubit(new ShareCubit()),
+      share: scope.cubit(new ShareCubit(() => null)),
       busy: scope.notifier(new ValueNotifier(true)),
       referralData: scope.notifier(new ValueNotifier<ReferralPayloadModel | null>(null)),
       unavailable: scope.notifier(new ValueNotifier(false)),

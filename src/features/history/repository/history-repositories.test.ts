@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { storeUserInfo } from '@/data/local/session-store';
 import { createApiService } from '@/data/remote/api-service';
-import { ConflictFailure, ForbiddenFailure, UnauthorizedFailure } from '@/data/remote/failure';
+import { ConflictFailure, ForbiddenFailure, UnauthorizedFailure } from '@/core/state/failure';
 import { GlobalParam } from '@/data/remote/global-param';
-import { withRemoteTestBed } from '@/data/remote/remote-test-bed';
+import { withRemoteTestBed } from '@/testing/remote-test-bed';
 import { leaderboardAddresses, LeaderboardRepository, MessageFailure } from './leaderboard-repository';
 import { RedemptionHistoryRepository } from './redemption-history-repository';
 import { ReferralBadRequestFailure, ReferralRepository } from './referral-repository';

@@ -1,12 +1,12 @@
 import { ApiClient } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
-import { BadResponseFailure, defineFailure, type Failure, UnauthorizedFailure, UnexpectedFailure } from '@/data/remote/failure';
+import { BadResponseFailure, defineFailure, type Failure, UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 import type { GlobalParam, GlobalParamField } from '@/data/remote/global-param';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerMessage, answerStatus, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject, type JsonMap } from '@/data/remote/json-reader';
 import { repositoryCall } from '@/data/remote/repository-call';
-import { left, type Result } from '@/data/remote/result';
+import { left, type Result } from '@/core/state/result';
 import { F } from '@/core/state/value';
 import { CurrentRankResponse, LeaderboardResponse, QuizLeaderboardResponse } from '../models/leaderboard-models';
 

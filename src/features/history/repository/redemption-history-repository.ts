@@ -1,10 +1,10 @@
 import { ApiService } from '@/data/remote/api-service';
 import { Endpoints } from '@/data/remote/endpoints';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 import { mapHttpErrorByKind } from '@/data/remote/failure-mappers';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { repositoryCall } from '@/data/remote/repository-call';
-import type { Result } from '@/data/remote/result';
+import type { Result } from '@/core/state/result';
 import { RedemptionHistoryModel } from '../models/redemption-history-model';
 
 /** Statuses the history lists; pending exchanges are left out. */

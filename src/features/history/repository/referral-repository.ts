@@ -6,10 +6,10 @@ import {
   ForbiddenFailure,
   TimeoutFailure,
   UnexpectedFailure,
-} from '@/data/remote/failure';
+} from '@/core/state/failure';
 import { answerStatus, httpErrorKind, isTimeoutKind } from '@/data/remote/http-error';
 import { repositoryCall } from '@/data/remote/repository-call';
-import type { Result } from '@/data/remote/result';
+import type { Result } from '@/core/state/result';
 import type { ReferralModel } from '../models/referral-model';
 import type { ReferralRemoteDataSource } from './referral-remote-data-source';
 

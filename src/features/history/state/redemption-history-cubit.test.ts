@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BadResponseFailure, type Failure } from '@/data/remote/failure';
-import { left, right, type Result } from '@/data/remote/result';
+import { BadResponseFailure, type Failure } from '@/core/state/failure';
+import { left, right, type Result } from '@/core/state/result';
 import { RedemptionHistoryModel, RedemptionHistoryPayload } from '../models/redemption-history-model';
 import type { RedemptionHistoryRepository } from '../repository/redemption-history-repository';
 import { RedemptionHistoryCubit } from './redemption-history-cubit';

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
-import { UnexpectedFailure } from '@/data/remote/failure';
+import { UnexpectedFailure } from '@/core/state/failure';
 import type { RedemptionHistoryPayload } from '../models/redemption-history-model';
 import { HISTORY_PAGE_SIZE, type RedemptionHistoryRepository } from '../repository/redemption-history-repository';
 import { RedemptionHistoryState } from './redemption-history-state';

@@ -1,5 +1,5 @@
 import { defineUnion, F, type UnionOf } from '@/core/state/value';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 import type { RedemptionHistoryPayload } from '../models/redemption-history-model';
 
 export const RedemptionHistoryState = defineUnion('RedemptionHistoryState', {

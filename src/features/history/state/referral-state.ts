@@ -1,5 +1,5 @@
 import { defineUnion, F, type UnionOf } from '@/core/state/value';
-import type { Failure } from '@/data/remote/failure';
+import type { Failure } from '@/core/state/failure';
 import type { ReferralPayloadModel } from '../models/referral-model';
 
 export const ReferralState = defineUnion('ReferralState', {
