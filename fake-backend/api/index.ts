@@ -4,6 +4,9 @@ import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
 import { referenceRoutes } from './reference';
 import { claimRoutes } from './claims';
+import { usersRoutes } from './users';
+import { campaignRoutes } from './campaigns';
+import { promoRoutes } from './promos';
 import { notificationRoutes } from './notifications';
 import { helpCenterRoutes } from './help-center';
 import { historyRoutes } from './history';
@@ -18,9 +21,15 @@ const AREAS: ApiArea[] = [
   claimRoutes,
   notificationRoutes,
   helpCenterRoutes,
+<<<<<<< HEAD
   historyRoutes,
   leaderboardRoutes,
   referralRoutes,
+=======
+  usersRoutes,
+  campaignRoutes,
+  promoRoutes,
+>>>>>>> main
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
