@@ -21,15 +21,12 @@ const AREAS: ApiArea[] = [
   claimRoutes,
   notificationRoutes,
   helpCenterRoutes,
-<<<<<<< HEAD
-  historyRoutes,
-  leaderboardRoutes,
-  referralRoutes,
-=======
   usersRoutes,
   campaignRoutes,
   promoRoutes,
->>>>>>> main
+  historyRoutes,
+  leaderboardRoutes,
+  referralRoutes,
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
