@@ -4,6 +4,7 @@ import { fail, ok } from './envelope';
 import { positiveInt } from './history';
 import { AREAS, avatarSvg, otherSeller, ranking, sellersWith, type SortKey } from '../data/leaderboard';
 import type { SeedUser } from '../state';
+import { profileValue } from './users';
 
 const DEFAULT_PAGE_SIZE = 10;
 const DAY = /^(\d{4})-(\d{2})-01$/;
@@ -11,10 +12,9 @@ const QUIZ_DATE = /^(\d{4})-(\d{2})-01T00:00:00Z$/;
 
 /** The user's area: the profile's when it has one, else one of the demo areas by id. */
 export function areaOf(user: SeedUser): { areaId: string; areaName: string } {
-  const own = user as SeedUser & { areaId?: unknown; areaName?: unknown };
-  if (typeof own.areaId === 'string' && typeof own.areaName === 'string') {
-    return { areaId: own.areaId, areaName: own.areaName };
-  }
+  const areaId = profileValue(user, 'areaId');
+  const areaName = profileValue(user, 'areaName');
+  if (typeof areaId === 'string' && typeof areaName === 'string') return { areaId, areaName };
   return AREAS[user.id % AREAS.length]!;
 }
 

@@ -20,9 +20,9 @@ export interface Seller {
 }
 
 export const AREAS = [
-  { areaId: 'AREA-01', areaName: 'Jabodetabek' },
-  { areaId: 'AREA-02', areaName: 'Jawa Barat' },
-  { areaId: 'AREA-03', areaName: 'Jawa Tengah' },
+  { areaId: 'JABO-WEST', areaName: 'Jabo West' },
+  { areaId: 'JABO-EAST', areaName: 'Jabo East' },
+  { areaId: 'JATENG', areaName: 'Jawa Tengah' },
 ] as const;
 
 export const RANKED_SELLERS = 60;

@@ -5,7 +5,8 @@ import { createApiService } from '@/data/remote/api-service';
 import { ConflictFailure, ForbiddenFailure, UnauthorizedFailure } from '@/core/state/failure';
 import { GlobalParam } from '@/data/remote/global-param';
 import { withRemoteTestBed } from '@/testing/remote-test-bed';
-import { leaderboardAddresses, LeaderboardRepository, MessageFailure } from './leaderboard-repository';
+import { TextFailure } from '@/data/remote/text-failure';
+import { leaderboardAddresses, LeaderboardRepository } from './leaderboard-repository';
 import { RedemptionHistoryRepository } from './redemption-history-repository';
 import { ReferralBadRequestFailure, ReferralRepository } from './referral-repository';
 import { ReferralRemoteDataSource } from './referral-remote-data-source';
@@ -84,11 +85,11 @@ describe('LeaderboardRepository', () => {
   });
 
   it.each([
-    [400, { message: 'bad' }, new MessageFailure('Validasi data tidak sesuai')],
+    [400, { message: 'bad' }, new TextFailure('Validasi data tidak sesuai', 400)],
     [401, { message: 'suspended' }, new UnauthorizedFailure('suspended')],
     [401, { message: 'Unauthorized' }, new UnauthorizedFailure()],
-    [404, { message: 'User not found' }, new MessageFailure('ERROR')],
-    [500, { message: 'boom' }, new MessageFailure('Silakan coba lagi')],
+    [404, { message: 'User not found' }, new TextFailure('ERROR', 404)],
+    [500, { message: 'boom' }, new TextFailure('Silakan coba lagi')],
   ])('maps status %i to the failure the page tells', async (status, body, failure) => {
     bed.server.handle(() => ({ status, body }));
     const result = await new LeaderboardRepository(bed.notifier).fetchLeaderboard(new GlobalParam({ userId: 7 }));
@@ -104,7 +105,7 @@ describe('LeaderboardRepository', () => {
     expect(rank!.payload).toBeNull();
     bed.server.handle(() => ({ body: { code: 200, message: 'OK', payload: { leaderboard: [] } } }));
     const quiz = await repository.fetchQuizLeaderboard(new GlobalParam({}));
-    expect(quiz.fold((f) => f, () => null)).toEqual(new MessageFailure('ERROR'));
+    expect(quiz.fold((f) => f, () => null)).toEqual(new TextFailure('ERROR'));
   });
 });
 

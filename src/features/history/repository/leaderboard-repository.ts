@@ -1,25 +1,14 @@
 import { ApiClient } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
-import { BadResponseFailure, defineFailure, type Failure, UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
+import { BadResponseFailure, type Failure, UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
+import { TextFailure } from '@/data/remote/text-failure';
 import type { GlobalParam, GlobalParamField } from '@/data/remote/global-param';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerMessage, answerStatus, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject, type JsonMap } from '@/data/remote/json-reader';
 import { repositoryCall } from '@/data/remote/repository-call';
 import { left, type Result } from '@/core/state/result';
-import { F } from '@/core/state/value';
 import { CurrentRankResponse, LeaderboardResponse, QuizLeaderboardResponse } from '../models/leaderboard-models';
-
-/** A failure told to the user by its text ("Validasi data tidak sesuai", "ERROR"). */
-export class MessageFailure extends defineFailure('MessageFailure', [F.text('message')]) {
-  constructor(message: string) {
-    super({ message });
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
 
 type Keys = ReadonlyArray<readonly [GlobalParamField, string]>;
 
@@ -45,15 +34,15 @@ const QUIZ_KEYS: Keys = [
 
 /** What an HTTP failure of a leaderboard call means to the page. */
 export function leaderboardErrorToFailure(error: unknown): Failure {
-  if (!isHttpError(error)) return new MessageFailure(String(error));
+  if (!isHttpError(error)) return new TextFailure(String(error));
   const status = answerStatus(error);
-  if (status === 400) return new MessageFailure('Validasi data tidak sesuai');
+  if (status === 400) return new TextFailure('Validasi data tidak sesuai', status);
   if (status === 401) {
     return answerMessage(error.response?.data) === 'suspended'
       ? new UnauthorizedFailure('suspended')
       : new UnauthorizedFailure();
   }
-  return new MessageFailure('ERROR');
+  return new TextFailure('ERROR', status);
 }
 
 /**
@@ -61,8 +50,8 @@ export function leaderboardErrorToFailure(error: unknown): Failure {
  * not fit the records reads as a failed call ("ERROR"), not as a parser's class name.
  */
 function tellable(failure: Failure): Failure {
-  if (failure instanceof BadResponseFailure) return new MessageFailure('ERROR');
-  if (failure instanceof UnexpectedFailure && typeof failure.error === 'string') return new MessageFailure(failure.error);
+  if (failure instanceof BadResponseFailure) return new TextFailure('ERROR');
+  if (failure instanceof UnexpectedFailure && typeof failure.error === 'string') return new TextFailure(failure.error);
   return failure;
 }
 
