@@ -19,6 +19,7 @@ import {
 import { RedemptionHistoryRepository } from '@/features/history/repository/redemption-history-repository';
 import { ReferralRemoteDataSource } from '@/features/history/repository/referral-remote-data-source';
 import { ReferralRepository } from '@/features/history/repository/referral-repository';
+import { PushTokenRepository } from '@/features/notifications';
 
 /** Asynchronous in form, complete when it returns. */
 export async function registerServices(locator: ServiceLocator = serviceLocator): Promise<void> {
@@ -79,7 +80,8 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   locator.registerFactory(ApiClient, () => new ApiClient(locator.get(AccountEventNotifier)));
 
   // 31–35: factories, in this order:
-  // PushTokenRepository (AppLogger),
+  // 31:
+  locator.registerFactory(PushTokenRepository, () => new PushTokenRepository(locator.get(AppLogger)));
   // 32:
   locator.registerFactory(
     UserValidationRepository,
