@@ -6,7 +6,9 @@ import { bool, map, none, type RouteRow, row } from '@/core/nav';
 const historyPage = () => import('@/features/history/pages/history-page').then((m) => m.HistoryPage);
 
 export const historyRoutes: readonly RouteRow[] = [
-  row('/leaderboard_page', (a) => ({ fromPodium: bool(map(a).fromPodium, 'fromPodium') }), null),
+  row('/leaderboard_page', (a) => ({ fromPodium: bool(map(a).fromPodium, 'fromPodium') }), () =>
+    import('@/features/history/pages/leaderboard/leaderboard-page').then((m) => m.LeaderboardPage),
+  ),
   row('/history_page', () => historyHub(), historyPage),
   row('/claim_history_page', () => historyHub(), historyPage),
   row('/transaction_detail_page', none, () =>
