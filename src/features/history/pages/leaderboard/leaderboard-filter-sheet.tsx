@@ -1,8 +1,8 @@
 import { useListenable } from '@/core/state/hooks';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { Icon } from '@/core/ui/controls/icon';
-import type { LeaderboardPageState } from '../../state/leaderboard-page-state';
-import { CATEGORY_LABELS, categoriesFor, MONTH_NAMES } from '../../util/leaderboard-logic';
+import type { LeaderboardPageState } from '@/features/history/state/leaderboard-page-state';
+import { CATEGORY_LABELS, categoriesFor, MONTH_NAMES } from '@/features/history/util/leaderboard-logic';
 import './leaderboard.css';
 
 /** Category, month and area of the ranking; nothing is asked before "Terapkan" or "Reset Filter". */

@@ -18,9 +18,9 @@ import { readAccessTokenResult, readUserInfo } from '@/data/local/session-store'
 import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
 import { HomeCubit, HomeRepository } from '@/features/home';
 import { readStoredProfileRecord } from '@/features/profile';
-import { LeaderboardRepository } from '../../repository/leaderboard-repository';
-import { LeaderboardPageState } from '../../state/leaderboard-page-state';
-import { MONTH_NAMES, pagerFor, rankingRowsOf, valueColumnTitle } from '../../util/leaderboard-logic';
+import { LeaderboardRepository } from '@/features/history/repository/leaderboard-repository';
+import { LeaderboardPageState } from '@/features/history/state/leaderboard-page-state';
+import { MONTH_NAMES, pagerFor, rankingRowsOf, valueColumnTitle } from '@/features/history/util/leaderboard-logic';
 import { LeaderboardFilterSheet } from './leaderboard-filter-sheet';
 import { OwnRankCard, Podium, PodiumSkeleton, RankingRows } from './leaderboard-parts';
 import './leaderboard.css';

@@ -4,8 +4,8 @@ import { AssetImage } from '@/core/ui/controls/asset-image';
 import { Shimmer } from '@/core/ui/controls/shimmer';
 import { fileAddress } from '@/core/ui/images/bearer-policy';
 import { NetworkImage } from '@/core/ui/images/network-image';
-import type { PayloadLeaderboard } from '../../models/leaderboard-models';
-import { durationLine, shownValue, type LeaderboardCategory } from '../../util/leaderboard-logic';
+import type { PayloadLeaderboard } from '@/features/history/models/leaderboard-models';
+import { durationLine, shownValue, type LeaderboardCategory } from '@/features/history/util/leaderboard-logic';
 import './leaderboard.css';
 
 const FALLBACK = 'assets/images/empty-state-profile.png';
@@ -144,9 +144,11 @@ export function RankingRows({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  // Where the list starts in the scrolling column (the podium above it may change its height).
   useLayoutEffect(() => {
-    setOffset(listRef.current?.offsetTop ?? 0);
-  });
+    const next = listRef.current?.offsetTop ?? 0;
+    if (next !== offset) setOffset(next);
+  }, [rows, offset]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
