@@ -1,5 +1,4 @@
 // What other features may use of the home feature.
 export { HomeRepository } from './repository/home-repository';
-export { NotificationListResponse, PayloadNotif } from './models/notification-list-response';
 export { HomeCubit, createHomeCubit, type LeaderboardCalls } from './state/home-cubit';
 export * from './state/home-state';
