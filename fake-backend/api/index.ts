@@ -9,6 +9,7 @@ import { campaignRoutes } from './campaigns';
 import { promoRoutes } from './promos';
 import { notificationRoutes } from './notifications';
 import { helpCenterRoutes } from './help-center';
+import { supportRoutes } from './support';
 import { historyRoutes } from './history';
 import { leaderboardRoutes } from './leaderboard';
 import { referralRoutes } from './referral';
@@ -24,6 +25,7 @@ const AREAS: ApiArea[] = [
   usersRoutes,
   campaignRoutes,
   promoRoutes,
+  supportRoutes,
   historyRoutes,
   leaderboardRoutes,
   referralRoutes,
