@@ -6,6 +6,7 @@ import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
+import { ticketMeasures } from './tickets';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -28,6 +29,7 @@ const MEASURES: Measure[] = [
   },
   notificationScrollLongTasks,
   notificationScrollLongestFrame,
+  ...ticketMeasures,
 ];
 
 const distDir = path.resolve('bench/out/dist');
