@@ -223,6 +223,29 @@ test.describe('first impressions', () => {
     await shoot(page, 'success-pin');
   });
 
+  test("the update popup's picture loads and its buttons are big enough", async ({ page, backend }) => {
+    const images = watchImages(page);
+    const [major = 0, minor = 0] = (process.env.npm_package_version ?? '1.4.2').split('.').map(Number);
+    await backend.setRemoteConfig({ update_version_android: `${major}.${minor + 1}.0`, force_update_android: false });
+    await page.goto('/');
+    const update = page.getByRole('dialog', { name: 'Popup Update Version' });
+    await expect(update.getByText('Halo, Pengguna Tokora')).toBeVisible();
+    await images.expectAllLoaded();
+    await expectTappablesAtLeast48(page);
+    await shoot(page, 'update-popup');
+  });
+
+  test("the maintenance notice's picture loads and its button is big enough", async ({ page, backend }) => {
+    const images = watchImages(page);
+    await backend.setRemoteConfig({ maintenance_all_features: true });
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'Maintenance' });
+    await expect(notice.getByRole('button', { name: 'Mengerti' })).toBeVisible();
+    await images.expectAllLoaded();
+    await expectTappablesAtLeast48(page);
+    await shoot(page, 'maintenance-notice');
+  });
+
   test('"Daftar sekarang!" and the signed-in centre action lead to a page', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
