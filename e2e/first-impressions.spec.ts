@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectTappablesAtLeast48, watchImages } from './page-checks';
+import { installPixelReader, type PixelReader } from './pixels';
 import { DEMO_PIN, enterEmail, openIndex, openLoginPage, routeNames, signIn } from './roads';
 
 const SHOTS = 'reports/screenshots';
@@ -44,20 +45,11 @@ async function expectExactTexts(page: Page, texts: readonly string[]) {
 
 /** Pixels of two screenshots that differ (by more than rounding). */
 async function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  await installPixelReader(page);
   return page.evaluate(
     async ([a, b]) => {
-      const pixels = async (base64: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, canvas.width, canvas.height).data;
-      };
-      const [x, y] = [await pixels(a!), await pixels(b!)];
+      const readPixels = (window as unknown as { readPixels: PixelReader }).readPixels;
+      const [x, y] = [(await readPixels(a!)).data, (await readPixels(b!)).data];
       if (x.length !== y.length) return Number.POSITIVE_INFINITY;
       let differing = 0;
       for (let i = 0; i < x.length; i += 4) {
@@ -66,7 +58,7 @@ async function differingPixels(page: Page, first: Buffer, second: Buffer): Promi
       }
       return differing;
     },
-    [first.toString('base64'), second.toString('base64')],
+    [`data:image/png;base64,${first.toString('base64')}`, `data:image/png;base64,${second.toString('base64')}`],
   );
 }
 
