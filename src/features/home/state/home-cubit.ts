@@ -6,11 +6,23 @@ import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
 import { logDataFailure } from '@/data/remote/data-log';
 import { HomeRepository } from '../repository/home-repository';
 import {
+  AreaSuccess,
+  CitySuccess,
+  ClusterSuccess,
+  DistrictSuccess,
+  LocationSuccess,
+  PartnerSuccess,
+  PositionSuccess,
+  ProvinceSuccess,
+  SupervisorSuccess,
+  CurrentRankSuccess,
   DuplicateDataFailure,
   HomeFailure,
   HomeInitial,
   HomeLogout,
   InvalidDataFailure,
+  LeaderboardByQuizSuccess,
+  LeaderboardSuccess,
   ListUnreadNotificationSuccess,
   NotificationSuccess,
   PromoSuccess,
@@ -59,6 +71,13 @@ export function patternD(registrationType: string): FailurePattern {
   };
 }
 
+/** The leaderboard's three calls (the leaderboard page builds its cubit over them). */
+export interface LeaderboardCalls {
+  fetchLeaderboard(param: GlobalParam): Promise<Result<Failure, unknown>>;
+  fetchCurrentRank(param: GlobalParam): Promise<Result<Failure, unknown>>;
+  fetchQuizLeaderboard(param: GlobalParam): Promise<Result<Failure, unknown>>;
+}
+
 /** The two wallet-code flows: the profile's number update and the registration's number check. */
 export type SakuroFlow = 'profile-sakuro' | 'register-sakuro';
 
@@ -68,8 +87,28 @@ export type SakuroFlow = 'profile-sakuro' | 'register-sakuro';
  * it emitted none), so a page can answer each call even when a state equal to the last arrives.
  */
 export class HomeCubit extends Cubit<HomeState> {
-  constructor(readonly repository: HomeRepository) {
+  constructor(
+    readonly repository: HomeRepository,
+    private readonly leaderboard: LeaderboardCalls | null = null,
+  ) {
     super(new HomeInitial());
+  }
+
+  private get leaderboardCalls(): LeaderboardCalls {
+    if (!this.leaderboard) throw new Error('This home cubit was built without the leaderboard calls');
+    return this.leaderboard;
+  }
+
+  /** One page of the ranking, or the quiz board when `sortBy` is "quiz". */
+  async load(param: GlobalParam): Promise<HomeState> {
+    return param.sortBy === 'quiz'
+      ? this.settle(await this.leaderboardCalls.fetchQuizLeaderboard(param), (r) => new LeaderboardByQuizSuccess(r), patternC)
+      : this.settle(await this.leaderboardCalls.fetchLeaderboard(param), (r) => new LeaderboardSuccess(r), patternC);
+  }
+
+  /** The user's own rank, also when the answer has none. */
+  async fetchCurrentRank(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.leaderboardCalls.fetchCurrentRank(param), (r) => new CurrentRankSuccess(r), patternC);
   }
 
   /** Emits the success or the pattern's failure state of one call. */
@@ -107,6 +146,44 @@ export class HomeCubit extends Cubit<HomeState> {
 
   async markNotificationRead(id: string): Promise<HomeState> {
     return this.settle(await this.repository.markNotificationRead(id), () => new ReadNotificationSuccess(id), patternA);
+  }
+
+  // The reference lists: no loading state (the forms show their own), every failure a `HomeFailure`.
+
+  async fetchProvinces(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getProvinces(param), (r) => new ProvinceSuccess(r), patternB);
+  }
+
+  async fetchCities(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getCities(param), (r) => new CitySuccess(r), patternB);
+  }
+
+  async fetchDistricts(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getDistricts(param), (r) => new DistrictSuccess(r), patternB);
+  }
+
+  async fetchPartners(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getPartners(param), (r) => new PartnerSuccess(r), patternB);
+  }
+
+  async fetchAreas(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getAreas(param), (r) => new AreaSuccess(r), patternB);
+  }
+
+  async fetchDistributionCenters(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getDistributionCenters(param), (r) => new ClusterSuccess(r), patternB);
+  }
+
+  async fetchLocations(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getLocations(param), (r) => new LocationSuccess(r), patternB);
+  }
+
+  async fetchPositions(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getPositions(param), (r) => new PositionSuccess(r), patternB);
+  }
+
+  async fetchSupervisors(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getSupervisors(param), (r) => new SupervisorSuccess(r), patternB);
   }
 
   /** No loading state; a 429 blocks the user in the flow given (another flow key emits nothing for it). */
