@@ -16,7 +16,6 @@ export const claimsRoutes: readonly RouteRow[] = [
   row('/process_reclaim_page', () => ({ isReclaim: true }), null),
   row('/success_claim_page', () => ({ isReclaim: false }), null),
   row('/scan_qr_page', none, null),
-  row('/update_sakuro_success', none, null),
 ];
 
 function expiryResult(argument: unknown) {
