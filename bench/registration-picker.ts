@@ -69,7 +69,10 @@ async function openStepOne(page: Page, appUrl: string) {
   await page.getByLabel('Masukan Kode').fill(DEMO_CODE);
   await page.getByRole('button', { name: 'Verifikasi' }).click();
   await page.getByRole('button', { name: /^Tradisional/ }).click();
-  await page.locator('section[data-route="/profile_detail_page"]').getByRole('button', { name: 'Daftar' }).click();
+  await page
+    .locator('section[data-route="/profile_detail_page"]')
+    .getByRole('button', { name: 'Daftar' })
+    .click();
   await stepOne(page).waitFor();
   await page.getByRole('dialog', { name: 'Memuat' }).waitFor({ state: 'detached' });
   await pick(page, 'Provinsi', 'Jawa Barat');
@@ -83,18 +86,32 @@ async function measurePicker(ctx: BenchContext): Promise<PickerFigures> {
   const runs: PickerFigures[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(ctx));
   const mid = (pick: (f: PickerFigures) => number) => median(runs.map(pick));
-  return { openMs: mid((f) => f.openMs), longTasks: mid((f) => f.longTasks), longestTaskMs: mid((f) => f.longestTaskMs) };
+  return {
+    openMs: mid((f) => f.openMs),
+    longTasks: mid((f) => f.longTasks),
+    longestTaskMs: mid((f) => f.longestTaskMs),
+  };
 }
 
 async function measureOnce(ctx: BenchContext): Promise<PickerFigures> {
   const districts = [...referenceData().districtsOf.values()].flat();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true, locale: 'id-ID' });
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'id-ID',
+    });
     const page = await context.newPage();
     await control(ctx, '/reset', {});
     await openStepOne(page, ctx.app.appUrl);
-    await control(ctx, '/queue', { method: 'GET', path: DISTRICTS_PATH, status: 200, body: { code: 200, message: 'OK', payload: districts } });
+    await control(ctx, '/queue', {
+      method: 'GET',
+      path: DISTRICTS_PATH,
+      status: 200,
+      body: { code: 200, message: 'OK', payload: districts },
+    });
     await page.evaluate(PROBE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

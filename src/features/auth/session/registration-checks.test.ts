@@ -48,8 +48,16 @@ describe('the registration checks', () => {
   it.each<[string, Result<Failure, null>, string]>([
     ['success', right(null), 'KtpState.valid()'],
     ['DUPLICATE', left(new CodedBadRequestFailure('DUPLICATE')), 'KtpState.invalid(payloadInfo: null)'],
-    ['a 500', left(new ServerFailure()), 'KtpState.error(messageError: Maaf, saat ini sistem sedang mengalami gangguan)'],
-    ['anything else', left(new UnexpectedFailure()), 'KtpState.error(messageError: Mohon maaf terjadi kesalahan)'],
+    [
+      'a 500',
+      left(new ServerFailure()),
+      'KtpState.error(messageError: Maaf, saat ini sistem sedang mengalami gangguan)',
+    ],
+    [
+      'anything else',
+      left(new UnexpectedFailure()),
+      'KtpState.error(messageError: Mohon maaf terjadi kesalahan)',
+    ],
   ])('the identity-card check: %s ends in %s after loading', async (_, result, last) => {
     const { repository } = answering(result);
     const cubit = new KtpCubit(repository);
