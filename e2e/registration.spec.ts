@@ -113,7 +113,15 @@ test('a new seller registers by e-mail, fills step one through the pickers and s
   const console = watchConsole(page);
   await openRegistration(page);
   await shot(page, 'entry');
-  await registerEmail(page, 'rina.kartika@contoh.test');
+  // Checked as typed; kept trimmed and in lower case.
+  await registerEmail(page, ' Rina.Kartika@Contoh.test ');
+  // An e-mail input drops the outer blanks itself; the capitals go to the check as typed.
+  expect((await backend.requests('/v2/users/validate/email'))[0]?.body).toEqual({
+    email: 'Rina.Kartika@Contoh.test',
+  });
+  expect((await backend.requests('/v1/auth/otp/request'))[0]?.body).toMatchObject({
+    email: 'rina.kartika@contoh.test',
+  });
   await shot(page, 'choose-profile');
   await page.getByRole('button', { name: /^Tradisional/ }).click();
   await expect(page.getByText('Anda bekerja dengan menggunakan Sakuro (SAKURO).')).toBeVisible();

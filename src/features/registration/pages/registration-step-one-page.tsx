@@ -174,12 +174,22 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
   });
 
   const showKtpInUse = () => {
-    const dialog = showLockAccountDialog(
+    showLockAccountDialog(
       navigator,
       'Keluar Halaman',
       () => {
-        navigator.removeRoute(dialog);
-        void page.exit.leaveThroughHelpDesk(registrationMethod()).catch(() => toast('Terjadi Kesalahan'));
+        // Back from the help desk's form, the registration ends behind the loading dialog.
+        void navigator
+          .pushNamed('/office_form_view_page')
+          .catch(() => undefined)
+          .then(() => {
+            showDialog();
+            return page.exit.leave(registrationMethod());
+          })
+          .catch(() => {
+            closeDialog();
+            toast('Terjadi Kesalahan');
+          });
       },
       () => {
         showDialog();
