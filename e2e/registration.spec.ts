@@ -310,3 +310,23 @@ test('a Facebook account without an e-mail address is removed again and told why
   expect(keys).not.toContain('UserInfoRegisterApp');
   expect(keys).not.toContain('AuthRegisterApp');
 });
+
+test('a failed list load says why and leaves the choices as they were; the next tap loads it', async ({
+  page,
+  backend,
+}) => {
+  await openStepOne(page, 'sari.baru@contoh.test');
+  await pick(page, 'Provinsi', 'Provinsi', 'Jawa Timur', 'timur');
+  await backend.queue({
+    method: 'GET',
+    path: '/v1/provinces/35/cities',
+    status: 400,
+    body: { code: 400, message: 'Bad Request' },
+  });
+  await stepOne(page).getByLabel('Kota / Kabupaten', { exact: true }).click();
+  await expect(page.getByText('Validasi data tidak sesuai')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+  await expect(stepOne(page).getByLabel('Provinsi', { exact: true })).toHaveValue('Jawa Timur');
+  await pick(page, 'Kota / Kabupaten', 'Kota / Kabupaten', 'Kota Surabaya', 'surabaya');
+  await pick(page, 'Kecamatan', 'Kecamatan', 'Gubeng', 'gub');
+});
