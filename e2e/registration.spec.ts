@@ -89,9 +89,9 @@ async function fillPersonalData(page: Page, ktp = KTP) {
   const calendar = page.getByRole('dialog', { name: 'Pilih tanggal' });
   await shot(page, 'calendar');
   await calendar.getByRole('button', { name: /^Januari \d{4}$/ }).click();
-  await calendar.getByRole('option', { name: '1995' }).click();
-  await calendar.getByRole('button', { name: '15 Januari 1995' }).click();
-  await calendar.getByRole('button', { name: 'Pilih' }).click();
+  await calendar.getByRole('button', { name: '1995' }).click();
+  await calendar.getByRole('gridcell', { name: '15 Januari 1995' }).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(field('Tanggal Lahir')).toHaveValue('15 Jan 1995');
 
   await pick(page, 'Jenis Kelamin', 'Jenis Kelamin', 'Perempuan');
