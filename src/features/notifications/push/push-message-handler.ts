@@ -133,16 +133,12 @@ export class PushMessageHandler {
       this.pending = data;
       return;
     }
-    await this.open(navigator, target);
+    await this.openTarget(navigator, target);
   }
 
-  private async open(navigator: Navigator, target: PushTarget): Promise<void> {
+  /** Opens a target on a given navigator (also the notification list's rows). */
+  async openTarget(navigator: Navigator, target: PushTarget): Promise<void> {
     await openPushTarget(navigator, target, this.deps).catch(ignore);
-  }
-
-  /** Opens a target on a given navigator (the notification list's rows). */
-  openTarget(navigator: Navigator, target: PushTarget): Promise<void> {
-    return this.open(navigator, target);
   }
 
   /** Opens a file the app itself downloaded; any other path is ignored and logged. */
