@@ -131,6 +131,7 @@ test('a point-exchange message opens the history hub on its point-exchange tab',
   await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Riwayat Tukar Poin', pressed: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Riwayat Klaim', pressed: false })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Riwayat Tukar Poin' }).getByRole('listitem').first()).toBeVisible();
 });
 
 test('a row about referrals and a general row open nothing', async ({ page, backend }) => {
