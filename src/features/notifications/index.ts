@@ -4,3 +4,4 @@ export type { LocalNotificationContent } from './local-notification-service';
 export { PushMessageHandler, routePathPayload } from './push/push-message-handler';
 export { usePushMessageRouting } from './push/use-push-message-routing';
 export { unreadNotifications } from './state/unread-notifications';
+export { NotificationListResponse } from './models/notification-list-response';

@@ -137,6 +137,7 @@ function EmptyState() {
 
 const drawings: Record<string, () => ReactElement> = {
   'assets/images/empty_state.png': EmptyState,
+  'assets/ilustrators/svg/empty-state.svg': EmptyState,
   'assets/ilustrators/maintenance_1.png': AppMaintenance,
   'assets/ilustrators/svg/lulu_sorry.svg': Sorry,
   'assets/ilustrators/svg/confirm_valid_data_illustration.svg': ConfirmData,
@@ -146,6 +147,7 @@ const drawings: Record<string, () => ReactElement> = {
 
 export type IllustrationPath =
   | 'assets/images/empty_state.png'
+  | 'assets/ilustrators/svg/empty-state.svg'
   | 'assets/ilustrators/svg/lulu_sorry.svg'
   | 'assets/ilustrators/svg/confirm_valid_data_illustration.svg'
   | 'assets/ilustrators/svg/coming_soon.svg'
