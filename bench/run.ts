@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { firstPageJsGzip } from './first-page-js';
+import { signedInIndexJs, signedInIndexReady } from './signed-in-index';
 import type { Measure } from './measure';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
@@ -15,6 +16,8 @@ const MEASURES: Measure[] = [
   firstPageJsGzip,
   coldStartFirstPage,
   totalBlockingTimeMeasure,
+  signedInIndexReady,
+  signedInIndexJs,
   {
     name: 'interceptor-overhead-with-token',
     unit: 'µs',

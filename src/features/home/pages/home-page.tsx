@@ -18,6 +18,7 @@ import { RewardTypes } from '@/core/util/enums';
 import { readStoredToken, readStoredUserInfo } from '@/data/local/session-store';
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import { showLockAccountDialog, useAuthLogoutListener } from '@/features/auth';
+import { unreadNotifications } from '@/features/notifications';
 import { storeJobFlag, type PayloadUserInfo } from '@/features/profile';
 import { readRemoteFlag, showMaintenanceDialog } from '@/features/remote-config';
 import { PayloadReward, RewardCategoryCard } from '@/features/rewards';
@@ -195,6 +196,8 @@ function GuestHeader({ navigator }: { navigator: Navigator }) {
 }
 
 function MemberHeader({ navigator, view }: { navigator: Navigator; view: HomeView }) {
+  // The notification list tells when everything has been read since.
+  const allRead = useListenable(unreadNotifications) === false;
   const name = view.profile?.name ?? '-';
   const division = view.profile?.division;
   return (
@@ -215,7 +218,7 @@ function MemberHeader({ navigator, view }: { navigator: Navigator; view: HomeVie
               <span className="tk-home__chip">{division === null || division === undefined ? '-' : divisionLabel(division)}</span>
             </div>
           )}
-          <Bell navigator={navigator} active={view.unread} target="/notification_page" />
+          <Bell navigator={navigator} active={view.unread && !allRead} target="/notification_page" />
         </div>
         <button type="button" className="tk-pressable tk-home__points-link" onClick={() => openIndexPage(navigator, 2)}>
           Reward saat ini

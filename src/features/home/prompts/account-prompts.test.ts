@@ -35,7 +35,7 @@ function recorder(): { ui: PromptUi; calls: Call[]; tap: () => void; tapSecond: 
 function checks(block: BlockState, sakuro: SakuroNumberState) {
   const seen = { block: 0, sakuro: 0 };
   const blockCubit = {
-    state: BlockState.initial,
+    state: BlockState.initial as BlockState,
     checkEmailAndKtp(email: string, id: string, ktp: string) {
       seen.block += 1;
       expect([email, id, ktp]).toEqual(['andi@tokora.test', '1001', '3201011402940001']);
@@ -44,7 +44,7 @@ function checks(block: BlockState, sakuro: SakuroNumberState) {
     },
   };
   const sakuroCubit = {
-    state: SakuroNumberState.initial,
+    state: SakuroNumberState.initial as SakuroNumberState,
     validateInBackground() {
       seen.sakuro += 1;
       this.state = sakuro;
@@ -67,7 +67,7 @@ const andi: PayloadUserInfoFields = {
   needsJobUpdate: false,
 };
 
-async function run(fields: PayloadUserInfoFields, block: BlockState, sakuro = SakuroNumberState.valid, jobFlag = false) {
+async function run(fields: PayloadUserInfoFields, block: BlockState, sakuro: SakuroNumberState = SakuroNumberState.valid, jobFlag = false) {
   const r = recorder();
   const c = checks(block, sakuro);
   const profile = new PayloadUserInfo({ ...andi, ...fields });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/core/nav';
 import { assetUrl } from '@/core/ui/controls/asset-image';
 import { Spinner } from '@/core/ui/controls/spinner';
-import type { PayloadPromo } from '../../models/promo-response';
+import type { PayloadPromo } from '@/features/home/models/promo-response';
 
 /** Where a promo without banner takes its picture from. */
 export const PROMO_PLACEHOLDER_PATH = '/140x100';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AssetImage, assetUrl } from '@/core/ui/controls/asset-image';
 import { Spinner } from '@/core/ui/controls/spinner';
 import { formatThousands } from '@/core/util/formatters';
-import type { PayloadReward } from '../../models/payload-reward';
+import type { PayloadReward } from '@/features/rewards/models/payload-reward';
 import './reward-category-card.css';
 
 export interface RewardCategoryCardProps {
