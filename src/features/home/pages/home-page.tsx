@@ -1,8 +1,8 @@
 // The first tab of the index page: for a signed-in user the greeting with division and points, four
 // shortcuts, the promos and the rewards picked for them; for a guest the welcome with the sign-in card and
 // the public promos and rewards. It loads each time it is fully shown.
-import { useEffect, useState } from 'react';
-import { useNavigator, type AppRoute, type Navigator } from '@/core/nav';
+import { useState, type ReactNode } from 'react';
+import { useFocusGain, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
 import { AssetImage } from '@/core/ui/controls/asset-image';
@@ -122,7 +122,8 @@ export function HomePage({ active }: HomePageProps) {
   });
   const view = useListenable(controller.view);
   useAuthLogoutListener(controller.cubits.auth);
-  useFullDisplay(active, () => void controller.load());
+  // Each full display: shown as the tab, uncovered by a page above, or the app back in the foreground.
+  useFocusGain(() => void controller.load(), active);
 
   return (
     <main className="tk-home" aria-label="Beranda">
@@ -131,21 +132,6 @@ export function HomePage({ active }: HomePageProps) {
       <RewardSection navigator={navigator} view={view} />
     </main>
   );
-}
-
-/** Calls `onShown` whenever the page becomes fully visible: shown as the tab, uncovered, or the app resumed. */
-function useFullDisplay(active: boolean, onShown: () => void): void {
-  const [latest] = useState(() => ({ onShown }));
-  latest.onShown = onShown;
-  useEffect(() => {
-    if (!active) return;
-    latest.onShown();
-    const resumed = () => {
-      if (document.visibilityState === 'visible') latest.onShown();
-    };
-    document.addEventListener('visibilitychange', resumed);
-    return () => document.removeEventListener('visibilitychange', resumed);
-  }, [active, latest]);
 }
 
 function Bell({ navigator, active, target }: { navigator: Navigator; active: boolean; target: '/notification_page' | '/empty_login_page' }) {
@@ -256,72 +242,79 @@ async function openMissions(navigator: Navigator): Promise<void> {
   open(navigator, '/mission_page', { index: 0 });
 }
 
-function EmptySection({ text }: { text: string }) {
+interface HomeSectionProps<T> {
+  title: string;
+  subtitle: string;
+  onMore: () => void;
+  loading: boolean;
+  items: readonly T[];
+  emptyText: string;
+  busyLabel: string;
+  placeholderClass: string;
+  render: (item: T, index: number) => ReactNode;
+}
+
+/** A titled horizontal row: six shimmering placeholders while loading, the empty text, or the items. */
+function HomeSection<T>({ title, subtitle, onMore, loading, items, emptyText, busyLabel, placeholderClass, render }: HomeSectionProps<T>) {
+  let body;
+  if (loading) {
+    body = (
+      <div className="tk-home__row" aria-busy="true" aria-label={busyLabel}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <Shimmer key={i} className={placeholderClass} />
+        ))}
+      </div>
+    );
+  } else if (items.length === 0) {
+    body = (
+      <div className="tk-home__empty">
+        <Illustration path="assets/ilustrators/svg/empty-state.svg" height="calc(var(--tk-h) * 12)" />
+        <p>{emptyText}</p>
+      </div>
+    );
+  } else {
+    body = <div className="tk-home__row">{items.map(render)}</div>;
+  }
   return (
-    <div className="tk-home__empty">
-      <Illustration path="assets/ilustrators/svg/empty-state.svg" height="calc(var(--tk-h) * 12)" />
-      <p>{text}</p>
-    </div>
+    <section className="tk-home__section" aria-label={title}>
+      <SectionHeader title={title} subtitle={subtitle} onMore={onMore} />
+      {body}
+    </section>
   );
 }
 
 function PromoSection({ navigator, view }: { navigator: Navigator; view: HomeView }) {
-  let body;
-  if (view.promosLoading) {
-    body = (
-      <div className="tk-home__row" aria-busy="true" aria-label="Memuat info">
-        {Array.from({ length: 6 }, (_, i) => (
-          <Shimmer key={i} className="tk-home__promo-placeholder" />
-        ))}
-      </div>
-    );
-  } else if (view.promos.length === 0) {
-    body = <EmptySection text="Belum ada info yang tersedia" />;
-  } else {
-    body = (
-      <div className="tk-home__row">
-        {view.promos.map((promo, i) => (
-          <PromoCard key={promo.id ?? i} promo={promo} promoCount={view.promos.length} />
-        ))}
-      </div>
-    );
-  }
   return (
-    <section className="tk-home__section" aria-label="Khusus Untuk Anda">
-      <SectionHeader title="Khusus Untuk Anda" subtitle="Info Menarik hanya untuk Anda" onMore={() => open(navigator, '/center_info_page')} />
-      {body}
-    </section>
+    <HomeSection
+      title="Khusus Untuk Anda"
+      subtitle="Info Menarik hanya untuk Anda"
+      onMore={() => open(navigator, '/center_info_page')}
+      loading={view.promosLoading}
+      items={view.promos}
+      emptyText="Belum ada info yang tersedia"
+      busyLabel="Memuat info"
+      placeholderClass="tk-home__promo-placeholder"
+      render={(promo, i) => <PromoCard key={promo.id ?? i} promo={promo} promoCount={view.promos.length} />}
+    />
   );
 }
 
 function RewardSection({ navigator, view }: { navigator: Navigator; view: HomeView }) {
   const guest = view.user === null;
-  const more = () => (guest ? open(navigator, '/empty_login_page') : openIndexPage(navigator, 2));
-  let body;
-  if (view.rewardsLoading) {
-    body = (
-      <div className="tk-home__row" aria-busy="true" aria-label="Memuat reward">
-        {Array.from({ length: 6 }, (_, i) => (
-          <Shimmer key={i} className="tk-home__reward-placeholder" />
-        ))}
-      </div>
-    );
-  } else if (view.rewards.length === 0) {
-    body = <EmptySection text="Belum ada reward yang tersedia" />;
-  } else {
-    body = (
-      <div className="tk-home__row">
-        {view.rewards.slice(0, SECTION_SIZE).map((reward, i) => (
-          <RewardCategoryCard key={reward.id ?? i} reward={reward} onTap={() => openReward(navigator, view, reward)} />
-        ))}
-      </div>
-    );
-  }
   return (
-    <section className="tk-home__section" aria-label="Reward Untuk Anda">
-      <SectionHeader title="Reward Untuk Anda" subtitle="Segera tukarkan poinmu hari ini!" onMore={more} />
-      {body}
-    </section>
+    <HomeSection
+      title="Reward Untuk Anda"
+      subtitle="Segera tukarkan poinmu hari ini!"
+      onMore={() => (guest ? open(navigator, '/empty_login_page') : openIndexPage(navigator, 2))}
+      loading={view.rewardsLoading}
+      items={view.rewards.slice(0, SECTION_SIZE)}
+      emptyText="Belum ada reward yang tersedia"
+      busyLabel="Memuat reward"
+      placeholderClass="tk-home__reward-placeholder"
+      render={(reward, i) => (
+        <RewardCategoryCard key={reward.id ?? i} reward={reward} onTap={() => openReward(navigator, view, reward)} />
+      )}
+    />
   );
 }
 
