@@ -6,6 +6,7 @@ import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { firstPageJsGzip } from './first-page-js';
 import { signedInIndexJs, signedInIndexReady } from './signed-in-index';
 import type { Measure } from './measure';
+import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -28,6 +29,8 @@ const MEASURES: Measure[] = [
     unit: 'µs',
     run: async () => Number((await interceptorResult()).withoutTokenMicros.toFixed(1)),
   },
+  notificationScrollLongTasks,
+  notificationScrollLongestFrame,
 ];
 
 const distDir = path.resolve('bench/out/dist');
