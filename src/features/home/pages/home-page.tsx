@@ -158,7 +158,8 @@ function GuestHeader({ navigator }: { navigator: Navigator }) {
         </div>
         <Bell navigator={navigator} active={false} target="/empty_login_page" />
       </div>
-      <div className="tk-home__sign-in-card" role="button" tabIndex={0} onClick={signIn} onKeyDown={(e) => e.key === 'Enter' && signIn()}>
+      {/* The whole card answers a tap; its arrow is the control for keyboards and screen readers. */}
+      <div className="tk-home__sign-in-card" onClick={signIn}>
         <div>
           <p className="tk-home__sign-in-title">Masuk sebagai mitra!</p>
           <p className="tk-home__sign-in-note">Atau daftar akun baru</p>
