@@ -6,7 +6,7 @@ import { ApiClient } from '@/data/remote/api-client';
 import { createApiService } from '@/data/remote/api-service';
 import type { FakeReply } from '@/testing/fake-http';
 import { withFakeHttp } from '@/testing/with-fake-http';
-import { EmailDomainCubit } from './email-domain-cubit';
+import { EmailDomainCubit } from '@/features/auth/state/email-domain-cubit';
 import { KtpCubit, ownRecordReader } from './ktp-cubit';
 import { UserValidationRemoteDataSource } from './user-validation-remote-data-source';
 import { UserValidationRepository } from './user-validation-repository';

@@ -1,5 +1,6 @@
 // The identity-card checks: whether a number typed at registration is already taken, and whether the
 // signed-in user's own record has its identity card checked (before a redemption).
+import { serviceLocator, type ServiceLocator } from '@/core/config/service-locator';
 import { Cubit } from '@/core/state/cubit';
 import { CodedBadRequestFailure, ServerFailure, type Failure } from '@/core/state/failure';
 import type { Result } from '@/core/state/result';
@@ -11,7 +12,7 @@ import { decodeJsonObject, readOptionalObject, type JsonMap } from '@/data/remot
 import { repositoryCall } from '@/data/remote/repository-call';
 import { PayloadUserInfo } from '@/features/profile';
 import { KtpState } from './ktp-state';
-import { createUserValidationRepository, type UserValidationRepository } from './user-validation-repository';
+import { createUserValidationRepository, UserValidationRepository } from './user-validation-repository';
 
 export const KTP_OUTAGE_TEXT = 'Maaf, saat ini sistem sedang mengalami gangguan';
 export const KTP_ERROR_TEXT = 'Mohon maaf terjadi kesalahan';
@@ -40,6 +41,11 @@ export class KtpCubit extends Cubit<KtpState> {
     private readonly readRecord: OwnRecordReader = ownRecordReader(),
   ) {
     super(KtpState.initial);
+  }
+
+  /** A new cubit over the locator's user-validation repository, in its initial state. */
+  static create(locator: ServiceLocator = serviceLocator): KtpCubit {
+    return new KtpCubit(locator.get(UserValidationRepository));
   }
 
   /** Registration: a number another account holds is `invalid` (without a record). */
