@@ -19,9 +19,21 @@ export const profileRoutes: readonly RouteRow[] = [
     },
     null,
   ),
-  row('/edit_general_info', (a) => ({ data: record(map(a).data, 'data'), origin: 'profil' }), null),
-  row('/edit_general_info_reedem', (a) => ({ data: record(map(a).data, 'data'), origin: 'reedem' }), null),
-  row('/edit_general_info_home', (a) => ({ data: record(map(a).data, 'data'), origin: 'home' }), null),
+  row(
+    '/edit_general_info',
+    (a) => ({ data: record(map(a).data, 'data'), origin: 'profil' as const }),
+    () => import('@/features/profile/pages/edit-general-info-page').then((m) => m.EditGeneralInfoPage),
+  ),
+  row(
+    '/edit_general_info_reedem',
+    (a) => ({ data: record(map(a).data, 'data'), origin: 'reedem' as const }),
+    () => import('@/features/profile/pages/edit-general-info-page').then((m) => m.EditGeneralInfoPage),
+  ),
+  row(
+    '/edit_general_info_home',
+    (a) => ({ data: record(map(a).data, 'data'), origin: 'home' as const }),
+    () => import('@/features/profile/pages/edit-general-info-page').then((m) => m.EditGeneralInfoPage),
+  ),
   row('/change_profile_pin_page', none, () =>
     import('@/features/profile/pages/change-profile-pin-page').then((m) => m.ChangeProfilePinPage),
   ),
