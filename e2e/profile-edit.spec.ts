@@ -87,3 +87,53 @@ test('general information: another province empties city and district; search, p
   });
   expect(Object.keys(put?.body as object)).toHaveLength(17);
 });
+
+/** Taps the field, then the `index`-th row of its sheet; answers the row's text. */
+async function pickRow(page: Page, label: string, sheet: string, index = 0): Promise<string> {
+  await field(page, label).click();
+  const dialog = page.getByRole('dialog', { name: sheet });
+  await expect(dialog).toBeVisible();
+  const row = dialog.getByRole('listitem').nth(index).getByRole('button');
+  const text = (await row.textContent()) ?? '';
+  await row.click();
+  await expect(dialog).toHaveCount(0);
+  await expect(field(page, label)).toHaveValue(text);
+  return text;
+}
+
+test('job: a new shop empties position and supervisor; new ones are chosen and saved', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await openDetail(page);
+  await page.getByRole('button', { name: 'Detail Pekerjaan' }).click();
+  await page.getByRole('button', { name: 'Edit Pekerjaan' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Pekerjaan' })).toBeVisible();
+  await expect(field(page, 'Cluster')).toBeDisabled();
+  await expect(field(page, 'Nama Toko')).toHaveValue('Toko Cahaya Phone');
+  await expectTappablesAtLeast48(page);
+  await page.screenshot({ path: 'reports/profile-edit-job.png' });
+
+  const shop = await pickRow(page, 'Nama Toko', 'Lokasi / Toko', 1);
+  await expect(field(page, 'Jabatan')).toHaveValue('');
+  await expect(field(page, 'Supervisor Anda')).toHaveValue('');
+  // The supervisor needs a position first.
+  await field(page, 'Supervisor Anda').click();
+  await expect(page.getByText('Silakan pilih Partner, Nama Toko, dan Jabatan terlebih dahulu')).toBeVisible();
+  const role = await pickRow(page, 'Jabatan', 'Jabatan');
+  await page.screenshot({ path: 'reports/profile-edit-job-filled.png' });
+  const supervisor = await pickRow(page, 'Supervisor Anda', 'Supervisor Anda');
+  expect(supervisor).toContain(' - ');
+
+  await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/detail_profile_page']);
+  const [put] = (await backend.requests('/v1/users/1001/job')).filter((r) => r.method === 'PUT');
+  expect(put?.body).toMatchObject({
+    locationName: shop,
+    roleName: role,
+    managerName: supervisor.split(' - ')[0],
+  });
+  await page.getByRole('button', { name: 'Detail Pekerjaan' }).click();
+  await expect(page.getByText(shop)).toBeVisible();
+});

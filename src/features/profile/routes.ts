@@ -17,7 +17,7 @@ export const profileRoutes: readonly RouteRow[] = [
         isInvalidSakuro: optBool(m.is_invalid_sakuro, 'is_invalid_sakuro') ?? false,
       };
     },
-    null,
+    () => import('@/features/profile/pages/edit-profile-page').then((m) => m.EditProfilePage),
   ),
   row(
     '/edit_general_info',
