@@ -208,3 +208,16 @@ test('the tiles and cards lead somewhere: pages still to come answer with the co
   await page.getByRole('button', { name: 'Saldo E-Wallet Rp25.000' }).click();
   await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
 });
+
+test('while loading the sections shimmer; empty answers show their texts', async ({ page, backend }) => {
+  const empty = { code: 200, message: 'OK', payload: [] };
+  await backend.queue({ method: 'GET', path: '/v1/guest/promos', status: 200, body: empty, delayMs: 1500 });
+  await backend.queue({ method: 'GET', path: '/v2/guest/campaigns/recommendation', status: 200, body: empty, delayMs: 1500 });
+  await openIndex(page);
+  await expect(page.getByLabel('Memuat info')).toBeVisible();
+  await expect(page.getByLabel('Memuat reward')).toBeVisible();
+  await page.screenshot({ path: 'reports/home-loading.png' });
+  await expect(page.getByText('Belum ada info yang tersedia')).toBeVisible();
+  await expect(page.getByText('Belum ada reward yang tersedia')).toBeVisible();
+  await page.screenshot({ path: 'reports/home-empty.png' });
+});
