@@ -11,3 +11,4 @@ export { BlockCubit, createBlockCubit } from './session/block-cubit';
 export { BlockState } from './session/block-state';
 export { SUSPENDED_MESSAGE, SUSPENDED_ACTION } from './session/suspended-reaction';
 export { SuspendUserRequest } from './session/suspend-user-request';
+export { showLockAccountDialog } from './session/show-lock-account-dialog';
