@@ -36,6 +36,8 @@ test('e-mail and PIN reach the signed-in index page', async ({ page, backend }) 
     '/auth/realms/tokora/protocol/openid-connect/token',
     '/v1/logging/active-user',
     '/auth/realms/tokora/protocol/openid-connect/userinfo',
+    // The development push source gives the page a token, which the sign-in registers.
+    '/v1/notification/token',
   ]);
   const grant = requests.find((r) => r.path.endsWith('/openid-connect/token'))!;
   expect(grant.body).toMatchObject({

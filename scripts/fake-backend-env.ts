@@ -2,7 +2,7 @@ import type { FakeBackend } from '../fake-backend/server';
 
 /** The build-time configuration (VITE_*) that points the app at a running fake back end. */
 export function fakeBackendEnv(
-  backend: Pick<FakeBackend, 'apiBaseUrl' | 'authBaseUrl' | 'discoveryUrl' | 'remoteConfigUrl'>,
+  backend: Pick<FakeBackend, 'url' | 'apiBaseUrl' | 'authBaseUrl' | 'discoveryUrl' | 'remoteConfigUrl'>,
 ) {
   return {
     VITE_API_BASE_URL: backend.apiBaseUrl,
@@ -10,5 +10,7 @@ export function fakeBackendEnv(
     VITE_OIDC_DISCOVERY_URL: backend.discoveryUrl,
     VITE_REMOTE_CONFIG_URL: backend.remoteConfigUrl,
     VITE_OIDC_REDIRECT_URL: '/oidc-callback.html',
+    // Push messages in browsers come from the fake back end (development and end-to-end builds only).
+    VITE_DEV_PUSH_URL: backend.url,
   };
 }

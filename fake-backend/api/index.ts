@@ -4,9 +4,24 @@ import { sessionRoutes } from './session';
 import { authRoutes } from './auth';
 import { referenceRoutes } from './reference';
 import { claimRoutes } from './claims';
+import { usersRoutes } from './users';
+import { campaignRoutes } from './campaigns';
+import { promoRoutes } from './promos';
+import { notificationRoutes } from './notifications';
+import { helpCenterRoutes } from './help-center';
 
-// One router per feature area; add yours here.
-const AREAS: ApiArea[] = [sessionRoutes, authRoutes, referenceRoutes, claimRoutes];
+// One router per feature area, one per line; add yours here.
+const AREAS: ApiArea[] = [
+  sessionRoutes,
+  authRoutes,
+  referenceRoutes,
+  claimRoutes,
+  notificationRoutes,
+  helpCenterRoutes,
+  usersRoutes,
+  campaignRoutes,
+  promoRoutes,
+];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();

@@ -2,41 +2,15 @@ import { Hono, type Context } from 'hono';
 import type { ApiArea, ApiEnv } from './api-env';
 import type { SeedUser } from '../state';
 import { fail, ok, requestFields } from './envelope';
+import { profileValue } from './users';
 
-/** Calls of the sign-in sequence, the profile read, the background account checks and the suspension. */
+/** Calls of the sign-in sequence, the background account checks and the suspension. */
 export const sessionRoutes: ApiArea = ({ requireUser, state }) => {
   const app = new Hono<ApiEnv>();
 
   app.post('/v1/logging/active-user', requireUser, (c) => {
     const user = c.get('user');
     return ok(c, { userId: user.id, email: user.email, lastActiveAt: new Date().toISOString() });
-  });
-
-  app.post('/v1/notification/token', requireUser, async (c) => {
-    const fields = await requestFields(c);
-    if (typeof fields.token !== 'string' || fields.token === '') return fail(c, 400, 'token is required');
-    return c.json({ code: 200, message: 'OK' });
-  });
-
-  // Sent without a bearer (the session may already be gone).
-  app.post('/v1/notification/token/unsubscribe', async (c) => {
-    const fields = await requestFields(c);
-    if (typeof fields.token !== 'string' || fields.token === '') return fail(c, 400, 'token is required');
-    return c.body(null, 204);
-  });
-
-  // The signed-in user's own profile (what the account tab shows); another user's id is refused.
-  app.get('/v1/users/:id', requireUser, (c) => {
-    const user = c.get('user');
-    if (c.req.param('id') !== String(user.id)) return fail(c, 403, 'Forbidden');
-    return ok(c, {
-      id: user.id,
-      name: user.name,
-      email: user.email,
-      division: user.division,
-      ktp: ktpOf(user) ?? '',
-      isTaxInfoComplied: 'checked',
-    });
   });
 
   // Background checks of a signed-in user: 400 {"status": "INVALID" | "DUPLICATE"} refuses.
@@ -74,9 +48,9 @@ export const sessionRoutes: ApiArea = ({ requireUser, state }) => {
   return app;
 };
 
-/** A seeded user may carry an identity-card number (set through the control API's user PATCH). */
+/** A user's identity-card number: the profile's, or one set through the control API's user PATCH. */
 function ktpOf(user: SeedUser): string | undefined {
-  const value = (user as SeedUser & { ktp?: unknown }).ktp;
+  const value = profileValue(user, 'ktp');
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -9,6 +9,7 @@ import { ApiClient } from '@/data/remote/api-client';
 import { ApiService, createApiService } from '@/data/remote/api-service';
 import { UserValidationRemoteDataSource } from '@/features/auth/session/user-validation-remote-data-source';
 import { UserValidationRepository } from '@/features/auth/session/user-validation-repository';
+import { TopupRecommendationRemoteDataSource, TopupRecommendationRepository } from '@/features/rewards';
 import {
   ClaimRemoteDataSource,
   ClaimRepository,
@@ -33,8 +34,13 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   // 4–13: lazy singletons over ApiService, in this order:
   // AttendanceRemoteDataSource, MerchantProductRemoteDataSource, CashoutInquiryRemoteDataSource,
   // RewardCategoryRemoteDataSource, ClaimHistoryRemoteDataSource, DisbursementRemoteDataSource,
-  // QuizRemoteDataSource, TopupRecommendationRemoteDataSource, DynamicRewardRemoteDataSource,
-  // ReferralRemoteDataSource.
+  // QuizRemoteDataSource,
+  // 11:
+  locator.registerLazySingleton(
+    TopupRecommendationRemoteDataSource,
+    () => new TopupRecommendationRemoteDataSource(locator.get(ApiService)),
+  );
+  // DynamicRewardRemoteDataSource, ReferralRemoteDataSource.
 
   // 14–18: factories over ApiService, in this order:
   // 14:
@@ -47,7 +53,12 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
 
   // 19–29: repository factories, in this order:
   // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository, ClaimHistoryRepository,
-  // RewardCategoryRepository, DisbursementRepository, QuizRepository, TopupRecommendationRepository,
+  // RewardCategoryRepository, DisbursementRepository, QuizRepository,
+  // 26:
+  locator.registerFactory(
+    TopupRecommendationRepository,
+    () => new TopupRecommendationRepository(locator.get(TopupRecommendationRemoteDataSource), locator.get(AppLogger)),
+  );
   // DynamicRewardRepository, ReferralRepository,
   // 29:
   locator.registerFactory(

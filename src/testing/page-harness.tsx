@@ -88,5 +88,6 @@ export async function openPage(
   void harness.navigator.pushNamed('/index_page');
   void harness.navigator.pushNamed(name, argument === undefined ? undefined : JSON.stringify(argument));
   render(<NavigatorHost navigator={harness.navigator} />);
-  await screen.findByRole('heading', { name: heading });
+  // The page's code loads on first use, which takes a while on a busy machine.
+  await screen.findByRole('heading', { name: heading }, { timeout: 5000 });
 }

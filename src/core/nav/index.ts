@@ -13,6 +13,7 @@ export { rootNavigatorKey } from './navigator-key';
 export type { NavigatorKey } from './navigator-key';
 export { NavigatorHost } from './navigator-host';
 export { useNavigator, useRoute, useCurrentRoute, useIsRouteActive, useWillPop } from './nav-hooks';
+export { useFocusGain } from './use-focus-gain';
 export { LazyPage, preloadPage } from './lazy-page';
 export type { PageLoader } from './lazy-page';
 export { setRouteErrorHandler, reportRouteError } from './route-error-handler';

@@ -62,14 +62,14 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 }
 
-/** Forwards to the Capacitor plug-in, loaded on first use. */
-class LazyNativeLocalNotifications implements LocalNotifications {
+/** Forwards to an implementation loaded on first use. */
+class LazyLocalNotifications implements LocalNotifications {
   private loaded: Promise<LocalNotifications> | undefined;
 
+  constructor(private readonly load: () => Promise<LocalNotifications>) {}
+
   private impl(): Promise<LocalNotifications> {
-    this.loaded ??= import('./local-notifications-capacitor').then(
-      (m) => new m.CapacitorLocalNotifications(),
-    );
+    this.loaded ??= this.load();
     return this.loaded;
   }
 
@@ -89,8 +89,19 @@ class LazyNativeLocalNotifications implements LocalNotifications {
 
 let current: LocalNotifications | undefined;
 
+function browserLocalNotifications(): LocalNotifications {
+  // With the development push source, notifications are drawn in the page (there is no tray to tap).
+  if (import.meta.env.VITE_DEV_PUSH_URL)
+    return new LazyLocalNotifications(() => import('./local-notifications-dev').then((m) => new m.DevLocalNotifications()));
+  return new WebLocalNotifications();
+}
+
 export function localNotifications(): LocalNotifications {
-  current ??= Capacitor.isNativePlatform() ? new LazyNativeLocalNotifications() : new WebLocalNotifications();
+  current ??= Capacitor.isNativePlatform()
+    ? new LazyLocalNotifications(() =>
+        import('./local-notifications-capacitor').then((m) => new m.CapacitorLocalNotifications()),
+      )
+    : browserLocalNotifications();
   return current;
 }
 

@@ -10,7 +10,7 @@ function toMessage(notification: Notification): PushMessage {
       data[key] = typeof value === 'string' ? value : JSON.stringify(value);
     }
   }
-  return { title: notification.title, body: notification.body, data };
+  return { id: notification.id, title: notification.title, body: notification.body, data };
 }
 
 function handleRemover(handle: Promise<PluginListenerHandle>): () => void {

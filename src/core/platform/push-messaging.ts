@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 
 /** A push message as the app sees it: the notification texts and the data map ("type", "id", "path"). */
 export interface PushMessage {
+  /** The push service's message id (log lines only). */
+  id?: string;
   title: string | undefined;
   body: string | undefined;
   data: Record<string, string>;
@@ -39,12 +41,14 @@ export class WebPushMessaging implements PushMessaging {
   }
 }
 
-/** Forwards to the Firebase Messaging implementation, loaded on first use. */
-class LazyNativePushMessaging implements PushMessaging {
+/** Forwards to an implementation loaded on first use. */
+class LazyPushMessaging implements PushMessaging {
   private loaded: Promise<PushMessaging> | undefined;
 
+  constructor(private readonly load: () => Promise<PushMessaging>) {}
+
   private impl(): Promise<PushMessaging> {
-    this.loaded ??= import('./push-messaging-capacitor').then((m) => new m.CapacitorPushMessaging());
+    this.loaded ??= this.load();
     return this.loaded;
   }
 
@@ -77,10 +81,26 @@ class LazyNativePushMessaging implements PushMessaging {
   }
 }
 
+/**
+ * The fake back end's address in development and end-to-end builds (set by `npm start` and the test set-up),
+ * absent in a production build, whose bundle then holds no development source at all.
+ */
+export const devPushSourceUrl = import.meta.env.VITE_DEV_PUSH_URL as string | undefined;
+
+function browserPushMessaging(): PushMessaging {
+  if (devPushSourceUrl) {
+    const url = devPushSourceUrl;
+    return new LazyPushMessaging(() => import('./push-messaging-dev').then((m) => new m.DevPushMessaging(url)));
+  }
+  return new WebPushMessaging();
+}
+
 let current: PushMessaging | undefined;
 
 export function pushMessaging(): PushMessaging {
-  current ??= Capacitor.isNativePlatform() ? new LazyNativePushMessaging() : new WebPushMessaging();
+  current ??= Capacitor.isNativePlatform()
+    ? new LazyPushMessaging(() => import('./push-messaging-capacitor').then((m) => new m.CapacitorPushMessaging()))
+    : browserPushMessaging();
   return current;
 }
 

@@ -1,18 +1,20 @@
 // Pages opened by name: help centre, information centre, documents, developer pages.
 // A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
 // is built: it then opens the coming-soon page).
-import { listOfMaps, map, none, type RouteRow, row, text } from '@/core/nav';
+import { ifType, isText, listOfMaps, map, none, optText, type RouteRow, row, text } from '@/core/nav';
 
 export const contentRoutes: readonly RouteRow[] = [
   row(
     '/faq_page',
     (a) => {
       const m = map(a);
-      return { data: listOfMaps(m.data, 'data'), label: text(m.label, 'label') };
+      return { data: listOfMaps(m.data, 'data'), label: optText(m.label, 'label') };
     },
-    null,
+    () => import('./pages/faq-page').then((m) => m.FaqPage),
   ),
-  row('/detail_faq_page', (a) => ({ argument: text(a) }), null),
+  row('/detail_faq_page', (a) => ({ id: ifType(a, isText) }), () =>
+    import('./pages/detail-faq-page').then((m) => m.DetailFaqPage),
+  ),
   row('/detail_center_info_page', (a) => ({ promoId: map(a).promoId as unknown }), null),
   row('/webview_center_info_page', (a) => ({ link: text(map(a).link, 'link') }), null),
   row('/center_info_page', none, null),

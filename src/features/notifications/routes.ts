@@ -4,5 +4,7 @@
 import { none, type RouteRow, row } from '@/core/nav';
 
 export const notificationsRoutes: readonly RouteRow[] = [
-  row('/notification_page', none, null),
+  row('/notification_page', none, () =>
+    import('@/features/notifications/pages/notification-page').then((m) => m.NotificationPage),
+  ),
 ];

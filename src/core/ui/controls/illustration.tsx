@@ -165,7 +165,25 @@ function AppMaintenance() {
   );
 }
 
+/** Nothing found: an empty open box with a faded bell above it. */
+function EmptyState() {
+  return (
+    <>
+      <ellipse cx="100" cy="148" rx="62" ry="7" fill={tint} />
+      <circle cx="100" cy="74" r="56" fill={pale} />
+      <path d="M62 40a38 38 0 0 1 76 0v12l8 12H54l8-12Z" fill={tint} />
+      <circle cx="100" cy="70" r="7" fill={tint} />
+      <path d="M44 96h112l-10 46H54Z" fill={sky} />
+      <path d="M44 96 30 78h52l18 18ZM156 96l14-18h-52l-18 18Z" fill={navy} />
+      <path d="M82 118h36" stroke="#fff" strokeWidth="6" strokeLinecap="round" />
+      <circle cx="36" cy="44" r="5" fill={orange} />
+      <circle cx="166" cy="40" r="4" fill={red} />
+    </>
+  );
+}
+
 const drawings: Record<string, () => ReactElement> = {
+  'assets/images/empty_state.png': EmptyState,
   'assets/ilustrators/maintenance_1.png': AppMaintenance,
   'assets/ilustrators/svg/lulu_sorry.svg': Sorry,
   'assets/ilustrators/svg/confirm_valid_data_illustration.svg': ConfirmData,
@@ -177,6 +195,7 @@ const drawings: Record<string, () => ReactElement> = {
 };
 
 export type IllustrationPath =
+  | 'assets/images/empty_state.png'
   | 'assets/ilustrators/svg/lulu_sorry.svg'
   | 'assets/ilustrators/svg/confirm_valid_data_illustration.svg'
   | 'assets/ilustrators/svg/coming_soon.svg'

@@ -10,15 +10,9 @@ import {
   UnauthorizedFailure,
   UnexpectedFailure,
 } from '@/core/state/failure';
-import {
-  answerObject,
-  answerStatus,
-  httpErrorKind,
-  isHttpError,
-  isTimeoutKind,
-} from '@/data/remote/http-error';
-import { left, right, type Result } from '@/core/state/result';
-import { describeError } from '@/data/remote/scrub-http-error';
+import { answerObject, answerStatus, httpErrorKind, isTimeoutKind } from '@/data/remote/http-error';
+import { repositoryCall } from '@/data/remote/repository-call';
+import { right, type Result } from '@/core/state/result';
 import type { SuspendUserRequest } from './suspend-user-request';
 import { UserValidationRemoteDataSource } from './user-validation-remote-data-source';
 
@@ -60,20 +54,8 @@ export class UserValidationRepository {
     readonly logger: AppLogger,
   ) {}
 
-  private async run(
-    call: () => Promise<void>,
-    toFailure: (error: unknown) => Failure,
-  ): Promise<Result<Failure, null>> {
-    try {
-      await call();
-      return right(null);
-    } catch (error) {
-      if (isHttpError(error)) {
-        this.logger.warning('User check failed', describeError(error));
-        return left(toFailure(error));
-      }
-      return left(new UnexpectedFailure(error));
-    }
+  private run(call: () => Promise<void>, toFailure: (error: unknown) => Failure): Promise<Result<Failure, null>> {
+    return repositoryCall(() => call().then(() => null), toFailure, this.logger);
   }
 
   validateEmail(email: string): Promise<Result<Failure, null>> {

@@ -9,6 +9,7 @@ import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState, type PageScope } from '@/core/state/page-scope';
 import { readStoredToken, readStoredUserInfo } from '@/data/local/session-store';
 import { decodeTokenPayload } from '@/data/local/token-claims';
+import { usePushMessageRouting } from '@/features/notifications';
 import { TokenModel } from '@/data/local/token-model';
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import {
@@ -175,6 +176,7 @@ export function IndexPage({ index, referralPoints, initialTab }: IndexPageProps)
   const view = useListenable(page.view);
   const division = useListenable(page.division);
   const routeActive = useIsRouteActive();
+  usePushMessageRouting();
   const flags = useBarFlags();
   const guest = view.userInfo === null;
 

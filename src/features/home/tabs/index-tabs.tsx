@@ -12,7 +12,6 @@ export function EmptyTabBody({ label }: { label: string }) {
 }
 
 const HomeTab = () => <EmptyTabBody label="Beranda" />;
-const HelpTab = () => <EmptyTabBody label="Bantuan" />;
 const RewardTab = () => <EmptyTabBody label="Reward" />;
 /** Renders its children from the frame after the page's first one on, so hidden tabs do not delay that frame. */
 function AfterFirstFrame({ children }: { children: ReactNode }) {
@@ -43,6 +42,14 @@ const AccountTab = (props: IndexTabProps) => (
     <LazyAccountTab {...props} />
   </AfterFirstFrame>
 );
+
+// The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
+const LazyHelpTab = lazy(() => import('@/features/content').then((m) => ({ default: m.HelpCenterPage })));
+function HelpTab({ active }: IndexTabProps) {
+  const [opened, setOpened] = useState(active);
+  if (active && !opened) setOpened(true);
+  return opened ? <LazyHelpTab /> : <EmptyTabBody label="Bantuan" />;
+}
 
 /** Positions 0, 1, 3 and 4 of the stack; position 2 (the centre slot) never shows a child. */
 export const indexTabs: Readonly<Record<0 | 1 | 3 | 4, ComponentType<IndexTabProps>>> = {

@@ -1,0 +1,131 @@
+// Push messages from the fake back end's development source, their notification and its tap, and the
+// notification list with its paging and read marks.
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend } from './fixtures';
+import { routeNames, signIn } from './roads';
+
+interface Registrations {
+  registered: { token: string; email: string }[];
+  unsubscribed: string[];
+}
+
+const registrations = async (backend: Backend) =>
+  (await (await backend.control('/push/registrations')).json()) as Registrations;
+
+/** Signs in and waits until the sign-in has registered the page's development push token. */
+async function signInWithPush(page: Page, backend: Backend): Promise<string> {
+  await signIn(page);
+  await expect.poll(async () => (await registrations(backend)).registered.length, { timeout: 10_000 }).toBe(1);
+  return (await registrations(backend)).registered[0]!.token;
+}
+
+async function sendPush(backend: Backend, message: { title?: string; body?: string; data: Record<string, string> }) {
+  // The page listens on its stream once the index page has set push messages up.
+  await expect
+    .poll(async () => ((await (await backend.control('/push/send', { email: 'andi@tokora.test', ...message })).json()) as { delivered: number }).delivered)
+    .toBeGreaterThan(0);
+}
+
+/** Opens the notification list as a user would: a "general" push message, tapped. */
+async function openNotificationList(page: Page, backend: Backend) {
+  await sendPush(backend, { title: 'Info Tokora', body: 'Lihat notifikasi Anda', data: { type: 'general' } });
+  await page.getByRole('button', { name: /Info Tokora/ }).click();
+  await expect(page.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
+}
+
+test('sign-in registers the development push token and logout unsubscribes it', async ({ page, backend }) => {
+  const token = await signInWithPush(page, backend);
+  expect(token).toMatch(/^dev-push-/);
+  const [registration] = (await backend.requests('/v1/notification/token')).filter((r) => r.method === 'POST');
+  expect(registration!.body).toMatchObject({ userId: 1001, email: 'andi@tokora.test', token });
+
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Ya, Logout' }).click();
+  await expect.poll(async () => (await registrations(backend)).unsubscribed).toEqual([token]);
+  expect((await registrations(backend)).registered).toEqual([]);
+});
+
+test('a promo message sent while the app is open shows a notification whose tap opens its page', async ({ page, backend }) => {
+  await signInWithPush(page, backend);
+  await sendPush(backend, {
+    title: 'Promo Kuota Hemat',
+    body: 'Promo akhir tahun sudah dimulai',
+    data: { type: 'promo.notification', id: '1' },
+  });
+  const notification = page.getByRole('button', { name: /Promo Kuota Hemat/ });
+  await expect(notification).toBeVisible();
+  await expect(notification).toContainText('Promo akhir tahun sudah dimulai');
+  await notification.click();
+  await expect(notification).toBeHidden();
+  // The promo detail belongs to a later feature: until it is there, its route ends on the coming-soon page.
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/detail_center_info_page']);
+  await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
+});
+
+test('a data-only message shows nothing and opens nothing', async ({ page, backend }) => {
+  await signInWithPush(page, backend);
+  await sendPush(backend, { data: { type: 'general' } });
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: 'Tutup notifikasi' })).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/index_page']);
+});
+
+test('the list pages through the history by scrolling and marks a tapped unread row read with one PUT', async ({
+  page,
+  backend,
+}) => {
+  await signInWithPush(page, backend);
+  await openNotificationList(page, backend);
+  const list = page.getByTestId('notification-list');
+  const first = list.getByRole('button').first();
+  await expect(first).toContainText('Klaim nomor 0812-3456-7890 telah disetujui');
+  await expect(first).toContainText('30 Dec 2026, 16:15');
+  await expect(first.getByLabel('Belum dibaca')).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/notifikasi.png' });
+
+  // Scrolling to the end loads pages 2, 3 and 4; the fifth answer is empty and ends the list.
+  for (let i = 0; i < 12; i += 1) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  await expect
+    .poll(async () => (await backend.requests('/v1/users/1001/notifications')).map((r) => r.query.page))
+    .toEqual(expect.arrayContaining(['1', '2', '3', '4', '5']));
+  await expect(list.getByText('Bonus Referral', { exact: false }).last()).toBeVisible();
+  await expect(list.getByRole('progressbar')).toHaveCount(0);
+
+  // Back to the top: the first row is a claim message; its tap marks it read and opens the claim history.
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await backend.clearRequests();
+  await list.getByRole('button').first().click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/notification_page', '/history_page']);
+  const puts = (await backend.requests('/v1/notification/')).filter((r) => r.method === 'PUT');
+  expect(puts).toHaveLength(1);
+  expect(puts[0]!.body).toEqual({ status: 'read' });
+
+  // The claim history is a later feature: its coming-soon page leads back to a fresh index page.
+  await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
+
+  // Back in the list, the row reads as read; a read row's tap sends no PUT and still routes.
+  await openNotificationList(page, backend);
+  const again = page.getByTestId('notification-list').getByRole('button').first();
+  await expect(again).toContainText('Klaim nomor 0812-3456-7890 telah disetujui');
+  await expect(again.getByLabel('Belum dibaca')).toHaveCount(0);
+  await expect(again.locator('.tk-notif-row__message')).toHaveCSS('font-weight', '400');
+  await backend.clearRequests();
+  await again.click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/notification_page', '/history_page']);
+  expect((await backend.requests('/v1/notification/')).filter((r) => r.method === 'PUT')).toHaveLength(0);
+});
+
+test('a row about referrals and a general row open nothing', async ({ page, backend }) => {
+  await signInWithPush(page, backend);
+  await openNotificationList(page, backend);
+  const list = page.getByTestId('notification-list');
+  await list.getByRole('button', { name: /Bonus Referral/ }).first().click();
+  await list.getByRole('button', { name: /Jadwal pemeliharaan/ }).first().click();
+  await page.waitForTimeout(300);
+  expect(await routeNames(page)).toEqual(['/index_page', '/notification_page']);
+});

@@ -1,0 +1,103 @@
+import { Hono, type Context } from 'hono';
+import type { ApiArea, ApiEnv } from './api-env';
+import { readFixture } from '../state';
+import { fail, ok } from './envelope';
+
+interface Campaign extends Record<string, unknown> {
+  id: string;
+  type: string;
+  subcategory: string;
+  home?: boolean;
+  guest?: boolean;
+  visibility?: string[];
+}
+
+/** The sixteen keys of a reward item. */
+const ITEM_KEYS = [
+  'id', 'name', 'type', 'subcategory', 'biller', 'price', 'description', 'terms', 'startDate', 'endDate', 'icon',
+  'isMaintenance', 'denom', 'productId', 'productName', 'productCode',
+] as const;
+
+let campaigns: Campaign[] | undefined;
+
+function all(): Campaign[] {
+  campaigns ??= readFixture<{ campaigns: Campaign[] }>('campaigns.json').campaigns;
+  return campaigns;
+}
+
+function item(campaign: Campaign): Record<string, unknown> {
+  return Object.fromEntries(ITEM_KEYS.map((key) => [key, campaign[key] ?? null]));
+}
+
+function list(c: Context<ApiEnv>, items: Campaign[], page = 1, limit = items.length): Response {
+  const start = (page - 1) * limit;
+  return ok(c, items.slice(start, start + limit).map(item), { meta: { page, limit } });
+}
+
+function positive(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** The reward campaigns: catalogue, recommendations (signed in and guest), one campaign, top-ups. */
+export const campaignRoutes: ApiArea = ({ requireUser }) => {
+  const app = new Hono<ApiEnv>();
+
+  app.get('/v2/campaigns/recommendation', requireUser, (c) => {
+    const { type, visibility } = c.req.query();
+    const division = visibility ?? c.get('user').division;
+    const wanted = all().filter(
+      (campaign) => (type !== 'HOME' || campaign.home === true) && (!campaign.visibility || campaign.visibility.includes(division)),
+    );
+    return list(c, wanted);
+  });
+
+  app.get('/v2/guest/campaigns/recommendation', (c) => list(c, all().filter((campaign) => campaign.guest === true)));
+
+  app.get('/v2/campaigns', requireUser, (c) => {
+    const { type, subcategory, page, limit } = c.req.query();
+    const division = c.get('user').division;
+    const wanted = all().filter(
+      (campaign) =>
+        (!type || campaign.type === type) &&
+        (!subcategory || campaign.subcategory === subcategory) &&
+        (!campaign.visibility || campaign.visibility.includes(division)),
+    );
+    return list(c, wanted, positive(page, 1), positive(limit, 10));
+  });
+
+  app.get('/v2/campaigns/:id', requireUser, (c) => {
+    const campaign = all().find((entry) => entry.id === c.req.param('id'));
+    if (!campaign) return fail(c, 404, 'Campaign not found');
+    const detail = Object.fromEntries(ITEM_KEYS.slice(0, 11).map((key) => [key, campaign[key] ?? null]));
+    return ok(c, detail);
+  });
+
+  // Top-up products recommended on the amount page.
+  app.get('/v2/mobile/campaigns/recommendation', requireUser, (c) => {
+    if (c.req.query('type') !== 'TOPUP') return fail(c, 400, 'Bad Request');
+    const topups = all()
+      .filter((campaign) => campaign.type === 'EWALLET')
+      .map((campaign, index) => ({
+        id: campaign.id,
+        name: campaign['name'],
+        category: campaign.type,
+        subcategory: campaign.subcategory,
+        denom: campaign['denom'],
+        adminFee: 1500,
+        terms: campaign['terms'],
+        isMaintenance: campaign['isMaintenance'],
+        useDenom: true,
+        status: 'ACTIVE',
+        recommendationId: `REC-${campaign.id}`,
+        productId: campaign['productId'],
+        productCode: campaign['productCode'],
+        productName: campaign['productName'],
+        icon: campaign['icon'],
+        rank: index + 1,
+      }));
+    return ok(c, topups);
+  });
+
+  return app;
+};

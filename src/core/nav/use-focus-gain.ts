@@ -1,0 +1,23 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useIsRouteActive } from './nav-hooks';
+
+/**
+ * Calls `onGain` each time the page gains focus: when it is first shown, when a page above it closes, and when
+ * the app comes back to the foreground while the page is shown (popups and toasts above it do not count).
+ */
+export function useFocusGain(onGain: () => void, enabled = true): void {
+  const active = useIsRouteActive() && enabled;
+  const latest = useRef(onGain);
+  useLayoutEffect(() => {
+    latest.current = onGain;
+  });
+  useEffect(() => {
+    if (!active) return;
+    latest.current();
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') latest.current();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [active]);
+}

@@ -1,0 +1,153 @@
+// The home cubit's calls. One method per call; each returns its parsed answer on the right, or on the
+// left the call's fixed text ("Validasi data tidak sesuai", "ERROR", the client's texts, "invalid_grant").
+import { ApiClient } from '@/data/remote/api-client';
+import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
+import { Endpoints, pathSegment } from '@/data/remote/endpoints';
+import { BasicResponse } from '@/data/remote/envelopes';
+import type { Failure } from '@/core/state/failure';
+import type { GlobalParam } from '@/data/remote/global-param';
+import { HeaderType } from '@/data/remote/header-type';
+import { answerObject } from '@/data/remote/http-error';
+import { decodeJsonObject, type JsonMap } from '@/data/remote/json-reader';
+import type { Result } from '@/core/state/result';
+import { badRequestOrError, textCall, type StatusText } from '@/data/remote/text-failure';
+import { NotificationListResponse } from '../models/notification-list-response';
+import { DetailPromoResponse, PromoResponse } from '../models/promo-response';
+import { RequestSakuroResponse, ValidateSakuroResponse } from '../models/sakuro-otp-responses';
+
+export const OTP_REQUESTS_BLOCKED = 'Diblokir, terlalu banyak request OTP';
+export const OTP_VALIDATIONS_BLOCKED = 'Diblokir, terlalu banyak upaya validasi OTP yang gagal';
+
+const sakuroRequestMapping: StatusText = (status, body) => {
+  const answer = answerObject(body);
+  switch (status) {
+    case 400:
+      return answer?.['status'] === 'BAD_REQUEST' ? OTP_REQUESTS_BLOCKED : 'Validasi data tidak sesuai';
+    case 404:
+      return answer?.['status'] === 'NOT_FOUND' && answer['message'] === 'Profile not found'
+        ? 'Nomor sakuro yang anda masukkan tidak terdaftar'
+        : 'Dapatkan status pelanggan aktif';
+    case 406:
+      return 'Validasi msisdn gagal, bukan ZT atau nomor OMBA';
+    case 425:
+      return 'Baru saja meminta kirim otp beberapa waktu lalu, permintaan ditolak';
+    case 429:
+      return OTP_REQUESTS_BLOCKED;
+    default:
+      return 'ERROR';
+  }
+};
+
+const sakuroValidationMapping: StatusText = (status) => {
+  switch (status) {
+    case 400:
+      return 'Validasi data tidak sesuai';
+    case 403:
+      return OTP_VALIDATIONS_BLOCKED;
+    case 404:
+      return 'Validasi OTP telah kadaluwarsa atau tidak ditemukan saat divalidasi';
+    case 406:
+      return 'Kode OTP tidak sesuai';
+    default:
+      return 'ERROR';
+  }
+};
+
+function requiredPromoId(param: GlobalParam): string {
+  if (param.promoId === null) throw new TypeError('Null check operator used on a null value (promoId)');
+  return pathSegment(param.promoId);
+}
+
+export class HomeRepository extends ApiClient {
+  constructor(accountEvents?: AccountEventNotifier) {
+    super(accountEvents);
+  }
+
+  /** One GET whose JSON object answer `read` parses; 400 "Validasi data tidak sesuai", others "ERROR". */
+  protected fetchJson<T>(
+    address: () => string,
+    read: (json: JsonMap) => T,
+    kind: HeaderType = HeaderType.DEFAULT,
+    byStatus: StatusText = badRequestOrError,
+  ): Promise<Result<Failure, T>> {
+    return textCall(async () => read(decodeJsonObject((await this.get(address(), kind)).data)), byStatus);
+  }
+
+  protected postJson<T>(
+    address: string,
+    body: unknown,
+    read: (json: JsonMap) => T,
+    byStatus: StatusText = badRequestOrError,
+  ): Promise<Result<Failure, T>> {
+    return textCall(async () => read(decodeJsonObject((await this.post(address, body, HeaderType.DEFAULT)).data)), byStatus);
+  }
+
+  getPromos(param: GlobalParam): Promise<Result<Failure, PromoResponse>> {
+    const keys = [
+      ['visibility', 'visibility'],
+      ['startDate', 'startdate'],
+      ['page', 'page'],
+      ['limit', 'limit'],
+    ] as const;
+    return this.fetchJson(() => param.withQuery(`${Endpoints.apiBase}/promos`, keys), PromoResponse.fromJson);
+  }
+
+  getGuestPromos(param: GlobalParam): Promise<Result<Failure, PromoResponse>> {
+    const keys = [
+      ['page', 'page'],
+      ['limit', 'limit'],
+    ] as const;
+    return this.fetchJson(
+      () => param.withQuery(`${Endpoints.apiBase}/guest/promos`, keys),
+      PromoResponse.fromJson,
+      HeaderType.GUEST,
+    );
+  }
+
+  /** Without a promo id the call fails before anything is sent. */
+  getPromoDetail(param: GlobalParam): Promise<Result<Failure, DetailPromoResponse>> {
+    return this.fetchJson(() => `${Endpoints.apiBase}/promos/${requiredPromoId(param)}`, DetailPromoResponse.fromJson);
+  }
+
+  getGuestPromoDetail(param: GlobalParam): Promise<Result<Failure, DetailPromoResponse>> {
+    return this.fetchJson(
+      () => `${Endpoints.apiBase}/guest/promos/${requiredPromoId(param)}`,
+      DetailPromoResponse.fromJson,
+      HeaderType.GUEST,
+    );
+  }
+
+  /** The user's notifications; only "page" and "limit" go into the query (the type is not sent). */
+  fetchNotifications(param: GlobalParam): Promise<Result<Failure, NotificationListResponse>> {
+    const keys = [
+      ['page', 'page'],
+      ['limit', 'limit'],
+    ] as const;
+    return this.fetchJson(
+      () => param.withQuery(`${Endpoints.apiBase}/users/${pathSegment(param.userId ?? '')}/notifications`, keys),
+      NotificationListResponse.fromJson,
+    );
+  }
+
+  markNotificationRead(id: string): Promise<Result<Failure, BasicResponse>> {
+    return textCall(async () => {
+      const answer = await this.put(`${Endpoints.apiBase}/notification/${pathSegment(id)}/status`, { status: 'read' });
+      return BasicResponse.fromJson(decodeJsonObject(answer.data));
+    }, badRequestOrError);
+  }
+
+  /** A 429 (too many requests) keeps its status on the failure: the flows block the user on it. */
+  requestSakuroOtp(msisdn: string, email: string): Promise<Result<Failure, RequestSakuroResponse>> {
+    return this.postJson(`${Endpoints.apiBase}/sakuro/otp/request`, { email, msisdn }, RequestSakuroResponse.fromJson, sakuroRequestMapping);
+  }
+
+  /** A 403 (too many failed validations) keeps its status on the failure. */
+  validateSakuroOtp(requestId: string, otp: string): Promise<Result<Failure, ValidateSakuroResponse>> {
+    return this.postJson(
+      `${Endpoints.apiBase}/sakuro/otp/validate`,
+      { requestId, otp },
+      ValidateSakuroResponse.fromJson,
+      sakuroValidationMapping,
+    );
+  }
+}

@@ -1,0 +1,148 @@
+import { Cubit } from '@/core/state/cubit';
+import { CodedBadRequestFailure, ForbiddenFailure, UnauthorizedFailure, type Failure } from '@/core/state/failure';
+import type { GlobalParam } from '@/data/remote/global-param';
+import type { Result } from '@/core/state/result';
+import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
+import { logDataFailure } from '@/data/remote/data-log';
+import { HomeRepository } from '../repository/home-repository';
+import {
+  DuplicateDataFailure,
+  HomeFailure,
+  HomeInitial,
+  HomeLogout,
+  InvalidDataFailure,
+  ListUnreadNotificationSuccess,
+  NotificationSuccess,
+  PromoSuccess,
+  PromoSuccessDetail,
+  ReadNotificationSuccess,
+  RegisterExpired,
+  RegisterForbidden,
+  RequestSakuroSuccess,
+  ValidateSakuroSuccess,
+  type HomeState,
+} from './home-state';
+
+/** How an operation folds a failure into a state. */
+export type FailurePattern = (failure: Failure) => HomeState;
+
+/** A: "invalid_grant" signs out; anything else is a `HomeFailure` with the failure's text. */
+export const patternA: FailurePattern = (failure) =>
+  isSessionExpired(failure) ? new HomeLogout() : new HomeFailure(String(failure));
+
+/** B: no sign-in check; every failure is a `HomeFailure`. */
+export const patternB: FailurePattern = (failure) => new HomeFailure(String(failure));
+
+/** C: an unauthorised answer signs out, unless its code says the account is suspended. */
+export const patternC: FailurePattern = (failure) => {
+  if (failure instanceof UnauthorizedFailure) {
+    return failure.code === 'suspended' ? new HomeFailure('suspended') : new HomeLogout();
+  }
+  return new HomeFailure(String(failure));
+};
+
+/** D: the registration's own outcomes, for the registration type of the call. */
+export function patternD(registrationType: string): FailurePattern {
+  return (failure) => {
+    if (failure instanceof CodedBadRequestFailure) {
+      if (failure.code === 'DUPLICATE') return new DuplicateDataFailure();
+      if (failure.code === 'INVALID') return new InvalidDataFailure();
+      return new HomeFailure('Validasi data tidak sesuai');
+    }
+    if (failure instanceof ForbiddenFailure) {
+      logDataFailure('Error Forbidden', failure);
+      return new RegisterForbidden();
+    }
+    if (isSessionExpired(failure)) return new RegisterExpired(registrationType);
+    if (failure instanceof TextFailure && failure.text === 'Validasi data tidak sesuai') return new HomeFailure(failure.text);
+    return new HomeFailure('Mohon maaf terjadi kesalahan');
+  };
+}
+
+/** The two wallet-code flows: the profile's number update and the registration's number check. */
+export type SakuroFlow = 'profile-sakuro' | 'register-sakuro';
+
+/**
+ * The back-end calls of the home page and of the many pages that share this cubit. No fetch emits a
+ * loading state (the pages show their own). Every operation resolves with the state it emitted (null when
+ * it emitted none), so a page can answer each call even when a state equal to the last arrives.
+ */
+export class HomeCubit extends Cubit<HomeState> {
+  constructor(readonly repository: HomeRepository) {
+    super(new HomeInitial());
+  }
+
+  /** Emits the success or the pattern's failure state of one call. */
+  protected settle<T>(result: Result<Failure, T>, success: (value: T) => HomeState, pattern: FailurePattern): HomeState {
+    const state = result.fold(pattern, success);
+    this.emit(state);
+    return state;
+  }
+
+  async fetchPromos(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getPromos(param), (r) => new PromoSuccess(r), patternA);
+  }
+
+  async fetchGuestPromos(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getGuestPromos(param), (r) => new PromoSuccess(r), patternB);
+  }
+
+  async fetchPromoDetail(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getPromoDetail(param), (r) => new PromoSuccessDetail(r), patternA);
+  }
+
+  async fetchGuestPromoDetail(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getGuestPromoDetail(param), (r) => new PromoSuccessDetail(r), patternB);
+  }
+
+  /** With a type (the home page's bell asks for "unread") `ListUnreadNotificationSuccess`, else `NotificationSuccess`. */
+  async fetchNotifications(param: GlobalParam): Promise<HomeState> {
+    const typed = param.type !== null;
+    return this.settle(
+      await this.repository.fetchNotifications(param),
+      (r) => (typed ? new ListUnreadNotificationSuccess(r) : new NotificationSuccess(r)),
+      patternA,
+    );
+  }
+
+  async markNotificationRead(id: string): Promise<HomeState> {
+    return this.settle(await this.repository.markNotificationRead(id), () => new ReadNotificationSuccess(id), patternA);
+  }
+
+  /** No loading state; a 429 blocks the user in the flow given (another flow key emits nothing for it). */
+  async requestSakuroOtp(msisdn: string, email: string, flow: string, registrationType = ''): Promise<HomeState | null> {
+    const result = await this.repository.requestSakuroOtp(msisdn, email);
+    return this.settleSakuro(result, (r) => new RequestSakuroSuccess(r), 429, flow, registrationType);
+  }
+
+  /** No loading state; a 403 blocks the user in the flow given (another flow key emits nothing for it). */
+  async validateSakuroOtp(requestId: string, otp: string, flow: string, registrationType = ''): Promise<HomeState | null> {
+    const result = await this.repository.validateSakuroOtp(requestId, otp);
+    return this.settleSakuro(result, (r) => new ValidateSakuroSuccess(r), 403, flow, registrationType);
+  }
+
+  private settleSakuro<T>(
+    result: Result<Failure, T>,
+    success: (value: T) => HomeState,
+    blockingStatus: number,
+    flow: string,
+    registrationType: string,
+  ): HomeState | null {
+    const state = result.fold<HomeState | null>(
+      (failure) => {
+        if (!(failure instanceof TextFailure) || failure.status !== blockingStatus) return new HomeFailure(String(failure));
+        if (flow === 'profile-sakuro') return new HomeLogout(failure.text);
+        if (flow === 'register-sakuro') return new RegisterExpired(registrationType, failure.text);
+        return null;
+      },
+      success,
+    );
+    if (state !== null) this.emit(state);
+    return state;
+  }
+}
+
+/** A new cubit over a new repository, in `HomeInitial` (no instance is shared between pages). */
+export function createHomeCubit(): HomeCubit {
+  return new HomeCubit(new HomeRepository());
+}

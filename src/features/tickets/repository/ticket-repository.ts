@@ -1,0 +1,103 @@
+// Ticket calls as results: a failure on the left, the value on the right; nothing is thrown.
+import { TicketStatusFlag } from '@/core/util/enums';
+import { mapHttpErrorToServerFailure } from '@/data/remote/failure-mappers';
+import { BadResponseFailure, Failure, ServerFailure, UnexpectedFailure } from '@/core/state/failure';
+import { isHttpError } from '@/data/remote/http-error';
+import { logDataFailure } from '@/data/remote/data-log';
+import { left, right, type Result } from '@/core/state/result';
+import { FormType } from '@/core/util/enums';
+import { CreateTicketRequest, ticketStatusJson, type TicketFormField, type TicketListItem } from '../models/ticket-form';
+import type { ChatTicketModel, TicketModel } from '../models/ticket-model';
+import { mimeTypeOf } from './mime-types';
+import type { TicketRemoteDataSource } from './ticket-remote-data-source';
+
+interface CallOptions {
+  /** A bad answer (no usable payload) counts as the server's failure. */
+  badAnswerIsServerFailure?: boolean;
+}
+
+/** HTTP errors by the ticket table; every other error is unexpected and carries what was thrown. */
+export function mapTicketError(error: unknown, options: CallOptions = {}): Failure {
+  if (isHttpError(error)) return mapHttpErrorToServerFailure(error);
+  if (options.badAnswerIsServerFailure && error instanceof BadResponseFailure) return new ServerFailure();
+  return new UnexpectedFailure(error);
+}
+
+async function ticketCall<T>(run: () => Promise<T>, options?: CallOptions): Promise<Result<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    logDataFailure('Ticket request failed', error);
+    return left(mapTicketError(error, options));
+  }
+}
+
+export class TicketRepository {
+  constructor(private readonly remote: TicketRemoteDataSource) {}
+
+  submitTicket(categoryName: string, subCategoryId: string, problemDetail: readonly TicketFormField[]): Promise<Result<Failure, void>> {
+    return ticketCall(() => this.remote.submitTicket(new CreateTicketRequest(categoryName, subCategoryId, problemDetail)));
+  }
+
+  /**
+   * Uploads the picked picture of every image field, one after the other, and stores each answered id in its
+   * field; a field whose extension has no known type is skipped. The first failure ends the run.
+   */
+  uploadFormImages(forms: TicketFormField[]): Promise<Result<Failure, TicketFormField[]>> {
+    return ticketCall(async () => {
+      for (const field of forms) {
+        if (field.formType !== FormType.image || !field.tempPathImage || !field.tempFileName) continue;
+        const type = mimeTypeOf(field.tempPathImage);
+        if (type === null) continue;
+        field.formValue = await this.remote.uploadImage(field.tempPathImage, field.tempFileName, type);
+      }
+      return forms;
+    });
+  }
+
+  /** One page of tickets of the given statuses (joined with "," in set order). */
+  fetchTickets(start: number, statuses: ReadonlySet<TicketStatusFlag>): Promise<Result<Failure, TicketListItem[]>> {
+    const status = [...statuses].map(ticketStatusJson).join(',');
+    return ticketCall(() => this.remote.fetchTickets(start, status));
+  }
+
+  /** The detail and its chat, both asked for at once; either failing fails the whole call. */
+  getTicketWithChats(ticketId: string): Promise<Result<Failure, TicketModel>> {
+    return ticketCall(
+      async () => {
+        const detail = this.remote.fetchTicketDetail(ticketId);
+        const chats = this.remote.fetchTicketChats(ticketId);
+        // Both settle before the result is read, so a second failure is never left unhandled.
+        const [d, c] = await Promise.allSettled([detail, chats]);
+        if (d.status === 'rejected') throw d.reason;
+        if (c.status === 'rejected') throw c.reason;
+        return d.value.withChats(c.value);
+      },
+      { badAnswerIsServerFailure: true },
+    );
+  }
+
+  getTicket(ticketId: string): Promise<Result<Failure, TicketModel>> {
+    return ticketCall(() => this.remote.fetchTicketDetail(ticketId));
+  }
+
+  rateTicket(ticketId: string, score: number, remark: string): Promise<Result<Failure, void>> {
+    return ticketCall(() => this.remote.putRating(ticketId, score, remark));
+  }
+
+  reopenTicket(ticketId: string, reason: string): Promise<Result<Failure, void>> {
+    return ticketCall(() => this.remote.putReopen(ticketId, reason));
+  }
+
+  /** Uploads the draft's picture when it has one of a known type, then posts the message. */
+  sendChat(message: ChatTicketModel): Promise<Result<Failure, void>> {
+    return ticketCall(async () => {
+      let attachment: string | null = null;
+      if (message.tempFilePath && message.tempFileName) {
+        const type = mimeTypeOf(message.tempFilePath);
+        if (type !== null) attachment = await this.remote.uploadImage(message.tempFilePath, message.tempFileName, type);
+      }
+      await this.remote.postChat(message.ticketId, message.messageContent, attachment);
+    });
+  }
+}

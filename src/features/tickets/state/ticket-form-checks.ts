@@ -1,0 +1,80 @@
+// The checks of the ticket form and the values its date fields store.
+import { DateTimeValue } from '@/core/util/date-time-value';
+import { FormType } from '@/core/util/enums';
+import type { TicketFormField } from '../models/ticket-form';
+
+/** Field types the form shows no input for: nobody can fill them, so they are never required. */
+const WITHOUT_INPUT: ReadonlySet<FormType> = new Set([FormType.filePath, FormType.noType]);
+
+/** The indexes, in order, of the required fields that have no value. */
+export function collectInvalidFieldIndexes(fields: readonly TicketFormField[]): Set<number> {
+  const invalid = new Set<number>();
+  fields.forEach((field, index) => {
+    if (!field.isRequired || WITHOUT_INPUT.has(field.formType)) return;
+    const empty =
+      field.formType === FormType.image
+        ? field.tempPathImage === null && field.tempFileName === null
+        : field.formValue === null || field.formValue === '';
+    if (empty) invalid.add(index);
+  });
+  return invalid;
+}
+
+const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+export function isValidTicketEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** "62…" for a number the form accepts, null otherwise (eleven characters at least, no letters). */
+export function toInternationalPhoneNumber(text: string): string | null {
+  if (text.length <= 10) return null;
+  if (/[A-Za-z]/.test(text)) return null;
+  if (text.startsWith('+62')) return `62${text.slice(3)}`;
+  if (text.startsWith('62')) return text;
+  if (text.startsWith('08')) return `62${text.slice(1)}`;
+  return null;
+}
+
+/** The message of a text-like input, or undefined when it is fine. */
+export function validateTicketFormValue(
+  type: FormType,
+  isRequired: boolean,
+  label: string,
+  text: string | null | undefined,
+): string | undefined {
+  if (text !== null && text !== undefined && text !== '') {
+    if (type === FormType.numericCharacter && !DECIMAL.test(text)) return `${label} harus angka`;
+    if (type === FormType.numberPhone && toInternationalPhoneNumber(text) === null) return `${label} harus sesuai format nomer telp`;
+    if (type === FormType.email && !isValidTicketEmail(text)) return `${label} harus sesuai format email`;
+    return undefined;
+  }
+  return isRequired ? `${label} tidak boleh kosong` : undefined;
+}
+
+/** A chosen date: its local midnight in UTC ("2024-03-04T17:00:00.000Z" for 5 March 2024 in UTC+7). */
+export function ticketDateValue(year: number, month: number, day: number): string {
+  return DateTimeValue.local(year, month, day).toUtc().toIso8601String();
+}
+
+/** A chosen local date and time in UTC. */
+export function ticketDateTimeValue(year: number, month: number, day: number, hour: number, minute: number): DateTimeValue {
+  return DateTimeValue.local(year, month, day, hour, minute);
+}
+
+/** The moment of quick choice k: k × 15 minutes before now. */
+export function quickChoiceMoment(k: number, now: DateTimeValue = DateTimeValue.now()): DateTimeValue {
+  return now.add(-k * 15 * 60_000);
+}
+
+/** What a date field with time shows: "05 Mar 2024 | 9:30". */
+export function formatTicketDateTime(value: DateTimeValue): string {
+  return value.toLocal().format('dd MMM yyyy, H:mm').replace(',', ' |');
+}
+
+/** The stored value of a date-time: UTC, ISO 8601. */
+export function ticketMomentValue(value: DateTimeValue): string {
+  return value.toUtc().toIso8601String();
+}
