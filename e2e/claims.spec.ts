@@ -5,6 +5,12 @@ import { routeNames, signIn } from './roads';
 
 const shots = path.resolve('reports/screens/claims');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shots, `${name}.png`) });
+/** Covered claim pages stay mounted beneath the newest one: look at what is on screen. */
+const onScreen = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+test.beforeEach(async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+});
 
 /** A seller of a division that chooses the product type. */
 const SELLER = 'rina@tokora.test';
@@ -18,8 +24,16 @@ async function pickProductAndSave(page: Page, type: string, product: string) {
   await page.getByRole('button', { name: 'Simpan Data' }).click();
 }
 
+/** The camera never starts (no QR code reaches the scanner). */
+async function holdCamera(page: Page) {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => undefined);
+  });
+}
+
 /** Signed in, the centre action opens the scanner; "Input Manual" the empty form. */
 async function openManualForm(page: Page) {
+  await holdCamera(page);
   await signIn(page, SELLER);
   await page.getByRole('button', { name: 'Klaim' }).click();
   await page.getByRole('button', { name: 'Input Manual' }).click();
@@ -31,7 +45,7 @@ async function oneEntry(page: Page, number = '081812345678') {
   await openManualForm(page);
   await page.getByLabel('No. MSISDN').fill(number);
   await pickProductAndSave(page, 'Kartu Perdana', 'Kartu Perdana ZT 5GB');
-  await expect(page.getByText('Sisa 4 klaim.')).toBeVisible();
+  await expect(onScreen(page, 'Sisa 4 klaim.')).toBeVisible();
 }
 
 test('a seller scans a sold number, adds a typed one and submits both for points', async ({ page, backend }) => {
@@ -54,14 +68,14 @@ test('a seller scans a sold number, adds a typed one and submits both for points
   await shot(page, 'add-claim-page');
   await page.getByRole('button', { name: 'Simpan Data' }).click();
 
-  await expect(page.getByText('Sisa 4 klaim.')).toBeVisible();
+  await expect(onScreen(page, 'Sisa 4 klaim.')).toBeVisible();
   await expect(page.getByText('+62 85912345678')).toBeVisible();
   await page.getByRole('button', { name: 'Tambah Klaim' }).click();
   await page.getByLabel('No. MSISDN').fill('0818 1234 5678');
   await expect(page.getByLabel('No. MSISDN')).toHaveValue('81812345678');
   await pickProductAndSave(page, 'Paket Data', 'Paket Data Mingguan 3GB');
 
-  await expect(page.getByText('Sisa 3 klaim.')).toBeVisible();
+  await expect(onScreen(page, 'Sisa 3 klaim.')).toBeVisible();
   await expect(page.getByText('Total Klaim 2')).toBeVisible();
   // 10GB starter card 2,500 points, weekly 3GB package 3,500 points.
   await expect(page.getByText('6.000 poin')).toBeVisible();
@@ -96,7 +110,7 @@ test('refusals and failures of the claim road', async ({ page, backend }) => {
   await page.getByLabel('No. MSISDN').fill('081812345678');
   await expect(page.getByText('Maaf nomor sudah pernah di klaim')).toHaveCount(0);
   await page.getByRole('button', { name: 'Simpan Data' }).click();
-  await expect(page.getByText('Sisa 4 klaim.')).toBeVisible();
+  await expect(onScreen(page, 'Sisa 4 klaim.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Klaim Sekarang' }).click();
   await expect(page.getByText('Silakan setujui Syarat dan Ketentuan terlebih dahulu')).toBeVisible();
@@ -108,16 +122,24 @@ test('refusals and failures of the claim road', async ({ page, backend }) => {
   await page.getByRole('button', { name: 'Klaim Sekarang' }).click();
   await page.getByRole('button', { name: 'Ya, Klaim Sekarang' }).click();
   await expect(page.getByText('Maaf, saat ini sistem sedang mengalami gangguan')).toBeVisible();
-  await expect(page.getByText('+62 81812345678')).toBeVisible();
+  await expect(onScreen(page, '+62 81812345678')).toBeVisible();
   await expect(page.getByRole('checkbox')).toBeChecked();
 
-  // Claims under maintenance: the notice, and nothing is sent.
+});
+
+test('with claims under maintenance the submit shows the notice and sends nothing', async ({ page, backend }) => {
+  await page.clock.install();
+  await oneEntry(page);
+  // The switch goes on while the seller is on the claim list; the next fetch after the minimum interval sees it.
   await backend.setRemoteConfig({ maintenance_claim: true });
-  await backend.clearRequests();
+  await page.clock.fastForward('02:00:00');
+  await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Klaim Sekarang' }).click();
   await page.getByRole('button', { name: 'Ya, Klaim Sekarang' }).click();
   await expect(page.getByText('Fitur Klaim dalam pemeliharaan')).toBeVisible();
   expect(await backend.requests('/v1/users/1006/claims')).toEqual([]);
+  await page.getByRole('button', { name: 'Mengerti' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
 });
 
 test('a refused camera is told, and the number can still be typed', async ({ page }) => {
@@ -138,16 +160,17 @@ test('the claim list holds at most five entries; back asks before the claims are
     await page.getByLabel('No. MSISDN').fill(number);
     await pickProductAndSave(page, 'Kartu Perdana', 'Kartu Perdana ZT 5GB');
   }
-  await expect(page.getByText('Sisa 0 klaim.')).toBeVisible();
+  await expect(onScreen(page, 'Sisa 0 klaim.')).toBeVisible();
   await page.getByRole('button', { name: 'Tambah Klaim' }).click();
   await expect(page.getByText('Anda telah melebihi batas klaim')).toBeVisible();
   await page.getByRole('button', { name: 'Hapus 81712345678' }).click();
-  await expect(page.getByText('Sisa 1 klaim.')).toBeVisible();
+  await expect(onScreen(page, 'Sisa 1 klaim.')).toBeVisible();
+  await expect(page.getByText('Anda telah melebihi batas klaim')).toHaveCount(0);
 
   await page.goBack();
   await expect(page.getByText('Apakah Anda yakin ingin membatalkan klaim?')).toBeVisible();
   await page.getByRole('button', { name: 'Kembali ke Klaim' }).click();
-  await expect(page.getByText('Sisa 1 klaim.')).toBeVisible();
+  await expect(onScreen(page, 'Sisa 1 klaim.')).toBeVisible();
   await page.getByRole('button', { name: 'Kembali', exact: true }).click();
   await page.getByRole('button', { name: 'Ya, Batalkan' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);

@@ -44,7 +44,9 @@ function ClaimProcessed() {
       <rect x="58" y="26" width="70" height="96" rx="8" fill="#fff" stroke={navy} strokeWidth="4" />
       <path d="M72 50h42M72 64h42M72 78h28" stroke={tint} strokeWidth="6" strokeLinecap="round" />
       <circle cx="132" cy="104" r="26" fill={sky} />
-      <path d="M122 90h20M122 118h20M124 90c0 10 16 10 16 14s-16 4-16 14" stroke="#fff" strokeWidth="4" strokeLinecap="round" fill="none" />
+      <path d="M120 88h24M120 120h24" stroke="#fff" strokeWidth="4" strokeLinecap="round" />
+      <path d="M124 90h16l-8 14Zm8 14 8 14h-16Z" fill="#fff" />
+      <path d="M127 116h10l-5-6Z" fill={orange} />
       <circle cx="40" cy="46" r="5" fill={orange} />
       <circle cx="164" cy="40" r="4" fill={tint} />
     </>
