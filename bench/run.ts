@@ -5,6 +5,7 @@ import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
+import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -25,6 +26,8 @@ const MEASURES: Measure[] = [
     unit: 'µs',
     run: async () => Number((await interceptorResult()).withoutTokenMicros.toFixed(1)),
   },
+  notificationScrollLongTasks,
+  notificationScrollLongestFrame,
 ];
 
 const distDir = path.resolve('bench/out/dist');

@@ -56,6 +56,7 @@ test('a promo message sent while the app is open shows a notification whose tap 
   const notification = page.getByRole('button', { name: /Promo Kuota Hemat/ });
   await expect(notification).toBeVisible();
   await expect(notification).toContainText('Promo akhir tahun sudah dimulai');
+  await page.screenshot({ path: 'reports/screenshots/push-notification.png' });
   await notification.click();
   await expect(notification).toBeHidden();
   // The promo detail belongs to a later feature: until it is there, its route ends on the coming-soon page.
@@ -128,4 +129,19 @@ test('a row about referrals and a general row open nothing', async ({ page, back
   await list.getByRole('button', { name: /Jadwal pemeliharaan/ }).first().click();
   await page.waitForTimeout(300);
   expect(await routeNames(page)).toEqual(['/index_page', '/notification_page']);
+});
+
+test('an empty list shows the empty-state texts', async ({ page, backend }) => {
+  await signInWithPush(page, backend);
+  await backend.queue({
+    method: 'GET',
+    path: '/v1/users/1001/notifications',
+    status: 200,
+    body: { code: 200, message: 'OK', isReadAllNotif: true, meta: { page: 1, limit: 10, lastPage: 1, count: 0 }, payload: [] },
+  });
+  await openNotificationList(page, backend);
+  await expect(page.getByText('Oops! Notifikasi terbaru tidak ditemukan')).toBeVisible();
+  await expect(page.getByText('Silakan tukar poin terlebih dahulu')).toBeVisible();
+  await page.waitForTimeout(400); // the page's entry transition
+  await page.screenshot({ path: 'reports/screenshots/notifikasi-kosong.png' });
 });

@@ -24,3 +24,19 @@ export function withFakeBackend(options?: FakeBackendOptions): { readonly backen
     },
   };
 }
+
+/** "Bearer " and an access token of a seeded user (PIN 123456), from the realm's password grant. */
+export async function demoBearer(backend: FakeBackend, username = 'andi@tokora.test'): Promise<string> {
+  const res = await fetch(backend.tokenUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username,
+      password: '123456',
+      client_id: 'tokora-mobile',
+      grant_type: 'password',
+      scope: 'offline_access',
+    }).toString(),
+  });
+  return `Bearer ${((await res.json()) as { access_token: string }).access_token}`;
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { routeNames, row, joinRoutes, none } from '@/core/nav';
 import { decodeRouteArgument, generateRoute } from './generate-route';
 import { routeTable } from './route-table';
 
@@ -10,8 +11,9 @@ function inputs(name: string, argument: unknown): unknown {
 }
 
 describe('route table', () => {
-  it('has the 98 names, each once', () => {
+  it('has the 98 names, each once, in the order of the names list', () => {
     const names = routeTable.map((r) => r.name);
+    expect(names).toEqual(routeNames);
     expect(names).toHaveLength(98);
     expect(new Set(names).size).toBe(98);
     expect(names[0]).toBe('/index_page');
@@ -28,7 +30,12 @@ describe('route table', () => {
     ['index with a map object instead of text', '/index_page', { index: 2 }, { index: undefined }],
     ['index with the number 2 (not text): read by its text form', '/index_page', 2, { index: 2 }],
     ['index with a number that has no JSON text form', '/index_page', Number.NaN, { index: undefined }],
-    ['registration success with the number 3', '/registration_success_page', 3, { isDeviceAndTraditional: false, value: 3 }],
+    [
+      'registration success with the number 3',
+      '/registration_success_page',
+      3,
+      { isDeviceAndTraditional: false, value: 3 },
+    ],
     [
       'preview image: text flags count as false',
       '/preview_image_page',
@@ -56,10 +63,30 @@ describe('route table', () => {
       '{"subCategoryName":"a","categoryName":"b","subCategoryId":"c","form":"x"}',
       { subCategoryName: 'a', categoryName: 'b', subCategoryId: 'c', form: [] },
     ],
-    ['finish page without a map', '/finish-page', '"x"', { title: undefined, desc: undefined, route: undefined }],
-    ['finish page: non-text title is absent', '/finish-page', '{"title":3,"desc":"d"}', { title: undefined, desc: 'd', route: undefined }],
-    ['edit profile flag defaults', '/edit_profil_page', '{"data":{}}', { data: {}, isFromPopup: false, isInvalidSakuro: false }],
-    ['registration success needs an integer', '/registration_success_page', '3', { isDeviceAndTraditional: false, value: 3 }],
+    [
+      'finish page without a map',
+      '/finish-page',
+      '"x"',
+      { title: undefined, desc: undefined, route: undefined },
+    ],
+    [
+      'finish page: non-text title is absent',
+      '/finish-page',
+      '{"title":3,"desc":"d"}',
+      { title: undefined, desc: 'd', route: undefined },
+    ],
+    [
+      'edit profile flag defaults',
+      '/edit_profil_page',
+      '{"data":{}}',
+      { data: {}, isFromPopup: false, isInvalidSakuro: false },
+    ],
+    [
+      'registration success needs an integer',
+      '/registration_success_page',
+      '3',
+      { isDeviceAndTraditional: false, value: 3 },
+    ],
   ])('%s', (_case, name, argument, expected) => {
     expect(inputs(name, argument)).toEqual(expected);
   });
@@ -75,11 +102,51 @@ describe('route table', () => {
     ['a required truth value given as text', '/leaderboard_page', '{"fromPodium":"true"}'],
     ['coming soon with the number 5 (decodes to a number, not a text)', '/coming_soon_page', 5],
     ['ticket detail without a map', '/myticket_detail', '"12"'],
-    ['mission detail without progressThreshold', '/detail_mission_page', '{"offerCode":"o","image":"i","fromBerjalan":true}'],
+    [
+      'mission detail without progressThreshold',
+      '/detail_mission_page',
+      '{"offerCode":"o","image":"i","fromBerjalan":true}',
+    ],
     ['confirm redeem from any JSON', '/confirm_redeem_page', '{"data":{},"dataReward":{}}'],
     ['faq with a list holding a non-map', '/faq_page', '{"data":[{},1],"label":"l"}'],
   ])('%s fails with a TypeError', (_case, name, argument) => {
     expect(() => inputs(name, argument)).toThrow(TypeError);
+  });
+});
+
+describe('joinRoutes', () => {
+  const a = [row('/login_page', none, null), row('/input_pin_page', none, null)];
+  const b = [row('/welcome_page', none, null)];
+
+  it('takes the rows run by run', () => {
+    expect(
+      joinRoutes([
+        [a, 1],
+        [b, 1],
+        [a, 1],
+      ]).map((r) => r.name),
+    ).toEqual(['/login_page', '/welcome_page', '/input_pin_page']);
+  });
+
+  it.each([
+    [
+      'a run past the end of its list',
+      [
+        [a, 2],
+        [b, 2],
+      ] as const,
+      'route runs take more rows than the list of /welcome_page has',
+    ],
+    [
+      'a row that no run takes',
+      [
+        [a, 1],
+        [b, 1],
+      ] as const,
+      'route /input_pin_page is in no run of the route table',
+    ],
+  ])('fails for %s', (_case, runs, message) => {
+    expect(() => joinRoutes(runs)).toThrow(new Error(message));
   });
 });
 

@@ -18,6 +18,7 @@ import {
   SakuroValidationRemoteDataSource,
   SakuroValidationRepository,
 } from '@/features/claims';
+import { PushTokenRepository } from '@/features/notifications';
 
 /** Asynchronous in form, complete when it returns. */
 export async function registerServices(locator: ServiceLocator = serviceLocator): Promise<void> {
@@ -76,7 +77,8 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   locator.registerFactory(ApiClient, () => new ApiClient(locator.get(AccountEventNotifier)));
 
   // 31–35: factories, in this order:
-  // PushTokenRepository (AppLogger),
+  // 31:
+  locator.registerFactory(PushTokenRepository, () => new PushTokenRepository(locator.get(AppLogger)));
   // 32:
   locator.registerFactory(
     UserValidationRepository,

@@ -197,7 +197,6 @@ export class SplashGates {
       barrierLabel: 'Popup Update Version',
       barrierDismissible: false,
       transitionMs: 600,
-      veil: 'rgba(0, 0, 0, 0.5)',
       willPop: () => {
         exit();
         return false;
@@ -239,8 +238,6 @@ export class SplashGates {
       popupRoute({
         barrierLabel: 'Maintenance',
         barrierDismissible: false,
-        transitionMs: 300,
-        veil: 'rgba(0, 0, 0, 0.5)',
         willPop: () => {
           exit();
           return false;

@@ -1,4 +1,5 @@
 // The start-up body: every step in its order; awaited steps complete before the next one starts.
+import { DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
 
 export interface StartUpSteps {
   /** Native platform set-up (Firebase is configured by the Android project itself). */
@@ -18,8 +19,6 @@ export interface StartUpSteps {
   recordError(error: unknown): void;
 }
 
-export const DEVICE_BOX_NAME = 'KoraBox';
-export const USER_BOX_NAME = 'KoraUserBox';
 
 /**
  * Runs the start-up body. A failed awaited step ends it there: the error is recorded and the root view is
@@ -35,8 +34,8 @@ export async function runStartUp(steps: StartUpSteps): Promise<boolean> {
     const registered = steps.registerServices();
     if (registered instanceof Promise) registered.catch((error: unknown) => steps.recordError(error));
     steps.installStateObserver();
-    await steps.openBox(DEVICE_BOX_NAME);
-    await steps.openBox(USER_BOX_NAME);
+    await steps.openBox(DEVICE_BOX);
+    await steps.openBox(USER_BOX);
     await steps.applyRemoteConfigSettings();
     steps.runApp();
     return true;

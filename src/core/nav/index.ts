@@ -41,4 +41,4 @@ export {
   isJsonMap,
   wrongType,
 } from './route-row';
-export type { RouteRow, EagerPage, JsonMap } from './route-row';
+export type { RouteRow, RouteRun, EagerPage, JsonMap } from './route-row';

@@ -1,6 +1,7 @@
-// Every page name the app opens, in the route table's matching order. `RouteName` is what `pushNamed` and
-// friends accept, so a misspelt name fails the type check. Each name has exactly one row, in its feature's
-// routes.ts; a new page name goes here and into that file.
+// Every page name the app opens, in the route table's order. `RouteName` is what `pushNamed` and friends
+// accept, so a misspelt name fails the type check. Each name has exactly one row, in its feature's routes.ts,
+// and its place in a run of app/route-table.ts. The list itself is read by tests only (app code imports the
+// type), so it costs the first page nothing.
 export const routeNames = [
   '/index_page',
   '/welcome_page',

@@ -27,25 +27,27 @@ export function row<P extends object>(
   return { name, inputs, page };
 }
 
-/** The rows of every feature in the order of `names`; throws when a name has no row or more than one. */
-export function joinRoutes(names: readonly RouteName[], groups: readonly (readonly RouteRow[])[]): readonly RouteRow[] {
-  const byName = new Map<string, RouteRow>();
-  for (const group of groups) {
-    for (const r of group) {
-      if (byName.has(r.name)) throw new Error(`route ${r.name} has more than one row`);
-      byName.set(r.name, r);
-    }
+/** The next `count` rows of one feature's list. */
+export type RouteRun = readonly [rows: readonly RouteRow[], count: number];
+
+/**
+ * The route table from runs of the features' rows, in the table's order: each run takes the next `count`
+ * rows of its list. Throws when a list has fewer rows than its runs take, or rows that no run takes.
+ */
+export function joinRoutes(runs: readonly RouteRun[]): readonly RouteRow[] {
+  const taken = new Map<readonly RouteRow[], number>();
+  const table: RouteRow[] = [];
+  for (const [rows, count] of runs) {
+    const from = taken.get(rows) ?? 0;
+    if (from + count > rows.length)
+      throw new Error(`route runs take more rows than the list of ${rows[0]?.name} has`);
+    table.push(...rows.slice(from, from + count));
+    taken.set(rows, from + count);
   }
-  if (byName.size !== names.length) {
-    const listed = new Set<string>(names);
-    const extra = [...byName.keys()].filter((name) => !listed.has(name));
-    if (extra.length > 0) throw new Error(`routes without a name in the names list: ${extra.join(', ')}`);
+  for (const [rows, count] of taken) {
+    if (count < rows.length) throw new Error(`route ${rows[count]!.name} is in no run of the route table`);
   }
-  return names.map((name) => {
-    const found = byName.get(name);
-    if (!found) throw new Error(`route ${name} has no row`);
-    return found;
-  });
+  return table;
 }
 
 // ---- reading the decoded argument (null counts as absent, as it does in the JSON itself) ----

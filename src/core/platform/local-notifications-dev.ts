@@ -1,6 +1,6 @@
 // Development and end-to-end builds only: notifications drawn as heads-up cards at the top of the page,
 // standing in for the system tray of a phone. A tap on a card is the tap on the notification.
-import type { LocalNotifications, NotificationChannel, NotificationRequest } from './local-notifications';
+import { WebLocalNotifications, type NotificationRequest } from './local-notifications';
 
 const STYLE = `
 .tk-dev-tray{position:fixed;top:8px;left:8px;right:8px;z-index:2147483000;display:flex;flex-direction:column;gap:8px;pointer-events:none}
@@ -12,20 +12,10 @@ const STYLE = `
 .tk-dev-tray__close{width:48px;min-height:48px;border:0;background:none;font-size:20px;color:#9E9E9E;cursor:pointer}
 `;
 
-export class DevLocalNotifications implements LocalNotifications {
-  private onTap: ((payload: string | undefined) => void) | undefined;
+export class DevLocalNotifications extends WebLocalNotifications {
   private tray: HTMLElement | undefined;
 
-  createChannel(_channel: NotificationChannel): Promise<void> {
-    return Promise.resolve();
-  }
-
-  initialize(_settings: { smallIcon: string }, onTap: (payload: string | undefined) => void): Promise<void> {
-    this.onTap = onTap;
-    return Promise.resolve();
-  }
-
-  show(request: NotificationRequest): Promise<void> {
+  override show(request: NotificationRequest): Promise<void> {
     const card = document.createElement('div');
     card.className = 'tk-dev-tray__card';
     card.dataset.notificationId = String(request.id);

@@ -35,7 +35,7 @@ export interface LocalNotifications {
 
 /** Browsers: the Notification API, only when the user has already granted it; channels do not exist. */
 export class WebLocalNotifications implements LocalNotifications {
-  private onTap: ((payload: string | undefined) => void) | undefined;
+  protected onTap: ((payload: string | undefined) => void) | undefined;
 
   createChannel(_channel: NotificationChannel): Promise<void> {
     return Promise.resolve();

@@ -48,8 +48,8 @@ export class CodedBadRequestFailure extends defineFailure('CodedBadRequestFailur
 }
 
 export class UnauthorizedFailure extends defineFailure('UnauthorizedFailure', [
-  F.text('code').of<string | null>(),
-  F.text('message').of<string | null>(),
+  F.optText('code'),
+  F.optText('message'),
 ]) {
   constructor(code?: string | null, message?: string | null) {
     super({ code: code ?? null, message: message ?? null });

@@ -6,7 +6,7 @@
 // Typing note. `F.list<Item>('payload')` is fine at run time and types `when` callbacks by position, but
 // TypeScript cannot infer the literal field name once a type argument is given, so such a field is not
 // readable by name on the narrowed type and is not checked in model constructors. To keep the name typed,
-// give the type through `.of<T>()` instead: `F.list('payload').of<Item>()`, `F.text('note').of<string | null>()`,
+// give the type through `.of<T>()` instead: `F.list('payload').of<Item>()`, `F.optText('note')`,
 // `F.value('error').of<Failure | null>()`. Both spellings behave the same at run time.
 //
 // Dates print as local time "yyyy-MM-dd HH:mm:ss.SSS" (an invalid date prints "Invalid Date").
@@ -354,6 +354,9 @@ export const F = {
   date: <T extends Date | Opt = Date, N extends string = string>(
     name: N,
   ): ScalarField<N, NoInfer<T>, Date | Opt> => field(name, 'date'),
+  /** Short form of `F.text(name).of<string | null>()`: a text that may be absent. */
+  optText: <N extends string = string>(name: N): ScalarField<N, string | null, string | Opt> =>
+    field(name, 'text'),
   /** A text printed as "***" in text forms (tokens, PINs, codes, passwords). */
   secret: <T extends string | Opt = string, N extends string = string>(
     name: N,
@@ -711,4 +714,18 @@ export function definePlain<const Fs extends Fields>(name: string, fields: Fs): 
 /** A property-list class: "Name(1, x)", hash of the run-time type xor the ordered hash of the properties. */
 export function defineProps<const Fs extends Fields>(name: string, fields: Fs): RecordClass<Fs> {
   return defineRecord('props', name, fields);
+}
+
+/** A plain record without fields (a state that carries nothing): "Name{}", built with `new Name()`. */
+export function definePlainState(name: string): {
+  new (): RecordInstance<readonly []>;
+  readonly fields: readonly [];
+  readonly typeName: string;
+} {
+  const Base = defineRecord('plain', name, [] as const);
+  return class extends Base {
+    constructor() {
+      super({});
+    }
+  };
 }

@@ -13,10 +13,6 @@ export function showConfirmDataDialog(
   const nav = resolveNavigator(navigator);
   const route = popupRoute({
     barrierLabel: 'Konfirmasi data valid',
-    barrierDismissible: true,
-    backDismissible: true,
-    transitionMs: 300,
-    veil: 'rgba(0, 0, 0, 0.5)',
     build: () => <ConfirmDataDialog onConfirm={onConfirm} />,
   });
   void nav.push(route);

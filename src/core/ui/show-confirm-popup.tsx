@@ -31,7 +31,6 @@ export function showConfirmPopup(
     barrierDismissible: allowBack,
     backDismissible: allowBack,
     transitionMs: 600,
-    veil: 'rgba(0, 0, 0, 0.5)',
     build: () => (
       <div
         className="tk-popup-card tk-popup-card__column"

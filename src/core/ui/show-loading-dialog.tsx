@@ -24,7 +24,6 @@ export function showLoadingDialog(navigator?: Navigator | null): LoadingDialogHa
     barrierDismissible: false,
     backDismissible: false,
     transitionMs: 150,
-    veil: 'rgba(0, 0, 0, 0.5)',
     build: () => (
       <div className="tk-loading-dialog" aria-busy="true">
         <Spinner size={40} color={palette.brandBlue} label="Memuat" />

@@ -243,3 +243,22 @@ export function resetBoxStoreForTests(): MemoryBoxBackend {
   configureBoxStore(() => memory);
   return memory;
 }
+
+/** The read, store and delete of one text entry of a box (an entry of another type reads as null). */
+export interface TextEntry {
+  read(): string | null;
+  store(text: string): Promise<void>;
+  delete(): Promise<void>;
+}
+
+/** The accessors of the text entry `key` of the box `boxName` (opened at start-up). */
+export function textEntry(boxName: string, key: string): TextEntry {
+  return {
+    read: () => {
+      const value = box(boxName).get(key);
+      return typeof value === 'string' ? value : null;
+    },
+    store: (text) => box(boxName).put(key, text),
+    delete: () => box(boxName).delete(key),
+  };
+}

@@ -1,5 +1,5 @@
 // The signed-in session in the boxes: one small accessor per key.
-import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
+import { box, DEVICE_BOX, textEntry, USER_BOX } from '@/data/local/box-store';
 import { TokenModel } from '@/data/local/token-model';
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import { UnauthorizedFailure, UnexpectedFailure, type Failure } from '@/core/state/failure';
@@ -19,10 +19,14 @@ export const SessionKeys = {
   firstApp: 'FirstApp',
 } as const;
 
-function readText(boxName: string, key: string): string | null {
-  const value = box(boxName).get(key);
-  return typeof value === 'string' ? value : null;
-}
+const token = textEntry(USER_BOX, SessionKeys.token);
+const userInfo = textEntry(USER_BOX, SessionKeys.userInfo);
+const userInfoProfile = textEntry(USER_BOX, SessionKeys.userInfoProfile);
+const pushToken = textEntry(USER_BOX, SessionKeys.pushToken);
+const registrationToken = textEntry(USER_BOX, SessionKeys.registrationToken);
+const registrationUserInfo = textEntry(USER_BOX, SessionKeys.registrationUserInfo);
+const registerAccessToken = textEntry(USER_BOX, SessionKeys.registerAccessToken);
+const registerEmail = textEntry(USER_BOX, SessionKeys.registerEmail);
 
 /** True when the text decodes as JSON (any JSON value). */
 export function isJsonText(text: string): boolean {
@@ -35,23 +39,16 @@ export function isJsonText(text: string): boolean {
 }
 
 /** A stored JSON object, or null when absent, not JSON or not an object. */
-function readJsonObject(boxName: string, key: string): Record<string, unknown> | null {
-  const text = readText(boxName, key);
+function readJsonObject(text: string | null): Record<string, unknown> | null {
   if (text === null || !isJsonText(text)) return null;
   const value: unknown = JSON.parse(text);
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
 // "AuthApp": the token answer of the authorisation server.
-export function readStoredToken(): string | null {
-  return readText(USER_BOX, SessionKeys.token);
-}
-export function storeToken(text: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.token, text);
-}
-export function deleteStoredToken(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.token);
-}
+export const readStoredToken = token.read;
+export const storeToken = token.store;
+export const deleteStoredToken = token.delete;
 // Every request reads the token: decode a stored text once.
 let lastToken: { text: string; model: TokenModel | null } | undefined;
 
@@ -60,7 +57,7 @@ export function readTokenModel(): TokenModel | null {
   const text = readStoredToken();
   if (text === null) return null;
   if (lastToken?.text !== text) {
-    const json = readJsonObject(USER_BOX, SessionKeys.token);
+    const json = readJsonObject(text);
     lastToken = { text, model: json ? TokenModel.fromJson(json) : null };
   }
   return lastToken.model;
@@ -89,30 +86,18 @@ export function readAccessTokenResult(): Result<Failure, string> {
 }
 
 // "UserInfoApp": the user's claims.
-export function readStoredUserInfo(): string | null {
-  return readText(USER_BOX, SessionKeys.userInfo);
-}
-export function storeUserInfo(text: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.userInfo, text);
-}
-export function deleteStoredUserInfo(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.userInfo);
-}
+export const readStoredUserInfo = userInfo.read;
+export const storeUserInfo = userInfo.store;
+export const deleteStoredUserInfo = userInfo.delete;
 export function readUserInfo(): UserInfoResponse | null {
-  const json = readJsonObject(USER_BOX, SessionKeys.userInfo);
+  const json = readJsonObject(readStoredUserInfo());
   return json ? UserInfoResponse.fromJson(json) : null;
 }
 
 // "UserInfoProfile": the user's profile record, read with the claims reader.
-export function readUserInfoProfileText(): string | null {
-  return readText(USER_BOX, SessionKeys.userInfoProfile);
-}
-export function storeUserInfoProfile(text: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.userInfoProfile, text);
-}
-export function deleteUserInfoProfile(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.userInfoProfile);
-}
+export const readUserInfoProfileText = userInfoProfile.read;
+export const storeUserInfoProfile = userInfoProfile.store;
+export const deleteUserInfoProfile = userInfoProfile.delete;
 /** The profile read as claims; absent or corrupt gives null, never an error. */
 export function readUserInfoProfile(): UserInfoResponse | null {
   try {
@@ -137,47 +122,21 @@ export function readStoredUserName(): string | null {
 }
 
 // "TokenNotif": the push token registered with the back end.
-export function readPushToken(): string | null {
-  return readText(USER_BOX, SessionKeys.pushToken);
-}
-export function storePushToken(token: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.pushToken, token);
-}
-export function deletePushToken(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.pushToken);
-}
+export const readPushToken = pushToken.read;
+export const storePushToken = pushToken.store;
+export const deletePushToken = pushToken.delete;
 
 // Registration session records.
-export function readRegistrationToken(): string | null {
-  return readText(USER_BOX, SessionKeys.registrationToken);
-}
-export function storeRegistrationToken(text: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.registrationToken, text);
-}
-export function deleteRegistrationToken(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.registrationToken);
-}
-export function deleteRegistrationUserInfo(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.registrationUserInfo);
-}
-export function readRegisterAccessToken(): string | null {
-  return readText(USER_BOX, SessionKeys.registerAccessToken);
-}
-export function storeRegisterAccessToken(token: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.registerAccessToken, token);
-}
-export function deleteRegisterAccessToken(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.registerAccessToken);
-}
-export function readRegisterEmail(): string | null {
-  return readText(USER_BOX, SessionKeys.registerEmail);
-}
-export function storeRegisterEmail(email: string): Promise<void> {
-  return box(USER_BOX).put(SessionKeys.registerEmail, email);
-}
-export function deleteRegisterEmail(): Promise<void> {
-  return box(USER_BOX).delete(SessionKeys.registerEmail);
-}
+export const readRegistrationToken = registrationToken.read;
+export const storeRegistrationToken = registrationToken.store;
+export const deleteRegistrationToken = registrationToken.delete;
+export const deleteRegistrationUserInfo = registrationUserInfo.delete;
+export const readRegisterAccessToken = registerAccessToken.read;
+export const storeRegisterAccessToken = registerAccessToken.store;
+export const deleteRegisterAccessToken = registerAccessToken.delete;
+export const readRegisterEmail = registerEmail.read;
+export const storeRegisterEmail = registerEmail.store;
+export const deleteRegisterEmail = registerEmail.delete;
 
 // "JobFlag": false after every password sign-in; absent reads as false.
 export function readJobFlag(): boolean {

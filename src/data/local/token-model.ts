@@ -20,10 +20,10 @@ export class TokenModel extends definePlain('AuthResponse', [
   F.int('expiresIn').of<number | null>(),
   F.int('refreshExpiresIn').of<number | null>(),
   F.secret('refreshToken').of<string | null>(),
-  F.text('tokenType').of<string | null>(),
+  F.optText('tokenType'),
   F.int('notBeforePolicy').of<number | null>(),
-  F.text('sessionState').of<string | null>(),
-  F.text('scope').of<string | null>(),
+  F.optText('sessionState'),
+  F.optText('scope'),
 ]) {
   static fromJson(json: Json): TokenModel {
     return new TokenModel({

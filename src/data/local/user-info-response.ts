@@ -22,17 +22,17 @@ export class RealmAccess extends definePlain('RealmAccess', [F.list('roles').of<
 
 /** The signed-in user's claims. */
 export class UserInfoResponse extends definePlain('UserInfoResponse', [
-  F.text('division').of<string | null>(),
-  F.text('sub').of<string | null>(),
+  F.optText('division'),
+  F.optText('sub'),
   F.bool('emailVerified').of<boolean | null>(),
   F.value('realmAccess').of<RealmAccess | null>(),
-  F.text('name').of<string | null>(),
+  F.optText('name'),
   F.int('id').of<number | null>(),
-  F.text('preferredUsername').of<string | null>(),
-  F.text('givenName').of<string | null>(),
-  F.text('familyName').of<string | null>(),
-  F.text('email').of<string | null>(),
-  F.text('status').of<string | null>(),
+  F.optText('preferredUsername'),
+  F.optText('givenName'),
+  F.optText('familyName'),
+  F.optText('email'),
+  F.optText('status'),
 ]) {
   static fromJson(json: Json): UserInfoResponse {
     const realm = json['realm_access'];

@@ -26,7 +26,7 @@ function writePayload(payload: unknown): unknown {
 export class ApiResponseModel<T = unknown> extends defineModel('ApiResponseModel', [
   F.int('code'),
   F.text('message'),
-  F.text('status').of<string | null>(),
+  F.optText('status'),
   F.value('payload').of<unknown>(),
 ]) {
   declare readonly payload: T | null;
@@ -56,7 +56,7 @@ export class ApiResponseModel<T = unknown> extends defineModel('ApiResponseModel
 /** An answer with code and message only. */
 export class BasicResponse extends defineModel('BasicResponse', [
   F.int('code').of<number | null>(),
-  F.text('message').of<string | null>(),
+  F.optText('message'),
 ]) {
   static fromJson(json: JsonMap): BasicResponse {
     return new BasicResponse({ code: readOptionalWholeInt(json, 'code'), message: readOptionalText(json, 'message') });

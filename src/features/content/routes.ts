@@ -29,7 +29,4 @@ export const contentRoutes: readonly RouteRow[] = [
     },
     null,
   ),
-  row('/dev-mode-page', none, null),
-  row('/firebase-token-page', none, null),
-  row('/firebase-apns-token-page', none, null),
 ];

@@ -80,8 +80,6 @@ export function showMaintenanceDialog(
   const route: AppRoute = popupRoute({
     barrierLabel: 'Maintenance',
     barrierDismissible: false,
-    transitionMs: 300,
-    veil: 'rgba(0, 0, 0, 0.5)',
     willPop: () => {
       onBack?.();
       return true;

@@ -60,9 +60,6 @@ export function showImageSourceSheet(navigator: Navigator | null, onChoose: (sou
   if (!nav) throw new Error('No navigator');
   const route: AppRoute = popupRoute({
     barrierLabel: 'Pilih Sumber Gambar',
-    barrierDismissible: true,
-    backDismissible: true,
-    veil: 'rgba(0, 0, 0, 0.5)',
     build: () => (
       <div
         role="dialog"

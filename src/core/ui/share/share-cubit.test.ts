@@ -90,16 +90,20 @@ describe('AppRatingCubit', () => {
     expect(rating.state).toBe(AppRatingState.success);
   });
 
-  it('succeeds without a request where no prompt exists, fails with the wrapped error', async () => {
+  it('stays loading without a request where no prompt exists or the check fails, fails with the wrapped error', async () => {
     const review = new FakeInAppReview();
     review.available = false;
     setInAppReview(review);
     const rating = new AppRatingCubit();
     await rating.requestReview();
     expect(review.requests).toBe(0);
-    expect(rating.state).toBe(AppRatingState.success);
+    expect(rating.state).toBe(AppRatingState.loading);
 
-    review.available = true;
+    review.isAvailable = () => Promise.reject(new Error('store gone'));
+    await rating.requestReview();
+    expect(rating.state).toBe(AppRatingState.loading);
+
+    review.isAvailable = () => Promise.resolve(true);
     review.failWith = new Error('store');
     await rating.requestReview();
     expect(rating.state.toString()).toBe('AppRatingState.error(error: Exception: Error: store)');

@@ -10,10 +10,10 @@ function text(json: Json, key: string): string | null {
 /** The password-grant form; also the argument of the PIN page. The PIN prints as "***". */
 export class FormLoginModel extends definePlain('FormLoginModel', [
   F.secret('password').of<string | null>(),
-  F.text('username').of<string | null>(),
-  F.text('clientId').of<string | null>(),
-  F.text('grantType').of<string | null>(),
-  F.text('scope').of<string | null>(),
+  F.optText('username'),
+  F.optText('clientId'),
+  F.optText('grantType'),
+  F.optText('scope'),
   F.bool('rememberMe').of<boolean | null>(),
 ]) {
   static fromJson(json: Json): FormLoginModel {

@@ -22,7 +22,7 @@ export class PayloadRequestOtp extends definePlain('PayloadRequestOtp', [
 
 export class RequestOtpResponse extends definePlain('RequestOtpResponse', [
   F.int('code').of<number | null>(),
-  F.text('message').of<string | null>(),
+  F.optText('message'),
   F.value('payload').of<PayloadRequestOtp | null>(),
 ]) {
   static fromJson(json: JsonMap): RequestOtpResponse {
@@ -60,7 +60,7 @@ export class PayloadValidateOtp extends definePlain('PayloadValidateOtp', [
 
 export class ValidateOtpResponse extends definePlain('ValidateOtpResponse', [
   F.int('code').of<number | null>(),
-  F.text('message').of<string | null>(),
+  F.optText('message'),
   F.value('payload').of<PayloadValidateOtp | null>(),
 ]) {
   static fromJson(json: JsonMap): ValidateOtpResponse {

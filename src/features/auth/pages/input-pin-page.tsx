@@ -10,32 +10,20 @@ import { GradientNextButton } from '@/core/ui/controls/gradient-next-button';
 import { showConfirmPopup } from '@/core/ui/show-confirm-popup';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
-import {
-  deleteStoredToken,
-  deleteStoredUserInfo,
-  readEmailCache,
-  storeEmailCache,
-  storeToken,
-  storeUserInfo,
-} from '@/data/local/session-store';
-import type { UserInfoResponse } from '@/data/local/user-info-response';
+import { readEmailCache } from '@/data/local/session-store';
 import { CLIENT_ID } from '@/data/remote/token-refresher';
 import { FormLoginModel } from '@/features/auth/models/form-login-model';
-import { createAuthCubit, type AuthCubit } from '@/features/auth/state/auth-cubit';
+import { createAuthCubit, type AuthCubit, type PinSignInDevice } from '@/features/auth/state/auth-cubit';
 import {
   LoginFailure,
   LoginLoader,
   LoginNeedApproval,
   LoginRejected,
-  LoginSessionExpired,
-  LoginSuccess,
   LoginSuspended,
-  LogoutSuccess,
   SaveTokenNotifSuccess,
-  UserInfoSuccess,
   type AuthState,
 } from '@/features/auth/state/auth-state';
-import { notifySignedIn } from '@/features/auth/state/session-activity';
+import { showSuspendedAccountPopup } from '@/features/auth/session/show-suspended-account-popup';
 import { authLog } from '@/features/auth/util/auth-log';
 import { PinCodeField } from './widgets/pin-code-field';
 import './auth-pages.css';
@@ -45,7 +33,6 @@ export interface InputPinPageProps {
   form: Record<string, unknown>;
 }
 
-const SUSPENDED_TEXT = 'Maaf Akun Anda kami tangguhkan sementara, Hubungi Pusat Bantuan';
 const REJECTED_TEXT =
   'Alamat email yang Anda gunakan sebelumnya telah ditolak. Periksa kembali informasi Anda atau gunakan alamat email lain untuk mendaftar ulang.';
 const NEED_APPROVAL_TEXT =
@@ -57,32 +44,18 @@ interface InputPinState {
   pin: ValueNotifier<string>;
   /** A sign-in attempt is running (the button is off until it has an outcome). */
   busy: ValueNotifier<boolean>;
-  held: {
+  held: PinSignInDevice & {
     form: FormLoginModel;
-    /** The device's push token, read at start; awaited before it is registered (it may still be on its way). */
-    pushToken: Promise<string | null>;
-    emails: string[];
-    claims: UserInfoResponse | null;
     dialog: LoadingDialogHandle | null;
   };
 }
 
 /** The suspended-account popup; its action leads to the help centre, then back to a fresh login page. */
 export function showSuspendedPopup(navigator: Navigator): void {
-  showConfirmPopup(
-    navigator,
-    SUSPENDED_TEXT,
-    'Pusat Bantuan',
-    () => {
-      void navigator
-        .pushNamed('/office_form_view_page')
-        .catch(() => undefined)
-        .then(() => navigator.pushNamedAndRemoveUntil('/login_page', withName('/index_page')))
-        // The navigator reports a page it cannot open.
-        .catch(() => undefined);
-    },
-    { allowBack: true, singleButton: true },
-  );
+  showSuspendedAccountPopup(navigator, {
+    allowBack: true,
+    afterHelpDesk: (nav) => nav.pushNamedAndRemoveUntil('/login_page', withName('/index_page')),
+  });
 }
 
 export function InputPinPage({ form }: InputPinPageProps) {
@@ -103,7 +76,6 @@ export function InputPinPage({ form }: InputPinPageProps) {
           // No push messaging on this device: nothing is registered.
           .catch(() => null),
         emails: [],
-        claims: null,
         dialog: null,
       },
     };
@@ -129,78 +101,29 @@ export function InputPinPage({ form }: InputPinPageProps) {
   };
 
   useCubitListener(page.cubit, (state: AuthState) => {
-    const { held, cubit } = page;
-    if (state instanceof LoginLoader) {
-      if (!held.dialog) held.dialog = showLoadingDialog(navigator);
-    } else if (state instanceof LoginSuccess) {
-      const token = state.auth;
-      const accessToken = token.accessToken;
-      if (!accessToken) {
-        finish();
-        toast(UNFINISHED_TEXT);
-        return;
-      }
-      void (async () => {
-        const username = held.form.username;
-        if (held.form.rememberMe === true && username && !held.emails.includes(username))
-          held.emails.push(username);
-        await storeToken(JSON.stringify(token.toJson()));
-        await storeEmailCache(held.emails);
-        await cubit.fetchUserInfo(accessToken);
-      })().catch(fail);
-    } else if (state instanceof UserInfoSuccess) {
-      const claims = state.userInfo;
-      held.claims = claims;
-      void (async () => {
-        await storeUserInfo(JSON.stringify(claims.toJson()));
-        notifySignedIn();
-        if (claims.status === 'suspended') {
-          closeDialog();
-          await cubit.logout();
-          finish();
-          showSuspendedPopup(navigator);
-        } else {
-          await cubit.savePushToken(claims.id, claims.email, await held.pushToken);
-        }
-      })().catch(fail);
-    } else if (state instanceof SaveTokenNotifSuccess) {
-      finish();
-      if (state.response.code === 200) {
-        void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
-      } else {
-        toast(UNFINISHED_TEXT);
-      }
-    } else if (state instanceof LoginSessionExpired) {
-      finish();
-      // The session cannot be renewed: sign out and say so.
-      cubit
-        .logout()
-        .then(() => toast(UNFINISHED_TEXT))
-        .catch((error: unknown) => recordUncaughtError(error));
-    } else if (state instanceof LogoutSuccess) {
-      void Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
-    } else if (state instanceof LoginSuspended) {
-      finish();
-      showSuspendedPopup(navigator);
-    } else if (state instanceof LoginRejected) {
-      finish();
-      toast(REJECTED_TEXT, 5);
-    } else if (state instanceof LoginNeedApproval) {
-      finish();
-      const popup = showConfirmPopup(
-        navigator,
-        NEED_APPROVAL_TEXT,
-        'Ok, Mengerti',
-        () => navigator.removeRoute(popup),
-        {
-          allowBack: true,
-        },
-      );
-    } else if (state instanceof LoginFailure) {
-      finish();
-      toast(state.error);
-    }
+    if (state instanceof LoginLoader && !page.held.dialog) page.held.dialog = showLoadingDialog(navigator);
   });
+
+  /** The outcome of one attempt on the screen. */
+  const show = (outcome: AuthState) => {
+    finish();
+    if (outcome instanceof SaveTokenNotifSuccess && outcome.response.code === 200) {
+      void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
+    } else if (outcome instanceof LoginSuspended) {
+      showSuspendedPopup(navigator);
+    } else if (outcome instanceof LoginRejected) {
+      toast(REJECTED_TEXT, 5);
+    } else if (outcome instanceof LoginNeedApproval) {
+      const popup = showConfirmPopup(navigator, NEED_APPROVAL_TEXT, 'Ok, Mengerti', () => navigator.removeRoute(popup), {
+        allowBack: true,
+      });
+    } else if (outcome instanceof LoginFailure) {
+      toast(outcome.error);
+    } else {
+      // No access token, a push-token answer other than 200, or a session that could not be renewed.
+      toast(UNFINISHED_TEXT);
+    }
+  };
 
   const submit = () => {
     if (page.busy.value) return;
@@ -216,7 +139,7 @@ export function InputPinPage({ form }: InputPinPageProps) {
       clientId: CLIENT_ID,
       scope: 'offline_access',
     });
-    page.cubit.loginWithPin(loginForm).catch(fail);
+    page.cubit.signInWithPin(loginForm, page.held).then(show, fail);
   };
 
   return (

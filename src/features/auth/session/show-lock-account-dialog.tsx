@@ -20,10 +20,6 @@ export function showLockAccountDialog(
   const nav = resolveNavigator(navigator);
   const route = popupRoute({
     barrierLabel: 'Lock Account',
-    barrierDismissible: true,
-    backDismissible: true,
-    transitionMs: 300,
-    veil: 'rgba(0, 0, 0, 0.5)',
     build: () => (
       <div
         className="tk-popup-card tk-popup-card__column"

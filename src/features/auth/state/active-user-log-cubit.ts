@@ -1,12 +1,8 @@
 import { Cubit } from '@/core/state/cubit';
-import { definePlain } from '@/core/state/value';
+import { definePlainState } from '@/core/state/value';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
 
-export class ActiveUserLogInitialState extends definePlain('ActiveUserLogInitialState', []) {
-  constructor() {
-    super({});
-  }
-}
+export class ActiveUserLogInitialState extends definePlainState('ActiveUserLogInitialState') {}
 
 /** The splash page's active-user log with the stored token; it emits nothing and leaves failures to the caller. */
 export class ActiveUserLogCubit extends Cubit<ActiveUserLogInitialState> {

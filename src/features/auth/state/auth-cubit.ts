@@ -1,5 +1,12 @@
 import { Cubit } from '@/core/state/cubit';
 import { UnauthorizedFailure } from '@/core/state/failure';
+import {
+  deleteStoredToken,
+  deleteStoredUserInfo,
+  storeEmailCache,
+  storeToken,
+  storeUserInfo,
+} from '@/data/local/session-store';
 import { describeError } from '@/data/remote/scrub-http-error';
 import type { FormLoginModel } from '@/features/auth/models/form-login-model';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
@@ -19,8 +26,15 @@ import {
   type AuthState,
 } from './auth-state';
 import { logoutSession } from './logout-session';
+import { notifySignedIn } from './session-activity';
 
 export const INVALID_CREDENTIALS = 'Kredensial pengguna tidak valid';
+
+/** What the PIN page holds for the sign-in: the remembered e-mails (added to) and the device's push token. */
+export interface PinSignInDevice {
+  emails: string[];
+  pushToken: Promise<string | null>;
+}
 
 /** The text of a thrown value as the states carry it (HTTP errors scrubbed). */
 export function failureText(error: unknown): string {
@@ -63,6 +77,42 @@ export class AuthCubit extends Cubit<AuthState> {
       }
       return this.reach(new LoginFailure(INVALID_CREDENTIALS));
     }
+  }
+
+  /**
+   * The whole PIN sign-in: the token; the stored session and e-mail cache; the user's claims (after the
+   * active-user log); then the push token, awaited since it may still be on its way. A user suspended after
+   * the token was issued, or whose session cannot be renewed, is signed out again. Resolves with the state
+   * the page shows; a thrown error (a store that failed) reaches the caller.
+   */
+  async signInWithPin(form: FormLoginModel, device: PinSignInDevice): Promise<AuthState> {
+    const login = await this.loginWithPin(form);
+    if (!(login instanceof LoginSuccess)) return login;
+    const token = login.auth;
+    const accessToken = token.accessToken;
+    if (!accessToken) return login;
+    const username = form.username;
+    if (form.rememberMe === true && username && !device.emails.includes(username)) device.emails.push(username);
+    await storeToken(JSON.stringify(token.toJson()));
+    await storeEmailCache(device.emails);
+    const info = await this.fetchUserInfo(accessToken);
+    if (!(info instanceof UserInfoSuccess)) return info;
+    const claims = info.userInfo;
+    await storeUserInfo(JSON.stringify(claims.toJson()));
+    notifySignedIn();
+    if (claims.status === 'suspended') {
+      await this.signOutAgain();
+      return this.reach(new LoginSuspended());
+    }
+    const saved = await this.savePushToken(claims.id, claims.email, await device.pushToken);
+    if (saved instanceof LoginSessionExpired) await this.signOutAgain();
+    return saved;
+  }
+
+  /** Logout, and the stored session is gone even when a logout step failed. */
+  private async signOutAgain(): Promise<void> {
+    await this.logout();
+    await Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
   }
 
   async fetchUserInfo(accessToken: string): Promise<UserInfoSuccess | LoginFailure> {

@@ -1,14 +1,10 @@
 // States of the sign-in and sign-out cubit: one class per state, compared by class and fields.
-import { definePlain, F } from '@/core/state/value';
+import { definePlain, definePlainState, F } from '@/core/state/value';
 import type { TokenModel } from '@/data/local/token-model';
 import type { UserInfoResponse } from '@/data/local/user-info-response';
 import type { BasicResponse } from '@/data/remote/envelopes';
 
-export class AuthInitialState extends definePlain('AuthInitialState', []) {
-  constructor() {
-    super({});
-  }
-}
+export class AuthInitialState extends definePlainState('AuthInitialState') {}
 
 export class LoginLoader extends definePlain('LoginLoader', [F.bool('isLoader')]) {
   constructor(isLoader = true) {
@@ -36,10 +32,7 @@ export class UserInfoSuccess extends definePlain('UserInfoSuccess', [
   }
 }
 
-export class LogoutSuccess extends definePlain('LogoutSuccess', []) {
-  constructor() {
-    super({});
-  }
+export class LogoutSuccess extends definePlainState('LogoutSuccess') {
   override toString(): string {
     return 'LogoutSuccess';
   }
@@ -62,34 +55,21 @@ export class DeleteSessionFbSuccess extends definePlain('DeleteSessionFbSuccess'
 }
 
 /** A call failed with "invalid_grant": the page signs the user out. */
-export class LoginSessionExpired extends definePlain('LoginSessionExpired', []) {
-  constructor() {
-    super({});
-  }
-}
+export class LoginSessionExpired extends definePlainState('LoginSessionExpired') {}
 
-export class LoginSuspended extends definePlain('LoginSuspended', []) {
-  constructor() {
-    super({});
-  }
+export class LoginSuspended extends definePlainState('LoginSuspended') {
   override toString(): string {
     return 'User suspend status';
   }
 }
 
-export class LoginNeedApproval extends definePlain('LoginNeedApproval', []) {
-  constructor() {
-    super({});
-  }
+export class LoginNeedApproval extends definePlainState('LoginNeedApproval') {
   override toString(): string {
     return 'user need approval/waiting-approval';
   }
 }
 
-export class LoginRejected extends definePlain('LoginRejected', []) {
-  constructor() {
-    super({});
-  }
+export class LoginRejected extends definePlainState('LoginRejected') {
   override toString(): string {
     return 'user rejected';
   }

@@ -1,13 +1,9 @@
 // States of the one-time-code cubit: one class per state, compared by class and fields.
-import { definePlain, F } from '@/core/state/value';
+import { definePlain, definePlainState, F } from '@/core/state/value';
 import type { BasicResponse } from '@/data/remote/envelopes';
 import type { RequestOtpResponse, ValidateOtpResponse } from '@/features/auth/models/otp-responses';
 
-export class OtpInitial extends definePlain('OtpInitial', []) {
-  constructor() {
-    super({});
-  }
-}
+export class OtpInitial extends definePlainState('OtpInitial') {}
 
 export class OtpLoading extends definePlain('OtpLoading', [F.bool('isLoading')]) {
   constructor() {
@@ -30,18 +26,10 @@ export class RequestOtpSuccess extends definePlain('RequestOtpSuccess', [
 }
 
 /** A 400 answer with "status" "DUPLICATE". */
-export class OtpDuplicate extends definePlain('OtpDuplicate', []) {
-  constructor() {
-    super({});
-  }
-}
+export class OtpDuplicate extends definePlainState('OtpDuplicate') {}
 
 /** A 400 answer with "status" "INVALID": the back end refuses the address. */
-export class OtpEmailRejected extends definePlain('OtpEmailRejected', []) {
-  constructor() {
-    super({});
-  }
-}
+export class OtpEmailRejected extends definePlainState('OtpEmailRejected') {}
 
 export class ValidateOtpSuccess extends definePlain('ValidateOtpSuccess', [
   F.value('response').of<ValidateOtpResponse>(),

@@ -8,7 +8,7 @@ export class RegisterSuccess extends definePlain('RegisterSuccess', [F.value('re
 }
 
 /** The registration session ended; `type` is how the user registered ("email" or "socmed"). */
-export class RegisterExpired extends definePlain('RegisterExpired', [F.text('type').of<string | null>()]) {
+export class RegisterExpired extends definePlain('RegisterExpired', [F.optText('type')]) {
   constructor(type: string | null) {
     super({ type });
   }

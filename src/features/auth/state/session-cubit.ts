@@ -2,7 +2,7 @@
 import type { ServiceLocator } from '@/core/config/service-locator';
 import { crashReporting } from '@/core/platform/crash-reporting';
 import { Cubit } from '@/core/state/cubit';
-import { definePlain } from '@/core/state/value';
+import { definePlainState } from '@/core/state/value';
 import { TokenModel } from '@/data/local/token-model';
 import {
   deleteStoredToken,
@@ -16,17 +16,9 @@ import { ApiClient } from '@/data/remote/api-client';
 import { endSession, unsubscribePushToken } from './logout-session';
 import { onSignedIn } from './session-activity';
 
-export class SessionActive extends definePlain('SessionActive', []) {
-  constructor() {
-    super({});
-  }
-}
+export class SessionActive extends definePlainState('SessionActive') {}
 
-export class SessionSuspended extends definePlain('SessionSuspended', []) {
-  constructor() {
-    super({});
-  }
-}
+export class SessionSuspended extends definePlainState('SessionSuspended') {}
 
 export type SessionState = SessionActive | SessionSuspended;
 

@@ -17,10 +17,7 @@ export interface ReferralPopupOptions {
 export function showReferralPopup(navigator: Navigator, { points, division, onClaim }: ReferralPopupOptions): AppRoute {
   const route: AppRoute = popupRoute({
     barrierLabel: 'Popup Confirm',
-    barrierDismissible: true,
-    backDismissible: true,
     transitionMs: 600,
-    veil: 'rgba(0, 0, 0, 0.5)',
     build: () => {
       const close = () => navigator.removeRoute(route);
       return (

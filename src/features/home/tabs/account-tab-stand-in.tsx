@@ -30,10 +30,7 @@ interface AccountTabState {
 function showLogoutConfirmation(navigator: Navigator, onConfirm: () => void): AppRoute {
   const route: AppRoute = popupRoute({
     barrierLabel: 'Popup Confirm',
-    barrierDismissible: true,
-    backDismissible: true,
     transitionMs: 600,
-    veil: 'rgba(0, 0, 0, 0.5)',
     build: () => (
       <div className="tk-popup-card tk-popup-card__column" style={{ padding: 'calc(var(--tk-h) * 3) calc(var(--tk-w) * 6)' }}>
         <p className="tk-popup-card__message">Apakah Anda yakin ingin Logout Tokora?</p>

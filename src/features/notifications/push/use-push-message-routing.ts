@@ -1,21 +1,27 @@
 import { useEffect } from 'react';
-import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useNavigator } from '@/core/nav';
-import { PushMessageHandler } from './push-message-handler';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 
 /**
  * The index page's push set-up and tap listening: the one process-wide subscription is bound to this page
- * while it is mounted. The set-up runs after the first frame.
+ * while it is mounted. The handler's code loads after the first frame; what arrives before waits for it.
  */
 export function usePushMessageRouting(): void {
   const navigator = useNavigator();
   useEffect(() => {
-    const handler = PushMessageHandler.instance;
-    const unbind = handler.bind(navigator);
-    const timer = setTimeout(() => void handler.setUp().catch((error: unknown) => recordUncaughtError(error)), 0);
+    let unbind: (() => void) | undefined;
+    let left = false;
+    import('./push-message-handler')
+      .then(({ PushMessageHandler }) => {
+        if (left) return;
+        const handler = PushMessageHandler.instance;
+        unbind = handler.bind(navigator);
+        return handler.setUp();
+      })
+      .catch((error: unknown) => recordUncaughtError(error));
     return () => {
-      clearTimeout(timer);
-      unbind();
+      left = true;
+      unbind?.();
     };
   }, [navigator]);
 }

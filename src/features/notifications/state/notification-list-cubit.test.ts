@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import { left, right } from '@/core/state/result';
-import { NotificationListResponse } from '../models/notification-list-response';
-import { PayloadNotif } from '../models/payload-notif';
-import type { NotificationRepository } from '../repository/notification-repository';
+import { TextFailure } from '@/data/remote/text-failure';
+import { NotificationListResponse, PayloadNotif } from '@/features/home';
 import {
   applyListAnswer,
   initialNotificationListView,
   NotificationListCubit,
+  type NotificationCalls,
 } from './notification-list-cubit';
 import { unreadNotifications } from './unread-notifications';
 
@@ -83,7 +83,7 @@ function manualRepository() {
       reads.push(id);
       return Promise.resolve(right({ code: 200, message: 'OK' }));
     },
-  } as unknown as NotificationRepository;
+  } as unknown as NotificationCalls;
   return { repository, pending, reads };
 }
 
@@ -128,10 +128,21 @@ describe('NotificationListCubit', () => {
     await flush();
     expect(cubit.state).toMatchObject({ loadingMore: true, sessionExpired: false });
     expect(ids(cubit.state)).toEqual(['a']);
+  });
+
+  it.each([
+    ['a refused refresh', new TextFailure('invalid_grant'), true],
+    ['a 401 after the refresh', new TextFailure('ERROR', 401), true],
+    ['an unauthorised failure', new UnauthorizedFailure(), true],
+    ['a server error', new TextFailure('ERROR', 500), false],
+    ['no connection', new TextFailure('Silakan coba lagi '), false],
+  ])('%s signs the user out: %s', async (_case, failure, signsOut) => {
+    const { repository, pending } = manualRepository();
+    const cubit = new NotificationListCubit(repository);
     void cubit.reload(1001);
-    pending.shift()!.resolve(left(new UnauthorizedFailure()));
+    pending.shift()!.resolve(left(failure));
     await flush();
-    expect(cubit.state.sessionExpired).toBe(true);
+    expect(cubit.state).toMatchObject({ sessionExpired: signsOut, loaded: true });
   });
 
   it('marks a row read with one request, then refreshes the unread flag', async () => {

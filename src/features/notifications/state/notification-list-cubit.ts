@@ -1,11 +1,11 @@
 import { Cubit } from '@/core/state/cubit';
 import { AppLogger } from '@/core/util/app-logger';
 import { serviceLocator } from '@/core/config/service-locator';
-import { UnauthorizedFailure } from '@/core/state/failure';
+import { UnauthorizedFailure, type Failure } from '@/core/state/failure';
 import { GlobalParam } from '@/data/remote/global-param';
-import type { NotificationListResponse } from '../models/notification-list-response';
+import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
+import { HomeRepository, type NotificationListResponse } from '@/features/home';
 import { toNotificationListItem, type NotificationListItem } from '../models/notification-list-item';
-import { NotificationRepository } from '../repository/notification-repository';
 import { unreadNotifications } from './unread-notifications';
 
 /** What the notification page shows. */
@@ -63,12 +63,24 @@ function logError(): void {
   else console.warn('Error on home cubit');
 }
 
+/** The notification calls of the home repository. */
+export type NotificationCalls = Pick<HomeRepository, 'fetchNotifications' | 'markNotificationRead'>;
+
+/** The refresh token was refused, or the answer was still 401 after the refresh. */
+function endsSession(failure: Failure): boolean {
+  return (
+    isSessionExpired(failure) ||
+    failure instanceof UnauthorizedFailure ||
+    (failure instanceof TextFailure && failure.status === 401)
+  );
+}
+
 /** The notification page's list: reloads, next pages, marking read. */
 export class NotificationListCubit extends Cubit<NotificationListView> {
   /** A reload starts a new generation; answers of an older one are dropped (they would append to the new rows). */
   private generation = 0;
 
-  constructor(private readonly repository: NotificationRepository = new NotificationRepository()) {
+  constructor(private readonly repository: NotificationCalls = new HomeRepository()) {
     super(initialNotificationListView);
   }
 
@@ -119,9 +131,9 @@ export class NotificationListCubit extends Cubit<NotificationListView> {
     this.emit(applyListAnswer(this.state, answer, page));
   }
 
-  private onFailure(failure: unknown): void {
+  private onFailure(failure: Failure): void {
     logError();
-    if (failure instanceof UnauthorizedFailure) this.emit({ ...this.state, sessionExpired: true });
+    if (endsSession(failure)) this.emit({ ...this.state, sessionExpired: true, loaded: true });
     else if (!this.state.loaded) this.emit({ ...this.state, loaded: true });
   }
 }

@@ -23,10 +23,7 @@ export function showCancelRegistrationPopup(
   let confirmed = false;
   const route = popupRoute({
     barrierLabel: 'Popup Confirm',
-    barrierDismissible: true,
-    backDismissible: true,
     transitionMs: 600,
-    veil: 'rgba(0, 0, 0, 0.5)',
     build: () => (
       <div
         className="tk-popup-card tk-popup-card__column"

@@ -7,10 +7,7 @@ import '../auth-pages.css';
 export function showSuspendedUserPopup(navigator: Navigator): AppRoute {
   const route = popupRoute({
     barrierLabel: 'Popup Suspended User',
-    barrierDismissible: true,
-    backDismissible: true,
     transitionMs: 600,
-    veil: 'rgba(0, 0, 0, 0.5)',
     build: () => (
       <div className="tk-suspended-card">
         <SuspendedArt height="calc(var(--tk-h) * 20)" />
