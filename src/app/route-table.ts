@@ -47,7 +47,7 @@ export const routeTable: readonly RouteRow[] = joinRoutes([
   [historyRoutes, 1], // 87
   [homeRoutes, 1], // 88
   [claimsRoutes, 1], // 89
-  [contentRoutes, 3], // 90–92
+  [notificationsRoutes, 3], // 90–92
   [registrationRoutes, 1], // 93
   [ticketsRoutes, 5], // 94–98
 ]);
