@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { editingValue } from './input-formatters';
 import { normaliseScannedNumber, SubscriberNumberFormatter } from './subscriber-number';
+import { validateSubscriberNumber } from './validators';
 
 describe('subscriber number field', () => {
   const typed = (text: string, max = 12) => new SubscriberNumberFormatter(max).formatEditUpdate(editingValue(''), editingValue(text)).text;
@@ -36,5 +37,18 @@ describe('normaliseScannedNumber', () => {
     ['x', ''],
   ])('%j becomes %j', (text, number) => {
     expect(normaliseScannedNumber(text)).toBe(number);
+  });
+});
+
+describe('the claim field as the validator reads it (national form, no "+62")', () => {
+  it.each<[string, string | undefined]>([
+    ['', 'Tidak boleh kosong'],
+    ['859', 'Data belum lengkap'],
+    ['85912', 'Data belum lengkap'],
+    ['81234567890', 'Silakan gunakan No. ZT / Omba'],
+    ['8591234567', undefined],
+    ['85912345678', undefined],
+  ])('%j gives %j', (text, message) => {
+    expect(validateSubscriberNumber(text)).toBe(message);
   });
 });
