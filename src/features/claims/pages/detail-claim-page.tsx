@@ -107,7 +107,7 @@ export function DetailClaimPage() {
         </p>
         {page.claims.length === 0 ? (
           <div className="tk-claim-list__empty">
-            <Illustration path="assets/ilustrators/svg/coming_soon.svg" height="calc(var(--tk-h) * 20)" />
+            <Illustration path="assets/images/empty_state.png" height="calc(var(--tk-h) * 20)" />
             <p className="tk-claim-list__empty-title">Anda belum melakukan klaim produk</p>
             <p className="tk-claim-list__empty-text">Silakan melakukan klaim dengan klik tombol “Tambah Klaim”</p>
           </div>
