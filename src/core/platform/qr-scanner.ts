@@ -59,7 +59,8 @@ export class WebQrScanner implements QrScanner {
     const tick = async () => {
       timer = undefined;
       if (stopped) return;
-      if (!paused && video.readyState >= 2) {
+      // Nothing is decoded while the app is in the background.
+      if (!paused && !document.hidden && video.readyState >= 2) {
         try {
           const result = await Decoder.scanImage(video, { qrEngine: engine as Worker, canvas, returnDetailedScanResult: true });
           if (!stopped && !paused) onCode(result.data);
