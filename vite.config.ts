@@ -1,9 +1,64 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+/** The faces the first page draws its text in: fetched with the page, so the text never swaps face. */
+const FIRST_PAGE_FONTS = /inter-latin-(400|500|700)-normal[^/]*\.woff2$/;
+
+/**
+ * A picture path that does not exist answers 404, in the dev server and the preview alike, instead of
+ * the app's HTML page (which an <img> cannot show, and which hides the missing file).
+ */
+function assetNotFound(root: () => string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const pathname = decodeURIComponent((req.url ?? '/').split(/[?#]/)[0] ?? '/');
+    if (!pathname.startsWith('/assets/')) return next();
+    const base = root();
+    const file = path.resolve(base, `.${path.posix.normalize(pathname)}`);
+    if (file.startsWith(base + path.sep) && existsSync(file) && statSync(file).isFile()) return next();
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.end('Not found');
+  };
+}
+
+function appAssets(): Plugin {
+  let publicDir = '';
+  let outDir = '';
+  let base = '/';
+  return {
+    name: 'tokora-app-assets',
+    configResolved(config) {
+      publicDir = config.publicDir;
+      outDir = path.resolve(config.root, config.build.outDir);
+      base = config.base;
+    },
+    // In the dev server /assets/ holds only the public pictures; the preview serves the built folder.
+    configureServer(server) {
+      server.middlewares.use(assetNotFound(() => publicDir));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(assetNotFound(() => outDir));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        return Object.values(ctx.bundle)
+          .filter((file) => file.type === 'asset' && FIRST_PAGE_FONTS.test(file.fileName))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appAssets()],
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   // Every browser of the target (and the Android WebView) knows modulepreload: the polyfill would only
   // run at start-up for nothing.

@@ -1,17 +1,18 @@
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
+import { launchCdpBrowser, openPhoneTab, readInTab, type CdpBrowser } from './cdp-pipe';
 import { median, READY_SELECTOR, type BenchContext, type Measure } from './measure';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
+
 /** How long after the first page long tasks still count: the work the start left for later. */
 const AFTER_FIRST_PAGE_MS = 1000;
 /** The part of a long task beyond this blocks input. */
 const BLOCKING_THRESHOLD_MS = 50;
 
 // Runs before the app's scripts: notes the frame in which the first page shows (the ready element,
-// or else any text in the root), in milliseconds since the navigation started, and every long task.
-const READY_PROBE = `(() => {
+// or else any text in the root, once fully opaque), in milliseconds since the navigation started, and
+// every long task.
+export const READY_PROBE = `(() => {
   window.__longTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -19,11 +20,24 @@ const READY_PROBE = `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
   const ready = () => document.querySelector(${JSON.stringify(READY_SELECTOR)}) ||
-    ((document.getElementById('root')?.textContent ?? '').trim() !== '');
+    ((document.getElementById('root')?.textContent ?? '').trim() !== '' ? document.getElementById('root') : null);
+  // Shown means seen: a page still fading in counts from the frame it is fully opaque.
+  const opaque = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (Number(style.opacity) < 0.999 || style.visibility === 'hidden') return false;
+    }
+    return true;
+  };
   const observer = new MutationObserver(() => {
-    if (!ready()) return;
+    const element = ready();
+    if (!element) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__firstPageShownAt = performance.now(); });
+    const check = () => {
+      if (opaque(element)) window.__firstPageShownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -41,42 +55,42 @@ export function totalBlockingTime(longTasks: readonly (readonly [number, number]
   return total;
 }
 
+/** Polls until the probe has seen the first page; its time in milliseconds since the navigation started. */
+export async function waitForFirstPage(browser: CdpBrowser, sessionId: string, timeoutMs = 30_000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const shown = await readInTab<number>(browser, sessionId, 'window.__firstPageShownAt');
+    if (typeof shown === 'number') return shown;
+    if (Date.now() > until) throw new Error(`the first page did not show within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 interface ColdStartFigures {
   firstPageMs: number;
   totalBlockingMs: number;
 }
 
 async function measureColdStarts({ app }: BenchContext): Promise<ColdStartFigures> {
-  const executablePath = findChromium();
   const times: number[] = [];
   const blocking: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     // A new browser each time: nothing cached, nothing compiled.
-    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    const browser = await launchCdpBrowser();
     try {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 800 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'id-ID',
-        timezoneId: 'Asia/Jakarta',
-      });
-      const page = await context.newPage();
-      await page.addInitScript(READY_PROBE);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(app.appUrl, { waitUntil: 'commit' });
-      // A text expression: a transpiled function could carry helpers the page does not have.
-      const shownAt = await page.waitForFunction('window.__firstPageShownAt', undefined, {
-        timeout: 30_000,
-      });
-      const shown = Number(await shownAt.jsonValue());
+      const tab = await openPhoneTab(browser, CPU_SLOWDOWN, READY_PROBE);
+      await browser.send('Page.navigate', { url: app.appUrl }, tab);
+      const shown = await waitForFirstPage(browser, tab);
       times.push(shown);
-      await page.waitForTimeout(AFTER_FIRST_PAGE_MS);
-      const { longTasks, firstPaint } = (await page.evaluate(`({
-        longTasks: window.__longTasks,
-        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-      })`)) as { longTasks: [number, number][]; firstPaint: number };
+      await new Promise((resolve) => setTimeout(resolve, AFTER_FIRST_PAGE_MS));
+      const { longTasks, firstPaint } = (await readInTab<{ longTasks: [number, number][]; firstPaint: number }>(
+        browser,
+        tab,
+        `({
+          longTasks: window.__longTasks,
+          firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+        })`,
+      ))!;
       blocking.push(totalBlockingTime(longTasks, firstPaint, shown + AFTER_FIRST_PAGE_MS));
     } finally {
       await browser.close();

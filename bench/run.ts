@@ -1,11 +1,15 @@
 // `npm run bench`: builds the app against the fake back end and prints one line per figure,
 // "name: value unit". Measures nothing in tests and asserts nothing; add figures to MEASURES.
+// `npm run bench -- --frames` also records one traced cold load: its frames and trace go to
+// reports/cold-start/, and the frame times and the main thread's longer tasks are printed.
 import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
+import { traceColdStart } from './cold-start-trace';
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
+import { ticketMeasures } from './tickets';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -28,12 +32,31 @@ const MEASURES: Measure[] = [
   },
   notificationScrollLongTasks,
   notificationScrollLongestFrame,
+  ...ticketMeasures,
 ];
+
+const framesOnly = process.argv.includes('--frames-only');
+const withFrames = framesOnly || process.argv.includes('--frames');
+
+async function printTrace(appUrl: string): Promise<void> {
+  const outDir = path.resolve('reports/cold-start');
+  const trace = await traceColdStart(appUrl, outDir);
+  console.log(`traced cold load: first paint ${Math.round(trace.firstPaintMs)} ms, first page ${Math.round(trace.firstPageMs)} ms, main thread busy ${Math.round(trace.busyMs)} ms`);
+  console.log(`frames (${path.relative(process.cwd(), outDir)}/, contact-sheet.png):`);
+  for (const frame of trace.frames) {
+    const look = frame.blank ? `blank ${frame.blank}` : 'content';
+    console.log(`  ${String(Math.round(frame.atMs)).padStart(5)} ms  ${look.padEnd(14)} ${frame.file}`);
+  }
+  console.log('main-thread tasks of 5 ms or more:');
+  for (const task of trace.tasks) {
+    console.log(`  ${String(Math.round(task.startMs)).padStart(5)} ms  ${task.durationMs.toFixed(0).padStart(4)} ms  ${task.doing}`);
+  }
+}
 
 const distDir = path.resolve('bench/out/dist');
 const app = await startAppUnderTest(distDir);
 try {
-  for (const measure of MEASURES) {
+  for (const measure of framesOnly ? [] : MEASURES) {
     try {
       const value = await measure.run({ app, distDir });
       console.log(
@@ -43,6 +66,7 @@ try {
       console.log(`${measure.name}: n/a (${(error as Error).message})`);
     }
   }
+  if (withFrames) await printTrace(app.appUrl);
 } finally {
   await app.close();
 }

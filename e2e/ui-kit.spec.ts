@@ -24,6 +24,8 @@ test.beforeAll(async () => {
     configFile: false,
     logLevel: 'warn',
     root: path.resolve('e2e/ui-kit'),
+    // The app's pictures, at the paths the controls name.
+    publicDir: path.resolve('public'),
     base: '/',
     plugins: [react()],
     resolve: { alias: { '@': path.resolve('src') } },

@@ -54,6 +54,19 @@ function sendQueued(
   res.end(req.method === 'HEAD' ? undefined : payload);
 }
 
+/** The parts of a multipart body: texts as they are, files by name, type and size. */
+async function multipartSummary(request: Request): Promise<Record<string, unknown>> {
+  const summary: Record<string, unknown> = {};
+  try {
+    for (const [name, value] of await request.formData()) {
+      summary[name] = typeof value === 'string' ? value : { fileName: value.name, type: value.type, size: value.size };
+    }
+  } catch {
+    // An unreadable body is logged as empty.
+  }
+  return summary;
+}
+
 /** Starts the fake back end (API, realm, remote configuration, control API) on one loopback port. */
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const host = options.host ?? '127.0.0.1';
@@ -77,7 +90,10 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   app.use('*', cors({ origin: (origin) => (isAllowedOrigin(origin) ? origin : null), maxAge: 600 }));
   app.use('*', async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD' && !c.req.path.startsWith('/__control')) {
-      logBody(c.env.incoming, parseBody(c.req.header('content-type'), await c.req.text()));
+      const type = c.req.header('content-type');
+      // Multipart bodies carry files: read them as bytes (text would garble them) and log their parts.
+      if (type?.toLowerCase().startsWith('multipart/')) logBody(c.env.incoming, await multipartSummary(c.req.raw.clone()));
+      else logBody(c.env.incoming, parseBody(type, await c.req.text()));
     }
     await next();
   });

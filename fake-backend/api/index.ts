@@ -9,6 +9,7 @@ import { campaignRoutes } from './campaigns';
 import { promoRoutes } from './promos';
 import { notificationRoutes } from './notifications';
 import { helpCenterRoutes } from './help-center';
+import { supportRoutes } from './support';
 
 // One router per feature area, one per line; add yours here.
 const AREAS: ApiArea[] = [
@@ -21,6 +22,7 @@ const AREAS: ApiArea[] = [
   usersRoutes,
   campaignRoutes,
   promoRoutes,
+  supportRoutes,
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {

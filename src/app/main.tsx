@@ -1,4 +1,5 @@
 // Entry point: configuration, the guarded zone, then the start-up steps in their order, then the root view.
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import '@/core/ui/theme.css';
 import { Navigator, pageRoute, rootNavigatorKey } from '@/core/nav';
@@ -92,10 +93,14 @@ function renderApp(): void {
   // The splash is the first page; it is not opened by name.
   const navigator = new Navigator({ generateRoute });
   void navigator.push(pageRoute({ name: '/', build: () => <SplashPage /> }));
-  root.render(
-    <AppErrorBoundary>
-      <AppRoot navigator={navigator} />
-    </AppErrorBoundary>,
+  // index.html has already painted the splash, and the first render paints the same pixels: rendered as a
+  // transition, it yields to the browser every few milliseconds instead of blocking input in one long task.
+  startTransition(() =>
+    root?.render(
+      <AppErrorBoundary>
+        <AppRoot navigator={navigator} />
+      </AppErrorBoundary>,
+    ),
   );
   startSessionAfterFirstPage(navigator);
 }

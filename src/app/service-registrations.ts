@@ -7,6 +7,8 @@ import { AppLogger } from '@/core/util/app-logger';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
 import { ApiService, createApiService } from '@/data/remote/api-service';
+import { HelpCenterApi } from '@/features/content';
+import { SupportCategoryRemoteDataSource, TicketRemoteDataSource, TicketRepository } from '@/features/tickets';
 import { UserValidationRemoteDataSource } from '@/features/auth/session/user-validation-remote-data-source';
 import { UserValidationRepository } from '@/features/auth/session/user-validation-repository';
 import { TopupRecommendationRemoteDataSource, TopupRecommendationRepository } from '@/features/rewards';
@@ -54,7 +56,9 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   locator.registerFactory(UserValidationRemoteDataSource, () => new UserValidationRemoteDataSource(locator.get(ApiService)));
   // 16:
   locator.registerFactory(ClaimRemoteDataSource, () => new ClaimRemoteDataSource(locator.get(ApiService)));
-  // TicketRemoteDataSource, SupportCategoryRemoteDataSource.
+  // 17, 18:
+  locator.registerFactory(TicketRemoteDataSource, () => new TicketRemoteDataSource(locator.get(ApiService)));
+  locator.registerFactory(SupportCategoryRemoteDataSource, () => new SupportCategoryRemoteDataSource(locator.get(ApiService)));
 
   // 19–29: repository factories, in this order:
   // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository,
@@ -89,5 +93,11 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
     ClaimRepository,
     () => new ClaimRepository(locator.get(ClaimRemoteDataSource), locator.get(AccountEventNotifier)),
   );
-  // TicketRepository, HelpCenterApi (on the API-client base).
+  // 34:
+  locator.registerFactory(TicketRepository, () => new TicketRepository(locator.get(TicketRemoteDataSource)));
+  // 35: on the API-client base, with the support categories of the ticket pages.
+  locator.registerFactory(
+    HelpCenterApi,
+    () => new HelpCenterApi(locator.get(SupportCategoryRemoteDataSource), locator.get(AccountEventNotifier)),
+  );
 }

@@ -1,11 +1,13 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { popupRoute, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { appExit, type AppExit } from '@/core/platform/app-exit';
 import { appInfo, type AppInfo } from '@/core/platform/app-info';
+import { hideLaunchScreen } from '@/core/platform/launch-screen';
 import { permissions, type Permissions } from '@/core/platform/permissions';
 import { pushMessaging, type PushMessaging } from '@/core/platform/push-messaging';
 import { usePageState } from '@/core/state/page-scope';
+import { AssetImage } from '@/core/ui/controls/asset-image';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { ScreenUnits } from '@/core/ui/screen-units';
 import { readTokenModel } from '@/data/local/session-store';
@@ -301,7 +303,7 @@ const cardPadding: CSSProperties = {
 function UpdatePopup({ onUpdateNow, onLater }: { onUpdateNow: () => void; onLater: () => void }) {
   return (
     <div className="tk-popup-card tk-popup-card__column" style={cardPadding}>
-      <DeviceIllustration />
+      <AssetImage path="assets/icons/svg/device.svg" height="calc(var(--tk-h) * 16)" />
       <h2 style={{ margin: 0, fontSize: 'calc(var(--tk-h) * 2.5)', fontWeight: 700 }}>
         Halo, Pengguna Tokora
       </h2>
@@ -323,69 +325,8 @@ function UpdatePopup({ onUpdateNow, onLater }: { onUpdateNow: () => void; onLate
   );
 }
 
-function DeviceIllustration() {
-  return (
-    <svg viewBox="0 0 120 120" aria-hidden="true" style={{ height: 'calc(var(--tk-h) * 16)', width: 'auto' }}>
-      <circle cx="60" cy="62" r="50" fill="#EAF2FB" />
-      <rect x="36" y="16" width="48" height="88" rx="9" fill="#0B3D7C" />
-      <rect x="40" y="24" width="40" height="70" rx="4" fill="#fff" />
-      <path
-        d="M60 40v26m0 0-10-10m10 10 10-10"
-        stroke="#3F84D0"
-        strokeWidth="6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <rect x="48" y="74" width="24" height="6" rx="3" fill="#D0E1F3" />
-      <circle cx="60" cy="99" r="2.5" fill="#D0E1F3" />
-      <circle cx="94" cy="30" r="7" fill="#FCB64C" />
-    </svg>
-  );
-}
-
-/**
- * The brand mark: a tile in the brand gradient, with three dots pulsing below it while the gates run.
- * Drawn without text nodes, so "the root shows text" means a page after the splash has appeared.
- */
-function BrandLogo({ height }: { height: number }) {
-  return (
-    <div
-      role="img"
-      aria-label="Tokora"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: height * 0.35 }}
-    >
-      <svg
-        viewBox="0 0 64 64"
-        aria-hidden="true"
-        style={{ height, width: height, filter: 'drop-shadow(0 10px 18px rgba(11, 61, 124, 0.28))' }}
-      >
-        <defs>
-          <linearGradient id="tk-logo-gradient" x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0" stopColor="#468ED5" />
-            <stop offset="1" stopColor="#0B3D7C" />
-          </linearGradient>
-        </defs>
-        <rect width="64" height="64" rx="16" fill="url(#tk-logo-gradient)" />
-        <path d="M16 18h32v9H37v21h-10V27H16z" fill="#fff" />
-        <circle cx="47" cy="46" r="5" fill="#FCB64C" />
-      </svg>
-      <svg viewBox="0 0 44 8" aria-hidden="true" style={{ width: height * 0.5, height: height * 0.09 }}>
-        {[4, 22, 40].map((cx, i) => (
-          <circle key={cx} cx={cx} cy="4" r="3.2" fill="#3F84D0" opacity="0.25">
-            <animate
-              attributeName="opacity"
-              values="0.25;1;0.25"
-              dur="1.2s"
-              begin={`${i * 0.2}s`}
-              repeatCount="indefinite"
-            />
-          </circle>
-        ))}
-      </svg>
-    </div>
-  );
-}
+/** The splash logo; index.html paints the same picture in the same place before any script runs. */
+export const SPLASH_LOGO = 'assets/images/ic_new_logo.png';
 
 export interface SplashPageProps {
   /** Tests replace what the gates talk to. */
@@ -412,6 +353,14 @@ export function SplashPage({ dependencies }: SplashPageProps) {
     return stop;
   }, []);
 
+  // The web splash is on screen from here on: Android's launch screen can go.
+  useEffect(() => {
+    const frame = requestAnimationFrame(hideLaunchScreen);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // The box and logo of index.html's first frame, pixel for pixel: the canvas colour, the logo centred
+  // at a tenth of the safe height.
   return (
     <main
       data-splash-page=""
@@ -421,10 +370,15 @@ export function SplashPage({ dependencies }: SplashPageProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: 'var(--tk-canvas)',
       }}
     >
-      <BrandLogo height={10 * units.safeHeightUnit} />
+      <AssetImage
+        path={SPLASH_LOGO}
+        alt="Tokora"
+        height={10 * units.safeHeightUnit}
+        style={{ width: 'auto', aspectRatio: '1' }}
+      />
     </main>
   );
 }

@@ -39,8 +39,10 @@ export function NavigatorHost({ navigator, navigatorKey, handleBack = false, onR
 
   let topPage = -1;
   let topModal = -1;
+  let bottomPage = -1;
   routes.forEach((route, i) => {
     if (route.kind === 'page') topPage = i;
+    if (route.kind === 'page' && bottomPage < 0) bottomPage = i;
     if (route.kind !== 'toast') topModal = i;
   });
 
@@ -53,7 +55,9 @@ export function NavigatorHost({ navigator, navigatorKey, handleBack = false, onR
             route={route}
             hidden={i < topPage}
             inert={i < topModal}
-            animate={!initialIds.has(route.id)}
+            // A page that enters with no page beneath it (the index page replacing the splash) appears at
+            // once: fading in over nothing would show an empty frame.
+            animate={!initialIds.has(route.id) && i > bottomPage}
             onRenderError={onRenderError}
           />
         ))}

@@ -6,6 +6,7 @@ import {
   deepHash,
   defineModel,
   definePlain,
+  definePlainState,
   defineProps,
   defineUnion,
   type UnionOf,
@@ -359,6 +360,15 @@ describe('plain records', () => {
     expect(a.equals(b)).toBe(false);
     expect(a.toString()).toBe('GlobalParam{limit: 10, page: 2}');
     expect(new Pair({ a: true, b: false }).hashCode()).toBe(1231 ^ 1237);
+  });
+
+  it('states without fields: equal within their class only, printed with empty braces', () => {
+    class Done extends definePlainState('Done') {}
+    class Gone extends definePlainState('Gone') {}
+    expect(new Done().equals(new Done())).toBe(true);
+    expect(new Done().equals(new Gone())).toBe(false);
+    expect(new Done()).toBeInstanceOf(Done);
+    expect(new Done().toString()).toBe('Done{}');
   });
 });
 

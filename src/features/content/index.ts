@@ -1,3 +1,7 @@
 // What other features may use of the content feature.
 export { HelpCenterApi, mapHelpCenterError, type SupportCategorySource } from './repository/help-center-api';
-export { HelpCenterPage } from './pages/help-center-page';
+
+/** The help tab's page, loaded when the tab is first shown. */
+export function loadHelpCenterPage() {
+  return import('./pages/help-center-page').then((m) => m.HelpCenterPage);
+}

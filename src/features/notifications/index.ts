@@ -5,6 +5,8 @@ export { LocalNotificationService, highImportanceChannel } from './local-notific
 export type { LocalNotificationContent } from './local-notification-service';
 export { usePushMessageRouting } from './push/use-push-message-routing';
 export { unreadNotifications } from './state/unread-notifications';
+export { NotificationListResponse } from './models/notification-list-response';
+export { PayloadNotif } from './models/payload-notif';
 export { PushTokenRepository } from './dev/push-token-repository';
 export { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from './review/request-app-review';
 

@@ -4,8 +4,8 @@
 import { ifType, isJsonMap, isText, listOfMaps, map, none, optText, type RouteRow, row, text } from '@/core/nav';
 
 export const ticketsRoutes: readonly RouteRow[] = [
-  row('/issues_ticket', none, null),
-  row('/my_tickets', none, null),
+  row('/issues_ticket', none, () => import('./pages/issues-ticket-page').then((m) => m.IssuesTicketPage)),
+  row('/my_tickets', none, () => import('./pages/my-tickets-page').then((m) => m.MyTicketsPage)),
   row(
     '/create_form_ticket',
     (a) => {
@@ -17,15 +17,17 @@ export const ticketsRoutes: readonly RouteRow[] = [
         form: Array.isArray(m.form) ? listOfMaps(m.form, 'form') : [],
       };
     },
-    null,
+    () => import('./pages/create-form-ticket-page').then((m) => m.CreateFormTicketPage),
   ),
-  row('/myticket_detail', (a) => ({ ticketId: ifType(map(a).ticketId, isText) }), null),
+  row('/myticket_detail', (a) => ({ ticketId: ifType(map(a).ticketId, isText) }), () =>
+    import('./pages/my-ticket-detail-page').then((m) => m.MyTicketDetailPage),
+  ),
   row(
     '/finish-page',
     (a) => {
       if (!isJsonMap(a)) return { title: undefined, desc: undefined, route: undefined };
       return { title: ifType(a.title, isText), desc: optText(a.desc, 'desc'), route: optText(a.route, 'route') };
     },
-    null,
+    () => import('./pages/finish-page').then((m) => m.FinishPage),
   ),
 ];

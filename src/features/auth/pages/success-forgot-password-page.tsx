@@ -1,7 +1,7 @@
 // "/success_forgot_password_page": the new PIN is set.
 import { useNavigator } from '@/core/nav';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
-import { SuccessPinArt } from './widgets/auth-artwork';
+import { Illustration } from '@/core/ui/controls/illustration';
 import './auth-pages.css';
 
 export function SuccessForgotPasswordPage() {
@@ -10,7 +10,7 @@ export function SuccessForgotPasswordPage() {
     <div className="tk-auth-page">
       <main className="tk-auth-page__body">
         <div className="tk-auth-center">
-          <SuccessPinArt height="calc(var(--tk-h) * 25)" />
+          <Illustration path="assets/ilustrators/svg/success-pin.svg" height="calc(var(--tk-h) * 25)" />
           <h1 className="tk-auth-page__title">Berhasil</h1>
           <p className="tk-auth-page__line" style={{ textAlign: 'center' }}>
             PIN telah berhasil dibuat.

@@ -1,10 +1,9 @@
 // The page parts of the help centre: header, ticket buttons with the search field, topic cards, the banner.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useNavigator, type RouteName } from '@/core/nav';
 import { AppTextInput } from '@/core/ui/controls/app-text-input';
-import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { ChatCharacter } from '@/core/ui/controls/support-pictures';
-import { EmptyStatePicture } from '@/core/ui/images/empty-state-picture';
+import { PictureNotice } from '@/core/ui/controls/picture-notice';
 import type { FaqArticle, FaqSubtopic } from '../models/faq-models';
 import './help-center.css';
 
@@ -138,11 +137,10 @@ export function FaqTopicCard({ title, articles }: FaqTopicCardProps) {
 export function FaqTopicList({ topics }: { topics: readonly FaqSubtopic[] }) {
   if (topics.length === 0) {
     return (
-      <div className="tk-faq-empty">
-        <EmptyStatePicture height="calc(var(--tk-h) * 20)" fit="contain" style={{ width: '70%' }} />
-        <p className="tk-faq-empty__title">Kata Kunci yang dimasukkan tidak ditemukan</p>
-        <p className="tk-faq-empty__note">Silakan cari dengan kata kunci yang lain atau hubungi CS kami dengan Buat Tiket Bantuan</p>
-      </div>
+      <PictureNotice
+        title="Kata Kunci yang dimasukkan tidak ditemukan"
+        note="Silakan cari dengan kata kunci yang lain atau hubungi CS kami dengan Buat Tiket Bantuan"
+      />
     );
   }
   return (
@@ -173,16 +171,13 @@ export function HelpChatBanner() {
 }
 
 /** The message of a failed list, with its retry. */
-export function HelpCenterFailureView({ onRetry, children }: { onRetry: () => void; children?: ReactNode }) {
+export function HelpCenterFailureView({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className="tk-faq-empty" role="alert">
-      <EmptyStatePicture height="calc(var(--tk-h) * 18)" fit="contain" style={{ width: '60%' }} />
-      <p className="tk-faq-empty__title">Oops Sedang Terjadi Kesalahan</p>
-      <p className="tk-faq-empty__note">Daftar pertanyaan belum dapat dimuat. Silakan coba beberapa saat lagi</p>
-      {children}
-      <div className="tk-help__retry">
-        <GradientButton label="Coba Lagi" onPressed={onRetry} />
-      </div>
-    </div>
+    <PictureNotice
+      alert
+      title="Oops Sedang Terjadi Kesalahan"
+      note="Daftar pertanyaan belum dapat dimuat. Silakan coba beberapa saat lagi"
+      action={{ label: 'Coba Lagi', onPressed: onRetry }}
+    />
   );
 }

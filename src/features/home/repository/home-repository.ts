@@ -11,7 +11,7 @@ import { answerObject } from '@/data/remote/http-error';
 import { decodeJsonObject, type JsonMap } from '@/data/remote/json-reader';
 import type { Result } from '@/core/state/result';
 import { badRequestOrError, textCall, type StatusText } from '@/data/remote/text-failure';
-import { NotificationListResponse } from '../models/notification-list-response';
+import { NotificationListResponse } from '@/features/notifications';
 import { DetailPromoResponse, PromoResponse } from '../models/promo-response';
 import { RequestSakuroResponse, ValidateSakuroResponse } from '../models/sakuro-otp-responses';
 

@@ -3,7 +3,7 @@
 // the same field-less failure twice in a row.
 import { ClassState } from '@/core/state/class-state';
 import type { BasicResponse } from '@/data/remote/envelopes';
-import type { NotificationListResponse } from '../models/notification-list-response';
+import type { NotificationListResponse } from '@/features/notifications';
 import type { DetailPromoResponse, PromoResponse } from '../models/promo-response';
 import type { RequestSakuroResponse, ValidateSakuroResponse } from '../models/sakuro-otp-responses';
 

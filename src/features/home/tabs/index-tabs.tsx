@@ -44,7 +44,10 @@ const AccountTab = (props: IndexTabProps) => (
 );
 
 // The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
-const LazyHelpTab = lazy(() => import('@/features/content').then((m) => ({ default: m.HelpCenterPage })));
+// Both the feature's index and its page load on demand: the first page carries no HTTP code.
+const LazyHelpTab = lazy(() =>
+  import('@/features/content').then((m) => m.loadHelpCenterPage()).then((page) => ({ default: page })),
+);
 function HelpTab({ active }: IndexTabProps) {
   const [opened, setOpened] = useState(active);
   if (active && !opened) setOpened(true);

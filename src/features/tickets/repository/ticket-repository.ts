@@ -43,13 +43,19 @@ export class TicketRepository {
    * Uploads the picked picture of every image field, one after the other, and stores each answered id in its
    * field; a field whose extension has no known type is skipped. The first failure ends the run.
    */
-  uploadFormImages(forms: TicketFormField[]): Promise<Result<Failure, TicketFormField[]>> {
+  uploadFormImages(
+    forms: TicketFormField[],
+    onProgress?: (uploading: number, total: number) => void,
+  ): Promise<Result<Failure, TicketFormField[]>> {
     return ticketCall(async () => {
-      for (const field of forms) {
-        if (field.formType !== FormType.image || !field.tempPathImage || !field.tempFileName) continue;
+      const pictures = forms.flatMap((field) => {
+        if (field.formType !== FormType.image || !field.tempPathImage || !field.tempFileName) return [];
         const type = mimeTypeOf(field.tempPathImage);
-        if (type === null) continue;
-        field.formValue = await this.remote.uploadImage(field.tempPathImage, field.tempFileName, type);
+        return type === null ? [] : [{ field, path: field.tempPathImage, name: field.tempFileName, type }];
+      });
+      for (const [i, picture] of pictures.entries()) {
+        onProgress?.(i + 1, pictures.length);
+        picture.field.formValue = await this.remote.uploadImage(picture.path, picture.name, picture.type);
       }
       return forms;
     });

@@ -1,5 +1,6 @@
 // The cubits of topic choice, form submission, picture upload, filter sheet and ticket detail.
 import { Cubit } from '@/core/state/cubit';
+import { ValueNotifier } from '@/core/state/notifier';
 import type { Failure } from '@/core/state/failure';
 import type { HelpCenterApi } from '@/features/content';
 import type { ProblemCategory, ProblemSubCategory, TicketFormField } from '../models/ticket-form';
@@ -66,9 +67,20 @@ export class TicketImageCubit extends Cubit<UploadImageTicketState> {
     super(UploadImageTicketState.initial);
   }
 
+  override close(): Promise<void> {
+    this.progress.dispose();
+    return super.close();
+  }
+
+  /** The picture being sent ("Mengunggah gambar 1 dari 2"); empty while none is. */
+  readonly progress = new ValueNotifier('');
+
   async upload(fields: TicketFormField[]): Promise<void> {
     this.emit(UploadImageTicketState.loading);
-    const result = await this.repository.uploadFormImages(fields);
+    const result = await this.repository.uploadFormImages(fields, (i, total) => {
+      this.progress.value = `Mengunggah gambar ${i} dari ${total}`;
+    });
+    this.progress.value = '';
     this.emit(
       result.fold<UploadImageTicketState>(
         (f) => UploadImageTicketState[failureKind(f)],

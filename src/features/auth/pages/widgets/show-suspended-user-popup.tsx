@@ -1,6 +1,6 @@
 import { popupRoute, type AppRoute, type Navigator } from '@/core/nav';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
-import { SuspendedArt } from './auth-artwork';
+import { Illustration } from '@/core/ui/controls/illustration';
 import '../auth-pages.css';
 
 /** The login page's notice for a deactivated account; "Kembali" leaves for a fresh index page. */
@@ -10,7 +10,7 @@ export function showSuspendedUserPopup(navigator: Navigator): AppRoute {
     transitionMs: 600,
     build: () => (
       <div className="tk-suspended-card">
-        <SuspendedArt height="calc(var(--tk-h) * 20)" />
+        <Illustration path="assets/ilustrators/svg/suspended.svg" height="calc(var(--tk-h) * 20)" />
         <h2>Halo, Pengguna Tokora</h2>
         <p>Mohon maaf akun Anda telah dinonaktifkan.</p>
         <GradientButton
