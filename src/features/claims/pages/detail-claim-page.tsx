@@ -11,7 +11,6 @@ import { formatThousands } from '@/core/util/formatters';
 import { useAuthLogoutListener } from '@/features/auth';
 import { DetailClaimController } from './detail-claim-controller';
 import { showClaimSheet } from './widgets/claim-sheet';
-import { ClaimPicture } from './widgets/claim-picture';
 import './claim-pages.css';
 
 const CONSENT_HTML =
@@ -25,7 +24,7 @@ function SubmitPopup({ page, close }: { page: DetailClaimController; close: () =
   const busy = useListenable(page.busy);
   return (
     <div className="tk-popup-card tk-popup-card__column tk-claim-popup">
-      <ClaimPicture path="assets/ilustrators/svg/auth.svg" height="calc(var(--tk-h) * 20)" />
+      <Illustration path="assets/ilustrators/svg/auth.svg" height="calc(var(--tk-h) * 20)" />
       <p className="tk-popup-card__message">Apakah Anda yakin ingin submit klaim?</p>
       <div className={busy ? 'tk-claim-popup__busy' : undefined}>
         <GradientButton label="Ya, Klaim Sekarang" onPressed={busy ? undefined : () => page.confirmSubmit()} />

@@ -5,9 +5,9 @@ import { usePageState } from '@/core/state/page-scope';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { Illustration } from '@/core/ui/controls/illustration';
 import { AppRatingCubit } from '@/core/ui/share/app-rating-cubit';
 import { readRemoteFlag } from '@/features/remote-config';
-import { ClaimPicture } from './widgets/claim-picture';
 import './claim-pages.css';
 
 export interface SuccessClaimPageProps {
@@ -45,7 +45,7 @@ export function SuccessClaimPage({ isReclaim }: SuccessClaimPageProps) {
     <div className="tk-claim-page tk-claim-page--white">
       {buildAppBar('', { useCustomBack: true, onBack: () => backToIndex(navigator) })}
       <main className="tk-claim-success">
-        <ClaimPicture path="assets/ilustrators/svg/processed.svg" height="calc(var(--tk-h) * 28)" />
+        <Illustration path="assets/ilustrators/svg/processed.svg" height="calc(var(--tk-h) * 28)" />
         <h1 className="tk-claim-success__title">Klaim Diproses</h1>
         <p className="tk-claim-success__text">
           {isReclaim

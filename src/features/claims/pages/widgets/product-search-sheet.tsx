@@ -1,8 +1,8 @@
 // The product sheet of the claim form: a search over the loaded names; a tap chooses one.
 import { useId, useState } from 'react';
 import type { Navigator } from '@/core/nav';
+import { Illustration } from '@/core/ui/controls/illustration';
 import { ClaimGlyph } from './claim-glyph';
-import { ClaimPicture } from './claim-picture';
 import { showClaimSheet } from './claim-sheet';
 
 /** The names that hold the search text, ignoring case, in their order; all of them for an empty search. */
@@ -35,7 +35,7 @@ function ProductSearch({ names, onChoose }: { names: readonly string[]; onChoose
       </div>
       {shown.length === 0 ? (
         <div className="tk-claim-sheet__empty">
-          <ClaimPicture path="assets/ilustrators/search-not-found.png" height="calc(var(--tk-h) * 20)" />
+          <Illustration path="assets/ilustrators/search-not-found.png" height="calc(var(--tk-h) * 20)" />
           <p>Oops! Produk yang Anda cari tidak ditemukan</p>
         </div>
       ) : (
