@@ -117,8 +117,10 @@ test('sign-in through the identity server login page in a popup (code with PKCE)
   const popup = await popupOpened;
   await popup.getByLabel('E-mail').fill('sari@tokora.test');
   await popup.getByLabel('PIN').fill(DEMO_PIN);
+  // Listened for before the tap: the popup may close at once.
+  const closed = popup.waitForEvent('close', { timeout: 15_000 });
   await popup.getByRole('button', { name: 'Masuk' }).click();
-  await popup.waitForEvent('close', { timeout: 15_000 });
+  await closed;
 
   await expectSignedIn(page);
   const authorize = (await backend.requests('/auth/realms/tokora/protocol/openid-connect/auth'))[0]!;

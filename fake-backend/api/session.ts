@@ -5,7 +5,7 @@ import { fail, ok, requestFields } from './envelope';
 import { profileValue } from './users';
 
 /** Calls of the sign-in sequence, the background account checks and the suspension. */
-export const sessionRoutes: ApiArea = ({ requireUser, state }) => {
+export const sessionRoutes: ApiArea = ({ requireUser, state, realm }) => {
   const app = new Hono<ApiEnv>();
 
   app.post('/v1/logging/active-user', requireUser, (c) => {
@@ -13,14 +13,20 @@ export const sessionRoutes: ApiArea = ({ requireUser, state }) => {
     return ok(c, { userId: user.id, email: user.email, lastActiveAt: new Date().toISOString() });
   });
 
-  // Background checks of a signed-in user: 400 {"status": "INVALID" | "DUPLICATE"} refuses.
-  app.post('/v2/users/validate/email', requireUser, async (c) => {
+  // The e-mail check: of a new address during a registration (no bearer), or in the background for a
+  // signed-in user (a bearer; the user's own address passes). 400 {"status": "INVALID" | "DUPLICATE"} refuses.
+  app.post('/v2/users/validate/email', async (c) => {
+    const authorization = c.req.header('authorization');
+    const signedIn = /^Bearer\s+\S+$/i.test(authorization ?? '') ? realm.checkBearer(authorization) : null;
+    if (signedIn && !signedIn.ok) return c.json({ code: 401, message: 'Unauthorized' }, 401);
+    if (signedIn?.ok && signedIn.user.status === 'suspended') return c.json({ code: 401, message: 'suspended' }, 401);
     const email = (await requestFields(c)).email;
     if (typeof email !== 'string' || !email.includes('@')) return fail(c, 400, 'Bad Request', { status: 'INVALID' });
-    const domain = email.slice(email.lastIndexOf('@') + 1).toLowerCase();
+    const domain = email.slice(email.lastIndexOf('@') + 1).trim().toLowerCase();
     if (BLOCKED_EMAIL_DOMAINS.has(domain)) return fail(c, 400, 'Bad Request', { status: 'INVALID' });
     const owner = state.userByEmail(email);
-    if (owner && owner.id !== c.get('user').id) return fail(c, 400, 'Bad Request', { status: 'DUPLICATE' });
+    const self = signedIn?.ok ? signedIn.user : undefined;
+    if (owner && owner.id !== self?.id) return fail(c, 400, 'Bad Request', { status: 'DUPLICATE' });
     return ok(c);
   });
 
@@ -54,5 +60,6 @@ function ktpOf(user: SeedUser): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-const BLOCKED_EMAIL_DOMAINS = new Set(['example.com', 'mailinator.com']);
+// Addresses the back end refuses for an account (the one-time-code request refuses "ditolak.test" as well).
+const BLOCKED_EMAIL_DOMAINS = new Set(['example.com', 'mailinator.com', 'ditolak.test']);
 const SUSPEND_REASONS = new Set(['MAX_SAKURO_REACHED', 'INVALID_SAKURO', 'INVALID_EMAIL_DOMAIN', 'DOUBLE_ID_CARD']);

@@ -97,6 +97,14 @@ export function createRealm({ issuer, state, isAllowedOrigin }: RealmOptions): R
     conformIdTokenClaims: false,
     features: {
       devInteractions: { enabled: false },
+      // An end-session request that carries the id token ends the session at once, as the operator's realm does.
+      rpInitiatedLogout: {
+        enabled: true,
+        logoutSource: async (ctx: KoaContext, form: string) => {
+          ctx.type = 'html';
+          ctx.body = `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Keluar</title></head><body>${form}<button type="submit" form="op.logoutForm" value="yes" name="logout">Keluar</button><script>document.querySelector('button[name=logout]').click();</script></body></html>`;
+        },
+      },
       revocation: { enabled: true },
       introspection: { enabled: true },
     },

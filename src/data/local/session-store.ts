@@ -130,6 +130,8 @@ export const deletePushToken = pushToken.delete;
 export const readRegistrationToken = registrationToken.read;
 export const storeRegistrationToken = registrationToken.store;
 export const deleteRegistrationToken = registrationToken.delete;
+export const readRegistrationUserInfo = registrationUserInfo.read;
+export const storeRegistrationUserInfo = registrationUserInfo.store;
 export const deleteRegistrationUserInfo = registrationUserInfo.delete;
 export const readRegisterAccessToken = registerAccessToken.read;
 export const storeRegisterAccessToken = registerAccessToken.store;
@@ -137,6 +139,15 @@ export const deleteRegisterAccessToken = registerAccessToken.delete;
 export const readRegisterEmail = registerEmail.read;
 export const storeRegisterEmail = registerEmail.store;
 export const deleteRegisterEmail = registerEmail.delete;
+/** A registration that ends (cancelled, refused, expired or completed) leaves none of its four records behind. */
+export function deleteRegistrationRecords(): Promise<void> {
+  return Promise.all([
+    deleteRegistrationToken(),
+    deleteRegistrationUserInfo(),
+    deleteRegisterEmail(),
+    deleteRegisterAccessToken(),
+  ]).then(() => undefined);
+}
 
 // "JobFlag": false after every password sign-in; absent reads as false.
 export function readJobFlag(): boolean {

@@ -11,4 +11,27 @@ export { BlockCubit, createBlockCubit } from './session/block-cubit';
 export { BlockState } from './session/block-state';
 export { SUSPENDED_MESSAGE, SUSPENDED_ACTION } from './session/suspended-reaction';
 export { SuspendUserRequest } from './session/suspend-user-request';
-export { showLockAccountDialog } from './session/show-lock-account-dialog';
+// The registration pages' use of sign-in: provider sign-up, leaving a registration, shared form controls.
+export {
+  AuthInitialState,
+  DeleteSessionFbSuccess,
+  LoginFailure,
+  LoginSessionExpired,
+  LogoutSuccess,
+  UserInfoSuccess,
+} from './state/auth-state';
+export { EmailDomainState } from './state/email-domain-state';
+export { registerWithOpenId, type IdentityProvider } from './state/login-with-open-id';
+export { RegistrationExit, REGISTRATION_ROUTE } from './state/registration-exit';
+export { registrationMethod, type RegistrationMethod } from './repository/registration-session';
+export { showCancelRegistrationPopup } from './pages/widgets/show-cancel-registration-popup';
+export { showLockAccountDialog, LOCK_ACCOUNT_HELP_LABEL } from './session/show-lock-account-dialog';
+export { UserValidationRepository, createUserValidationRepository } from './session/user-validation-repository';
+export { FormTextField, type FormTextFieldProps } from './pages/widgets/form-text-field';
+export { FormKey } from './pages/widgets/form-key';
+export { PinCodeField, PinConfirmField } from './pages/widgets/pin-code-field';
+export { SocialSignInButton } from './pages/widgets/social-sign-in-button';
+export { FacebookMark, GoogleMark } from './pages/widgets/auth-artwork';
+export { EmailDomainCubit } from './state/email-domain-cubit';
+export { KtpCubit } from './session/ktp-cubit';
+export { KtpState } from './session/ktp-state';

@@ -1,2 +1,19 @@
-// What other features may use of the home feature.
+// What other features may use of the home feature: the shared home cubit and its states, the repository.
+export { HomeCubit, createHomeCubit } from './state/home-cubit';
+export {
+  AreaSuccess,
+  CitySuccess,
+  ClusterSuccess,
+  DistrictSuccess,
+  HomeFailure,
+  HomeInitial,
+  HomeLogout,
+  LoaderHome,
+  LocationSuccess,
+  PartnerSuccess,
+  PositionSuccess,
+  ProvinceSuccess,
+  SupervisorSuccess,
+  type HomeState,
+} from './state/home-state';
 export { HomeRepository } from './repository/home-repository';

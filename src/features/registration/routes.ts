@@ -4,11 +4,33 @@
 import { int, map, none, record, type RouteRow, row } from '@/core/nav';
 
 export const registrationRoutes: readonly RouteRow[] = [
-  row('/choose_profile_page', none, null),
-  row('/profile_detail_page', (a) => ({ division: record(a) }), null),
-  row('/registration_page', none, null),
-  row('/registration_step_one_page', (a) => ({ division: record(a) }), null),
-  row('/registration_step_two_page', (a) => registrationStep(a), null),
+  row('/choose_profile_page', none, () =>
+    import('@/features/registration/pages/choose-profile-page').then((m) => m.ChooseProfilePage),
+  ),
+  row(
+    '/profile_detail_page',
+    (a) => ({ division: record(a) }),
+    () => import('@/features/registration/pages/profile-detail-page').then((m) => m.ProfileDetailPage),
+  ),
+  row('/registration_page', none, () =>
+    import('@/features/registration/pages/registration-page').then((m) => m.RegistrationPage),
+  ),
+  row(
+    '/registration_step_one_page',
+    (a) => ({ division: record(a) }),
+    () =>
+      import('@/features/registration/pages/registration-step-one-page').then(
+        (m) => m.RegistrationStepOnePage,
+      ),
+  ),
+  row(
+    '/registration_step_two_page',
+    (a) => registrationStep(a),
+    () =>
+      import('@/features/registration/pages/registration-step-two-page').then(
+        (m) => m.RegistrationStepTwoPage,
+      ),
+  ),
   row('/registration_step_three_page', (a) => registrationStep(a), null),
   row('/registration_success_page', (a) => ({ isDeviceAndTraditional: false, value: int(a) }), null),
   row(

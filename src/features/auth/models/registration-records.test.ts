@@ -4,8 +4,6 @@ import { RegisterExpired, RegisterSuccess } from '@/features/auth/state/register
 import { FormChangeProfilePinModel } from './form-change-profile-pin-model';
 import { FormLoginModel } from './form-login-model';
 import { FormRegistrationModel } from './form-registration-model';
-import { NewRegistrationModel } from './new-registration-model';
-import { ProfileTypeModel } from './profile-type-model';
 
 describe('registration records', () => {
   it('print every field in order, absent ones as null, and mask the PIN', () => {
@@ -22,13 +20,6 @@ describe('registration records', () => {
         'roleName: null, managerId: null, managerName: null, sakuro: null, pin: ***, sakuroReqId: null, provinceId: null, ' +
         'provinceName: null, cityId: null, cityName: null, districtId: null, districtName: null, address: null, rt: null, ' +
         'rw: null, urbanVillage: null, usernameSocmed: null, referralCode: R1}',
-    );
-    const step = new NewRegistrationModel({ fullName: 'Andi', pin: '654321' });
-    expect(String(step)).toContain('fullName: Andi');
-    expect(String(step)).toContain('gender: null, pin: ***, provinceName: null');
-    expect(String(step)).not.toContain('654321');
-    expect(String(new ProfileTypeModel({ code: 'traditional', name: 'Tradisional' }))).toBe(
-      'ProfileTypeModel{code: traditional, name: Tradisional, subDesc: null, desc: null, roleDesc: null}',
     );
   });
 

@@ -1,7 +1,7 @@
 // Leaving a registration under way: back to the registration page, with the registration records gone.
 import { withName, type Navigator } from '@/core/nav';
 import { showToast } from '@/core/ui/show-toast';
-import { deleteRegistrationToken, deleteRegistrationUserInfo } from '@/data/local/session-store';
+import { deleteRegistrationRecords } from '@/data/local/session-store';
 import type { RegistrationMethod } from '@/features/auth/repository/registration-session';
 import type { AuthCubit } from './auth-cubit';
 import { LoginFailure, LogoutSuccess, type AuthState } from './auth-state';
@@ -49,9 +49,12 @@ export class RegistrationExit {
     await this.leave(method, message);
   }
 
-  /** Deletes "AuthRegisterApp" and "UserInfoRegisterApp", then closes every page above the registration page. */
+  /**
+   * Deletes the registration's records (the provider token and account, and the e-mail road's address and
+   * token: nothing of an ended registration stays stored), then closes every page above the registration page.
+   */
   async returnToRegistrationPage(): Promise<void> {
-    await Promise.all([deleteRegistrationToken(), deleteRegistrationUserInfo()]);
+    await deleteRegistrationRecords();
     this.navigator.popUntil(withName(REGISTRATION_ROUTE));
     const failed = this.failedToEnd;
     const message = this.pendingMessage;

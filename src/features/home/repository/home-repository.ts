@@ -12,6 +12,7 @@ import { decodeJsonObject, type JsonMap } from '@/data/remote/json-reader';
 import type { Result } from '@/core/state/result';
 import { badRequestOrError, textCall, type StatusText } from '@/data/remote/text-failure';
 import { NotificationListResponse } from '@/features/notifications';
+import { fetchReferenceList, type ReferenceAnswer } from '@/features/reference';
 import { DetailPromoResponse, PromoResponse } from '../models/promo-response';
 import { RequestSakuroResponse, ValidateSakuroResponse } from '../models/sakuro-otp-responses';
 
@@ -149,5 +150,45 @@ export class HomeRepository extends ApiClient {
       ValidateSakuroResponse.fromJson,
       sakuroValidationMapping,
     );
+  }
+
+  // The reference lists: public (guest header kind), fetched whole.
+
+  getProvinces(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'provinces'>>> {
+    return fetchReferenceList(this, 'provinces', param);
+  }
+
+  getCities(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'cities'>>> {
+    return fetchReferenceList(this, 'cities', param);
+  }
+
+  getDistricts(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'districts'>>> {
+    return fetchReferenceList(this, 'districts', param);
+  }
+
+  getPartners(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'partners'>>> {
+    return fetchReferenceList(this, 'partners', param);
+  }
+
+  getAreas(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'areas'>>> {
+    return fetchReferenceList(this, 'areas', param);
+  }
+
+  getDistributionCenters(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'distributionCenters'>>> {
+    return fetchReferenceList(this, 'distributionCenters', param);
+  }
+
+  getLocations(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'locations'>>> {
+    return fetchReferenceList(this, 'locations', param);
+  }
+
+  /** Sent without a query, whatever the parameter holds besides the partner. */
+  getPositions(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'positions'>>> {
+    return fetchReferenceList(this, 'positions', param);
+  }
+
+  /** Sends only "force" (a bare "?" without it). */
+  getSupervisors(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'supervisors'>>> {
+    return fetchReferenceList(this, 'supervisors', param);
   }
 }

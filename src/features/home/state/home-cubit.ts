@@ -6,6 +6,15 @@ import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
 import { logDataFailure } from '@/data/remote/data-log';
 import { HomeRepository } from '../repository/home-repository';
 import {
+  AreaSuccess,
+  CitySuccess,
+  ClusterSuccess,
+  DistrictSuccess,
+  LocationSuccess,
+  PartnerSuccess,
+  PositionSuccess,
+  ProvinceSuccess,
+  SupervisorSuccess,
   DuplicateDataFailure,
   HomeFailure,
   HomeInitial,
@@ -107,6 +116,44 @@ export class HomeCubit extends Cubit<HomeState> {
 
   async markNotificationRead(id: string): Promise<HomeState> {
     return this.settle(await this.repository.markNotificationRead(id), () => new ReadNotificationSuccess(id), patternA);
+  }
+
+  // The reference lists: no loading state (the forms show their own), every failure a `HomeFailure`.
+
+  async fetchProvinces(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getProvinces(param), (r) => new ProvinceSuccess(r), patternB);
+  }
+
+  async fetchCities(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getCities(param), (r) => new CitySuccess(r), patternB);
+  }
+
+  async fetchDistricts(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getDistricts(param), (r) => new DistrictSuccess(r), patternB);
+  }
+
+  async fetchPartners(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getPartners(param), (r) => new PartnerSuccess(r), patternB);
+  }
+
+  async fetchAreas(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getAreas(param), (r) => new AreaSuccess(r), patternB);
+  }
+
+  async fetchDistributionCenters(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getDistributionCenters(param), (r) => new ClusterSuccess(r), patternB);
+  }
+
+  async fetchLocations(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getLocations(param), (r) => new LocationSuccess(r), patternB);
+  }
+
+  async fetchPositions(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getPositions(param), (r) => new PositionSuccess(r), patternB);
+  }
+
+  async fetchSupervisors(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.repository.getSupervisors(param), (r) => new SupervisorSuccess(r), patternB);
   }
 
   /** No loading state; a 429 blocks the user in the flow given (another flow key emits nothing for it). */

@@ -3,6 +3,17 @@
 // the same field-less failure twice in a row.
 import { ClassState } from '@/core/state/class-state';
 import type { BasicResponse } from '@/data/remote/envelopes';
+import type {
+  AreaResponse,
+  CityResponse,
+  ClusterResponse,
+  DistrictResponse,
+  LocationResponse,
+  PartnerResponse,
+  PositionResponse,
+  ProvinceResponse,
+  SupervisorResponse,
+} from '@/features/reference';
 import type { NotificationListResponse } from '@/features/notifications';
 import type { DetailPromoResponse, PromoResponse } from '../models/promo-response';
 import type { RequestSakuroResponse, ValidateSakuroResponse } from '../models/sakuro-otp-responses';
@@ -78,31 +89,31 @@ export class ReadNotificationSuccess extends ClassState {
 }
 
 // The reference lists (their answers are the registration's records).
-export class ProvinceSuccess<T = unknown> extends WithResponse<'ProvinceSuccess', T> {
+export class ProvinceSuccess extends WithResponse<'ProvinceSuccess', ProvinceResponse> {
   readonly kind = 'ProvinceSuccess';
 }
-export class CitySuccess<T = unknown> extends WithResponse<'CitySuccess', T> {
+export class CitySuccess extends WithResponse<'CitySuccess', CityResponse> {
   readonly kind = 'CitySuccess';
 }
-export class DistrictSuccess<T = unknown> extends WithResponse<'DistrictSuccess', T> {
+export class DistrictSuccess extends WithResponse<'DistrictSuccess', DistrictResponse> {
   readonly kind = 'DistrictSuccess';
 }
-export class PartnerSuccess<T = unknown> extends WithResponse<'PartnerSuccess', T> {
+export class PartnerSuccess extends WithResponse<'PartnerSuccess', PartnerResponse> {
   readonly kind = 'PartnerSuccess';
 }
-export class AreaSuccess<T = unknown> extends WithResponse<'AreaSuccess', T> {
+export class AreaSuccess extends WithResponse<'AreaSuccess', AreaResponse> {
   readonly kind = 'AreaSuccess';
 }
-export class ClusterSuccess<T = unknown> extends WithResponse<'ClusterSuccess', T> {
+export class ClusterSuccess extends WithResponse<'ClusterSuccess', ClusterResponse> {
   readonly kind = 'ClusterSuccess';
 }
-export class LocationSuccess<T = unknown> extends WithResponse<'LocationSuccess', T> {
+export class LocationSuccess extends WithResponse<'LocationSuccess', LocationResponse> {
   readonly kind = 'LocationSuccess';
 }
-export class PositionSuccess<T = unknown> extends WithResponse<'PositionSuccess', T> {
+export class PositionSuccess extends WithResponse<'PositionSuccess', PositionResponse> {
   readonly kind = 'PositionSuccess';
 }
-export class SupervisorSuccess<T = unknown> extends WithResponse<'SupervisorSuccess', T> {
+export class SupervisorSuccess extends WithResponse<'SupervisorSuccess', SupervisorResponse> {
   readonly kind = 'SupervisorSuccess';
 }
 

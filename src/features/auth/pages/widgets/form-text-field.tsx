@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type InputHTMLAttributes } from 'react';
+import { useEffect, useId, useRef, useState, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
 import type { Validator } from '@/core/util/validators';
@@ -8,7 +8,7 @@ import './auth-widgets.css';
 
 type PassedOn = Omit<
   InputHTMLAttributes<HTMLInputElement>,
-  'value' | 'onChange' | 'disabled' | 'type' | 'inputMode' | 'form'
+  'value' | 'onChange' | 'disabled' | 'type' | 'inputMode' | 'form' | 'prefix'
 >;
 
 export interface FormTextFieldProps extends PassedOn {
@@ -25,6 +25,12 @@ export interface FormTextFieldProps extends PassedOn {
   enabled?: boolean;
   obscure?: boolean;
   onChanged?: (text: string) => void;
+  /** Rewrites what is typed before it is kept (input filters, masks, maximum lengths). */
+  format?: (text: string) => string;
+  /** Shown inside the field before the text (a fixed prefix such as "+62 "). */
+  prefix?: ReactNode;
+  /** Shown inside the field after the text (a calendar or drop-down mark). */
+  trailing?: ReactNode;
 }
 
 /** A labelled input with its validation message under it. */
@@ -40,6 +46,9 @@ export function FormTextField({
   enabled = true,
   obscure = false,
   onChanged,
+  format,
+  prefix,
+  trailing,
   ...rest
 }: FormTextFieldProps) {
   const [own] = useState(() => new ValueNotifier(''));
@@ -61,6 +70,37 @@ export function FormTextField({
     });
   }, [form]);
 
+  // A field that shows a message checks again when its text changes, also when code sets it (a picker).
+  useEffect(
+    () =>
+      holder.addListener(() => {
+        setError((shown) => (shown === undefined ? shown : latest.current.validator?.(holder.value)));
+      }),
+    [holder],
+  );
+
+  const input = (
+    <input
+      {...rest}
+      id={id}
+      className="tk-form-field__input"
+      type={obscure ? 'password' : type}
+      inputMode={inputMode}
+      placeholder={hint}
+      value={text}
+      disabled={!enabled}
+      aria-invalid={error !== undefined || undefined}
+      aria-describedby={error !== undefined ? `${id}-error` : undefined}
+      onChange={(event) => {
+        const next = format ? format(event.target.value) : event.target.value;
+        holder.value = next;
+        if (next !== event.target.value) event.target.value = next;
+        if (autoValidate) setError(validator?.(next));
+        onChanged?.(next);
+      }}
+    />
+  );
+
   return (
     <div className="tk-form-field">
       <label
@@ -70,23 +110,15 @@ export function FormTextField({
       >
         {label}
       </label>
-      <input
-        {...rest}
-        id={id}
-        className="tk-form-field__input"
-        type={obscure ? 'password' : type}
-        inputMode={inputMode}
-        placeholder={hint}
-        value={text}
-        disabled={!enabled}
-        aria-invalid={error !== undefined || undefined}
-        aria-describedby={error !== undefined ? `${id}-error` : undefined}
-        onChange={(event) => {
-          holder.value = event.target.value;
-          if (autoValidate) setError(validator?.(event.target.value));
-          onChanged?.(event.target.value);
-        }}
-      />
+      {prefix === undefined && trailing === undefined ? (
+        input
+      ) : (
+        <div className="tk-form-field__row">
+          {prefix}
+          {input}
+          {trailing}
+        </div>
+      )}
       {error !== undefined && (
         <p id={`${id}-error`} className="tk-form-field__error tk-clamp-4" role="alert">
           {error}

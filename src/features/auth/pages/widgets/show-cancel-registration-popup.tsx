@@ -1,10 +1,13 @@
 // The question before a registration is given up (the profile-choice page's back action).
 import { popupRoute, type AppRoute, type Navigator } from '@/core/nav';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
-import { palette } from '@/core/ui/palette';
 import { showToast } from '@/core/ui/show-toast';
 import type { RegistrationExit } from '@/features/auth/state/registration-exit';
 import '@/core/ui/dialogs.css';
+
+// "Ya, Batalkan" runs from orange to red.
+const CANCEL_START = 0xfff7941d;
+const CANCEL_END = 0xffe53935;
 
 export interface CancelRegistrationOptions {
   /** The registration is a provider sign-up (the page holds its token): its session is ended first. */
@@ -33,8 +36,8 @@ export function showCancelRegistrationPopup(
         <div style={{ height: 'calc(var(--tk-h) * 4)' }} />
         <GradientButton
           label="Ya, Batalkan"
-          startColor={palette.brandNavy}
-          endColor={palette.brandSky}
+          startColor={CANCEL_START}
+          endColor={CANCEL_END}
           onPressed={() => {
             // One cancellation: a second tap while the session ends would log out twice.
             if (confirmed) return;

@@ -1,0 +1,304 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectNoSecretsLogged, openLoginPage, routeNames, secretsSeen, watchConsole } from './roads';
+
+// The fake back end's one-time code (nothing is mailed).
+const DEMO_CODE = '246810';
+const NEW_PIN = '135790';
+const KTP = '3273012345678901';
+const REGISTRATION_KEYS = [
+  'RegisterEmailUser',
+  'RegisterAccessTokenUser',
+  'AuthRegisterApp',
+  'UserInfoRegisterApp',
+];
+
+/** One page of the stack (covered pages stay mounted, hidden). */
+const on = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
+const entry = (page: Page) => on(page, '/registration_page');
+const stepOne = (page: Page) => on(page, '/registration_step_one_page');
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `reports/screens/registration-${name}.png`, animations: 'disabled' });
+
+/** The keys stored in the user box (IndexedDB in browsers). */
+function storedUserKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('tokora-box-KoraUserBox');
+        open.onerror = () => reject(new Error('no user box'));
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(new Error('unreadable user box'));
+        };
+      }),
+  );
+}
+
+async function openRegistration(page: Page) {
+  await openLoginPage(page);
+  await page.getByRole('button', { name: 'Daftar sekarang!' }).click();
+  await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
+}
+
+/** E-mail, one-time code, then the profile choice. */
+async function registerEmail(page: Page, email: string) {
+  await openRegistration(page);
+  await entry(page).getByLabel('Email').fill(email);
+  await entry(page).getByRole('button', { name: 'Daftar' }).click();
+  await expect(page.getByRole('heading', { name: 'Verifikasi Kode OTP' })).toBeVisible();
+  await page.getByLabel('Masukan Kode').fill(DEMO_CODE);
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  await expect(page.getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
+}
+
+async function openStepOne(page: Page, email: string) {
+  await registerEmail(page, email);
+  await page.getByRole('button', { name: /^Tradisional/ }).click();
+  await expect(page.getByText('Deskripsi')).toBeVisible();
+  await on(page, '/profile_detail_page').getByRole('button', { name: 'Daftar' }).click();
+  await expect(page.getByRole('heading', { name: 'Registrasi Tradisional' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+}
+
+/** Opens a picker field's sheet, narrows it with the search (when it has one) and taps the row. */
+async function pick(page: Page, field: string, sheet: string, row: string, search?: string) {
+  await stepOne(page).getByLabel(field, { exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: sheet });
+  await expect(dialog).toBeVisible();
+  if (search) await dialog.getByRole('searchbox').pressSequentially(search);
+  await dialog.getByRole('button', { name: row, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(stepOne(page).getByLabel(field, { exact: true })).toHaveValue(row);
+}
+
+async function fillPersonalData(page: Page, ktp = KTP) {
+  const field = (label: string): Locator => stepOne(page).getByLabel(label, { exact: true });
+  await field('No. KTP').fill(ktp);
+  await field('No. NPWP').pressSequentially('123456789012345');
+  await expect(field('No. NPWP')).toHaveValue('12.345.678.9-012.345');
+  await field('Nama Lengkap (Sesuai KTP)').pressSequentially('Rina-2 Kartika');
+  await expect(field('Nama Lengkap (Sesuai KTP)')).toHaveValue('Rina Kartika');
+  await field('Tempat Lahir').fill('Bandung');
+
+  await field('Tanggal Lahir').click();
+  const calendar = page.getByRole('dialog', { name: 'Pilih tanggal' });
+  await shot(page, 'calendar');
+  await calendar.getByRole('button', { name: /^Januari \d{4}$/ }).click();
+  await calendar.getByRole('option', { name: '1995' }).click();
+  await calendar.getByRole('button', { name: '15 Januari 1995' }).click();
+  await calendar.getByRole('button', { name: 'Pilih' }).click();
+  await expect(field('Tanggal Lahir')).toHaveValue('15 Jan 1995');
+
+  await pick(page, 'Jenis Kelamin', 'Jenis Kelamin', 'Perempuan');
+  await pick(page, 'Provinsi', 'Provinsi', 'Jawa Barat', 'jawa b');
+  await pick(page, 'Kota / Kabupaten', 'Kota / Kabupaten', 'Kota Bandung', 'kota band');
+  await pick(page, 'Kecamatan', 'Kecamatan', 'Coblong', 'COB');
+  await field('Alamat Lengkap (Sesuai KTP)').fill('Jl. Dago 12');
+  await field('RT').fill('003');
+  await field('RW').fill('007');
+  await field('Kelurahan').fill('Dago');
+  await field('No. Handphone').pressSequentially('081234567890');
+  await expect(field('No. Handphone')).toHaveValue('81234567890');
+}
+
+test('a new seller registers by e-mail, fills step one through the pickers and sets a PIN', async ({
+  page,
+  backend,
+}) => {
+  const console = watchConsole(page);
+  await openRegistration(page);
+  await shot(page, 'entry');
+  await registerEmail(page, 'rina.kartika@contoh.test');
+  await shot(page, 'choose-profile');
+  await page.getByRole('button', { name: /^Tradisional/ }).click();
+  await expect(page.getByText('Anda bekerja dengan menggunakan Sakuro (SAKURO).')).toBeVisible();
+  await shot(page, 'profile-detail');
+  await on(page, '/profile_detail_page').getByRole('button', { name: 'Daftar' }).click();
+  await expect(page.getByRole('heading', { name: 'Registrasi Tradisional' })).toBeVisible();
+  await expect(stepOne(page).getByLabel('Email', { exact: true })).toHaveValue('rina.kartika@contoh.test');
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+  await shot(page, 'step-one-top');
+
+  // The cascade asks for its order first.
+  await stepOne(page).getByLabel('Kota / Kabupaten', { exact: true }).click();
+  await expect(page.getByText('Silakan pilih provinsi terlebih dahulu')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+  await stepOne(page).getByLabel('Kecamatan', { exact: true }).click();
+  await expect(page.getByText('Silakan pilih kota/kabupaten terlebih dahulu')).toBeVisible();
+
+  await fillPersonalData(page);
+  // A new province empties what depends on it.
+  await pick(page, 'Provinsi', 'Provinsi', 'DKI Jakarta', 'dki');
+  await expect(stepOne(page).getByLabel('Kota / Kabupaten', { exact: true })).toHaveValue('');
+  await expect(stepOne(page).getByLabel('Kecamatan', { exact: true })).toHaveValue('');
+  await expect(stepOne(page).getByLabel('Kelurahan', { exact: true })).toHaveValue('');
+  await pick(page, 'Kota / Kabupaten', 'Kota / Kabupaten', 'Kota Jakarta Selatan', 'selatan');
+  await stepOne(page).getByLabel('Kecamatan', { exact: true }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'Kecamatan' }).getByRole('button', { name: 'Kebayoran Baru' }),
+  ).toBeVisible();
+  await shot(page, 'district-sheet');
+  await page
+    .getByRole('dialog', { name: 'Kecamatan' })
+    .getByRole('button', { name: 'Kebayoran Baru' })
+    .click();
+  await stepOne(page).getByLabel('Kelurahan', { exact: true }).fill('Senayan');
+  await stepOne(page).getByLabel('Alamat Lengkap (Sesuai KTP)', { exact: true }).fill('Jl. Asia Afrika 8');
+  await stepOne(page).getByLabel('RT', { exact: true }).fill('001');
+  await stepOne(page).getByLabel('RW', { exact: true }).fill('002');
+  await shot(page, 'step-one');
+
+  await stepOne(page).getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(page.getByText('Buat PIN')).toBeVisible();
+  const [check] = await backend.requests('/v2/users/validate/ktp');
+  expect(check?.body).toEqual({ ktp: KTP });
+  await shot(page, 'step-two');
+
+  // A different confirmation starts over.
+  await page.getByLabel('Masukkan PIN Baru').pressSequentially(NEW_PIN);
+  await page.getByLabel('Konfirmasi PIN').pressSequentially('111111');
+  await expect(page.getByText('Pin tidak sesuai')).toBeVisible();
+  await page.getByLabel('Masukkan PIN Baru').pressSequentially(NEW_PIN);
+  await page.getByLabel('Konfirmasi PIN').pressSequentially(NEW_PIN);
+  // The work-details step is the next part of the registration.
+  await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
+  // Route arguments (with the PIN) never reach the address bar or the history.
+  expect(page.url()).not.toContain(NEW_PIN);
+  expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain(NEW_PIN);
+  expectNoSecretsLogged(console, [NEW_PIN, ...(await secretsSeen(backend, ['token', 'otp']))]);
+});
+
+test('an address of a refused domain shows its toast and keeps "Daftar" grey until the field is emptied', async ({
+  page,
+  backend,
+}) => {
+  await openRegistration(page);
+  await entry(page).getByLabel('Email').fill('seller@ditolak.test');
+  await entry(page).getByRole('button', { name: 'Daftar' }).click();
+  await expect(
+    page.getByText(/^Alamat email Anda tidak dapat digunakan\. Gunakan alamat email lainnya\./),
+  ).toBeVisible();
+  const daftar = entry(page).getByRole('button', { name: 'Daftar' });
+  await expect(daftar).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'entry-refused');
+  await entry(page).getByLabel('Email').fill('seller@gmail.test');
+  await daftar.click({ force: true });
+  expect(await backend.requests('/v2/users/validate/email')).toHaveLength(1);
+  await entry(page).getByLabel('Email').fill('');
+  await expect(daftar).not.toHaveAttribute('aria-disabled', 'true');
+  await entry(page).getByLabel('Email').fill('andi@tokora.test');
+  await daftar.click();
+  await expect(
+    page.getByText(/^Alamat email yang Anda masukkan sudah terdaftar di sistem kami\./),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
+});
+
+test('an identity card already in use shows the lock dialog; "Keluar Halaman" ends the registration', async ({
+  page,
+  backend,
+}) => {
+  await backend.updateUser('andi@tokora.test', { ktp: KTP });
+  await openStepOne(page, 'dimas.baru@contoh.test');
+  await fillPersonalData(page);
+  await stepOne(page).getByRole('button', { name: 'Lanjutkan' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Lock Account' });
+  await expect(dialog.getByText(/^Nomor KTP Anda terdeteksi sudah pernah digunakan\./)).toBeVisible();
+  await shot(page, 'ktp-in-use');
+  await dialog.getByRole('button', { name: 'Keluar Halaman' }).click();
+  await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/registration_page');
+  const keys = await storedUserKeys(page);
+  for (const key of REGISTRATION_KEYS) expect(keys).not.toContain(key);
+});
+
+test('an unfilled form is not sent; back on the profile choice asks before the registration is given up', async ({
+  page,
+  backend,
+}) => {
+  await openStepOne(page, 'yoga.baru@contoh.test');
+  await stepOne(page).getByLabel('No. KTP', { exact: true }).fill('3273');
+  await stepOne(page).getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(page.getByText('Silakan periksa kembali isian form')).toBeVisible();
+  await expect(stepOne(page).getByText('No. KTP harus 16 digit')).toBeVisible();
+  await expect(stepOne(page).getByText('Data belum lengkap').first()).toBeVisible();
+  expect(await backend.requests('/v2/users/validate/ktp')).toHaveLength(0);
+  expect(await storedUserKeys(page)).toEqual(
+    expect.arrayContaining(['RegisterEmailUser', 'RegisterAccessTokenUser']),
+  );
+
+  // Back through the steps to the profile choice, whose back asks first (once the toast is gone: back closes
+  // a toast first).
+  await expect(page.getByText('Silakan periksa kembali isian form')).toHaveCount(0);
+  await stepOne(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(on(page, '/profile_detail_page').getByText('Deskripsi')).toBeVisible();
+  await page.goBack();
+  await expect(on(page, '/choose_profile_page').getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
+  await page.goBack();
+  const popup = page.getByRole('dialog', { name: 'Popup Confirm' });
+  await expect(popup.getByText('Apakah Anda yakin ingin membatalkan registrasi?')).toBeVisible();
+  await shot(page, 'cancel-popup');
+  await popup.getByRole('button', { name: 'Kembali ke Registrasi' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
+
+  await on(page, '/choose_profile_page').getByRole('button', { name: 'Kembali' }).click();
+  await popup.getByRole('button', { name: 'Ya, Batalkan' }).click();
+  await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
+  const keys = await storedUserKeys(page);
+  for (const key of REGISTRATION_KEYS) expect(keys).not.toContain(key);
+});
+
+test('a Google account signs up at the identity server; an already registered one is told so', async ({
+  page,
+  backend,
+}) => {
+  await backend.setRemoteConfig({ google_auth_signin: true, facebook_auth_signin: false });
+  await openRegistration(page);
+  await expect(page.getByRole('button', { name: 'Lanjutkan dengan Facebook' })).toHaveCount(0);
+  let popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Lanjutkan dengan Google' }).click();
+  let popup = await popupOpened;
+  let closed = popup.waitForEvent('close', { timeout: 15_000 });
+  await popup.getByRole('button', { name: /Andi Pratama/ }).click();
+  await closed;
+  await expect(page.getByText('Akun telah terdaftar!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
+
+  popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Lanjutkan dengan Google' }).click();
+  popup = await popupOpened;
+  closed = popup.waitForEvent('close', { timeout: 15_000 });
+  await popup.getByRole('button', { name: /Rina Kartika/ }).click();
+  await closed;
+  await expect(page.getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
+  const [authorise] = await backend.requests('/auth/realms/tokora/protocol/openid-connect/auth');
+  expect(authorise?.query.kc_idp_hint).toBe('google');
+  expect(await storedUserKeys(page)).toEqual(
+    expect.arrayContaining(['AuthRegisterApp', 'UserInfoRegisterApp']),
+  );
+});
+
+test('a Facebook account without an e-mail address is removed again and told why', async ({
+  page,
+  backend,
+}) => {
+  await backend.setRemoteConfig({ google_auth_signin: false, facebook_auth_signin: true });
+  await openRegistration(page);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Lanjutkan dengan Facebook' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: /tanpa email/ }).click();
+  await expect(
+    page.getByText('Proses registrasi gagal. Silakan tambahkan email pada akun Facebook Anda'),
+  ).toBeVisible({ timeout: 15_000 });
+  expect(await backend.requests('/v1/deletion/facebook/')).toHaveLength(1);
+  const keys = await storedUserKeys(page);
+  expect(keys).not.toContain('UserInfoRegisterApp');
+  expect(keys).not.toContain('AuthRegisterApp');
+});
