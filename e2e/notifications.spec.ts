@@ -105,8 +105,10 @@ test('the list pages through the history by scrolling and marks a tapped unread 
   expect(puts).toHaveLength(1);
   expect(puts[0]!.body).toEqual({ status: 'read' });
 
-  // The claim history is a later feature: its coming-soon page leads back to a fresh index page.
-  await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+  // Back from the history hub leads through the list to the index page.
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/notification_page']);
+  await page.getByRole('button', { name: 'Kembali' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
 
   // Back in the list, the row reads as read; a read row's tap sends no PUT and still routes.

@@ -39,7 +39,7 @@ export function controlRoutes(state: FakeState): Hono {
     return c.json(state.remoteConfig);
   });
 
-  // {"method":"GET","path":"/v1/x","status":500,"body":{...},"headers":{...}}: answered once, in order.
+  // {"method":"GET","path":"/v1/x","status":500,"body":{...},"headers":{...},"delayMs":800}: answered once, in order.
   app.post('/queue', async (c) => {
     const body = await jsonBody(c);
     const { method, path, status } = body;
@@ -48,6 +48,7 @@ export function controlRoutes(state: FakeState): Hono {
     }
     const answer: QueuedAnswer = { status, body: body.body };
     if (isRecord(body.headers)) answer.headers = body.headers as Record<string, string>;
+    if (typeof body.delayMs === 'number' && body.delayMs > 0) answer.delayMs = body.delayMs;
     state.enqueue(method, path, answer);
     return c.json({ ok: true });
   });

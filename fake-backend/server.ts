@@ -10,7 +10,7 @@ import { requireUserFor } from './api/require-user';
 import { controlRoutes } from './control';
 import { corsHeaders, originCheck } from './cors';
 import { logBody, parseBody, readBody, recordRequest } from './request-log';
-import { FakeState } from './state';
+import { FakeState, type QueuedAnswer } from './state';
 
 export interface FakeBackendOptions {
   /** 0 (the default) picks a free port. */
@@ -40,7 +40,7 @@ type ServerEnv = { Bindings: HttpBindings } & ApiEnv;
 function sendQueued(
   req: IncomingMessage,
   res: ServerResponse,
-  answer: { status: number; body?: unknown; headers?: Record<string, string> },
+  answer: QueuedAnswer,
   cors: Record<string, string>,
 ) {
   const isText = typeof answer.body === 'string';
@@ -120,6 +120,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       const queued = state.takeQueued(method, path);
       if (queued) {
         logBody(req, parseBody(req.headers['content-type'], await readBody(req)));
+        if (queued.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
         sendQueued(req, res, queued, corsHeaders(req, isAllowedOrigin));
         return;
       }

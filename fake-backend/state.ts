@@ -29,6 +29,8 @@ export interface QueuedAnswer {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Milliseconds to wait before answering (slow networks, loading states). */
+  delayMs?: number;
 }
 
 /** One request as the fake back end received it (kept in memory only; it holds bearers and PINs). */

@@ -10,6 +10,9 @@ import { promoRoutes } from './promos';
 import { notificationRoutes } from './notifications';
 import { helpCenterRoutes } from './help-center';
 import { supportRoutes } from './support';
+import { historyRoutes } from './history';
+import { leaderboardRoutes } from './leaderboard';
+import { referralRoutes } from './referral';
 
 // One router per feature area, one per line; add yours here.
 const AREAS: ApiArea[] = [
@@ -23,6 +26,9 @@ const AREAS: ApiArea[] = [
   campaignRoutes,
   promoRoutes,
   supportRoutes,
+  historyRoutes,
+  leaderboardRoutes,
+  referralRoutes,
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {

@@ -20,6 +20,9 @@ import {
   SakuroValidationRemoteDataSource,
   SakuroValidationRepository,
 } from '@/features/claims';
+import { RedemptionHistoryRepository } from '@/features/history/repository/redemption-history-repository';
+import { ReferralRemoteDataSource } from '@/features/history/repository/referral-remote-data-source';
+import { ReferralRepository } from '@/features/history/repository/referral-repository';
 import { PushTokenRepository } from '@/features/notifications';
 
 /** Asynchronous in form, complete when it returns. */
@@ -47,7 +50,9 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
     TopupRecommendationRemoteDataSource,
     () => new TopupRecommendationRemoteDataSource(locator.get(ApiService)),
   );
-  // DynamicRewardRemoteDataSource, ReferralRemoteDataSource.
+  // DynamicRewardRemoteDataSource,
+  // 13:
+  locator.registerLazySingleton(ReferralRemoteDataSource, () => new ReferralRemoteDataSource(locator.get(ApiService)));
 
   // 14–18: factories over ApiService, in this order:
   // 14:
@@ -70,12 +75,16 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
     TopupRecommendationRepository,
     () => new TopupRecommendationRepository(locator.get(TopupRecommendationRemoteDataSource), locator.get(AppLogger)),
   );
-  // DynamicRewardRepository, ReferralRepository,
+  // DynamicRewardRepository,
+  // 28:
+  locator.registerFactory(ReferralRepository, () => new ReferralRepository(locator.get(ReferralRemoteDataSource)));
   // 29:
   locator.registerFactory(
     SakuroValidationRepository,
     () => new SakuroValidationRepository(locator.get(SakuroValidationRemoteDataSource), locator.get(AppLogger)),
   );
+  // The point-exchange history of the history hub (over ApiService).
+  locator.registerFactory(RedemptionHistoryRepository, () => new RedemptionHistoryRepository(locator.get(ApiService)));
 
   // 30: every resolution builds an API client with an HTTP client of its own.
   locator.registerFactory(ApiClient, () => new ApiClient(locator.get(AccountEventNotifier)));

@@ -1,5 +1,5 @@
 // Texts of numbers, dates and durations as pages show them.
-// Numbers group with dots (id-ID). Month names stay English: the date formats never switch locale.
+// Numbers group with dots (id-ID). Month names stay English unless a format asks for Indonesian ones.
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 const LONG_MONTHS = [
@@ -16,6 +16,25 @@ const LONG_MONTHS = [
   'November',
   'December',
 ] as const;
+
+const SHORT_MONTHS_ID = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
+const LONG_MONTHS_ID = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
+/** Language of the month names in a date pattern. */
+export type MonthLocale = 'en' | 'id';
 
 function pad2(value: number): string {
   return String(value).padStart(2, '0');
@@ -49,7 +68,9 @@ export class FormatError extends Error {
  * Formats a date with a small pattern language: dd, d, MM, MMM, MMMM, yyyy, HH, H, mm, ss.
  * Other characters are copied. Reads the date in local time.
  */
-export function formatDatePattern(date: Date, pattern: string): string {
+export function formatDatePattern(date: Date, pattern: string, months: MonthLocale = 'en'): string {
+  const short = months === 'id' ? SHORT_MONTHS_ID : SHORT_MONTHS;
+  const long = months === 'id' ? LONG_MONTHS_ID : LONG_MONTHS;
   const tokens = /MMMM|MMM|MM|dd|d|yyyy|HH|H|mm|ss/g;
   return pattern.replace(tokens, (token) => {
     switch (token) {
@@ -60,9 +81,9 @@ export function formatDatePattern(date: Date, pattern: string): string {
       case 'MM':
         return pad2(date.getMonth() + 1);
       case 'MMM':
-        return SHORT_MONTHS[date.getMonth()] ?? '';
+        return short[date.getMonth()] ?? '';
       case 'MMMM':
-        return LONG_MONTHS[date.getMonth()] ?? '';
+        return long[date.getMonth()] ?? '';
       case 'yyyy':
         return String(date.getFullYear()).padStart(4, '0');
       case 'HH':

@@ -1,5 +1,5 @@
 // What other features may use of the home feature: the shared home cubit and its states, the repository.
-export { HomeCubit, createHomeCubit } from './state/home-cubit';
+export { HomeCubit, createHomeCubit, type LeaderboardCalls } from './state/home-cubit';
 export {
   AreaSuccess,
   CitySuccess,
@@ -14,6 +14,9 @@ export {
   PositionSuccess,
   ProvinceSuccess,
   SupervisorSuccess,
+  LeaderboardSuccess,
+  LeaderboardByQuizSuccess,
+  CurrentRankSuccess,
   type HomeState,
 } from './state/home-state';
 export { HomeRepository } from './repository/home-repository';

@@ -51,6 +51,10 @@ export class FeatureMaintenanceCubit extends Cubit<RemoteConfigState> {
     return this.runFeatureCheck('maintenance_reward_ewallet', 'maintenance_reward_ewallet_new');
   }
 
+  checkReferral(): Promise<void> {
+    return this.runFeatureCheck('maintenance_referral', 'maintenance_referral_new');
+  }
+
   emitDecision(decision: boolean): void {
     this.lastDecision = decision;
     this.emit(decision ? RemoteConfigState.maintenance : RemoteConfigState.clear);

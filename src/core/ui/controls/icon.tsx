@@ -34,6 +34,13 @@ const paths = {
   dropDown: 'M7 10h10l-5 5.5L7 10Z',
   chevronLeft: 'M14.7 6.3a1 1 0 0 1 0 1.4L10.4 12l4.3 4.3a1 1 0 0 1-1.4 1.4l-5-5a1 1 0 0 1 0-1.4l5-5a1 1 0 0 1 1.4 0Z',
   chevronRight: 'M9.3 6.3a1 1 0 0 1 1.4 0l5 5a1 1 0 0 1 0 1.4l-5 5a1 1 0 0 1-1.4-1.4l4.3-4.3-4.3-4.3a1 1 0 0 1 0-1.4Z',
+  /** Share action of result pages. */
+  share:
+    'M17 3a3.5 3.5 0 1 1-2.6 5.8l-5 2.6a3.5 3.5 0 0 1 0 1.2l5 2.6a3.5 3.5 0 1 1-.9 1.9l-5-2.6a3.5 3.5 0 1 1 0-5l5-2.6A3.5 3.5 0 0 1 17 3Z',
+  /** Tick of selected check boxes and radio circles. */
+  check: 'M9.5 16.2 5.3 12a1.2 1.2 0 0 0-1.7 1.7l5 5a1.2 1.2 0 0 0 1.7 0l10.2-10.2a1.2 1.2 0 0 0-1.7-1.7L9.5 16.2Z',
+  /** Opens a drop-down. */
+  chevronDown: 'M5.3 8.3a1.2 1.2 0 0 1 1.7 0l5 5 5-5a1.2 1.2 0 0 1 1.7 1.7l-5.9 5.9a1.2 1.2 0 0 1-1.7 0L5.3 10a1.2 1.2 0 0 1 0-1.7Z',
 } as const;
 
 export type IconName = keyof typeof paths;

@@ -15,11 +15,14 @@ import {
   PositionSuccess,
   ProvinceSuccess,
   SupervisorSuccess,
+  CurrentRankSuccess,
   DuplicateDataFailure,
   HomeFailure,
   HomeInitial,
   HomeLogout,
   InvalidDataFailure,
+  LeaderboardByQuizSuccess,
+  LeaderboardSuccess,
   ListUnreadNotificationSuccess,
   NotificationSuccess,
   PromoSuccess,
@@ -68,6 +71,13 @@ export function patternD(registrationType: string): FailurePattern {
   };
 }
 
+/** The leaderboard's three calls (the leaderboard page builds its cubit over them). */
+export interface LeaderboardCalls {
+  fetchLeaderboard(param: GlobalParam): Promise<Result<Failure, unknown>>;
+  fetchCurrentRank(param: GlobalParam): Promise<Result<Failure, unknown>>;
+  fetchQuizLeaderboard(param: GlobalParam): Promise<Result<Failure, unknown>>;
+}
+
 /** The two wallet-code flows: the profile's number update and the registration's number check. */
 export type SakuroFlow = 'profile-sakuro' | 'register-sakuro';
 
@@ -77,8 +87,28 @@ export type SakuroFlow = 'profile-sakuro' | 'register-sakuro';
  * it emitted none), so a page can answer each call even when a state equal to the last arrives.
  */
 export class HomeCubit extends Cubit<HomeState> {
-  constructor(readonly repository: HomeRepository) {
+  constructor(
+    readonly repository: HomeRepository,
+    private readonly leaderboard: LeaderboardCalls | null = null,
+  ) {
     super(new HomeInitial());
+  }
+
+  private get leaderboardCalls(): LeaderboardCalls {
+    if (!this.leaderboard) throw new Error('This home cubit was built without the leaderboard calls');
+    return this.leaderboard;
+  }
+
+  /** One page of the ranking, or the quiz board when `sortBy` is "quiz". */
+  async load(param: GlobalParam): Promise<HomeState> {
+    return param.sortBy === 'quiz'
+      ? this.settle(await this.leaderboardCalls.fetchQuizLeaderboard(param), (r) => new LeaderboardByQuizSuccess(r), patternC)
+      : this.settle(await this.leaderboardCalls.fetchLeaderboard(param), (r) => new LeaderboardSuccess(r), patternC);
+  }
+
+  /** The user's own rank, also when the answer has none. */
+  async fetchCurrentRank(param: GlobalParam): Promise<HomeState> {
+    return this.settle(await this.leaderboardCalls.fetchCurrentRank(param), (r) => new CurrentRankSuccess(r), patternC);
   }
 
   /** Emits the success or the pattern's failure state of one call. */

@@ -17,10 +17,14 @@ import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerObject } from '@/data/remote/http-error';
 import { useAuthLogoutListener, createAuthCubit, type AuthCubit } from '@/features/auth';
+import { FeatureMaintenanceCubit, RemoteConfigState, showMaintenanceDialog } from '@/features/remote-config';
 import type { IndexTabProps } from './index-tabs';
 
 interface AccountTabState {
   auth: AuthCubit;
+  referralSwitch: FeatureMaintenanceCubit;
+  /** The referral check is running (a second tap waits for it). */
+  checkingReferral: boolean;
   userInfo: UserInfoResponse;
   /** The profile's name once loaded. */
   name: ValueNotifier<string | null>;
@@ -63,6 +67,8 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
   const page = usePageState<AccountTabState>((scope) => {
     const state: AccountTabState = {
       auth: scope.cubit(createAuthCubit()),
+      referralSwitch: scope.cubit(new FeatureMaintenanceCubit()),
+      checkingReferral: false,
       userInfo,
       name: scope.notifier(new ValueNotifier<string | null>(null)),
       held: { client: null, dialog: null, disposed: false },
@@ -109,6 +115,25 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
     });
   };
 
+  const openReferral = () => {
+    if (page.checkingReferral) return;
+    page.checkingReferral = true;
+    page.referralSwitch
+      .checkReferral()
+      .then(() => {
+        if (page.held.disposed) return;
+        if (page.referralSwitch.state === RemoteConfigState.maintenance) {
+          const dialog = showMaintenanceDialog(navigator, () => dialog && navigator.removeRoute(dialog), 'Referral Program dalam pemeliharaan');
+        } else {
+          void navigator.pushNamed('/referral_page');
+        }
+      })
+      .catch(recordUncaughtError)
+      .finally(() => {
+        page.checkingReferral = false;
+      });
+  };
+
   return (
     <section className="tk-account-stand-in" aria-label="Akun">
       <header className="tk-account-stand-in__header">
@@ -117,6 +142,9 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
           {name ?? 'your name'}
         </p>
       </header>
+      <button type="button" className="tk-pressable tk-account-stand-in__row" onClick={openReferral}>
+        Referral
+      </button>
       <button type="button" className="tk-pressable tk-account-stand-in__row" onClick={() => showLogoutConfirmation(navigator, logout)}>
         Logout
       </button>

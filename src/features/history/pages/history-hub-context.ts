@@ -1,0 +1,28 @@
+import { createContext, useContext } from 'react';
+import type { RedemptionHistoryCubit } from '../state/redemption-history-cubit';
+import type {
+  HistoryDateRangeNotifier,
+  HistoryFilterNotifier,
+  HistoryLoadingNotifier,
+  HistorySearchTextNotifier,
+  HistoryTabIndexNotifier,
+} from '../state/history-notifiers';
+
+/** What the hub shares with its header, tabs, search bar and filter sheet. */
+export interface HistoryHub {
+  cubit: RedemptionHistoryCubit;
+  tabIndex: HistoryTabIndexNotifier;
+  searchText: HistorySearchTextNotifier;
+  filter: HistoryFilterNotifier;
+  dateRange: HistoryDateRangeNotifier;
+  loading: HistoryLoadingNotifier;
+}
+
+export const HistoryHubContext = createContext<HistoryHub | null>(null);
+
+/** The hub's shared state, for the tabs mounted inside `HistoryPage`. */
+export function useHistoryHub(): HistoryHub {
+  const hub = useContext(HistoryHubContext);
+  if (!hub) throw new Error('useHistoryHub used outside the history page');
+  return hub;
+}
