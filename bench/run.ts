@@ -6,6 +6,7 @@ import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { traceColdStart } from './cold-start-trace';
+import { claimTabDomRows, claimTabDroppedFrames, claimTabScrollFrames } from './claim-tab';
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
@@ -33,6 +34,9 @@ const MEASURES: Measure[] = [
   notificationScrollLongTasks,
   notificationScrollLongestFrame,
   ...ticketMeasures,
+  claimTabDroppedFrames,
+  claimTabScrollFrames,
+  claimTabDomRows,
 ];
 
 const framesOnly = process.argv.includes('--frames-only');

@@ -37,3 +37,5 @@ export * from './state/claim-state';
 export { ClaimCubit, createClaimCubit } from './state/claim-cubit';
 export { SakuroNumberState } from './state/sakuro-number-state';
 export { SakuroNumberCubit, createSakuroNumberCubit } from './state/sakuro-number-cubit';
+export { ClaimHistoryTab, ClaimStatusChip, ClaimStatusChips, claimRow } from './pages/claim-history-tab';
+export { fetchClaims } from './state/claim-history-load';

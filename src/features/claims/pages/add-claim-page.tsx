@@ -9,7 +9,7 @@ import { useFormattedInput } from '@/core/util/input-formatters';
 import { SubscriberNumberFormatter } from '@/core/util/subscriber-number';
 import { AddClaimController, PRODUCT_TYPES } from './add-claim-controller';
 import { replaceOwnRoute } from './replace-own-route';
-import { ClaimGlyph } from './widgets/claim-glyph';
+import { Icon } from '@/core/ui/controls/icon';
 import { openProductSheet } from './widgets/product-search-sheet';
 import './claim-pages.css';
 
@@ -93,7 +93,7 @@ export function AddClaimPage({ scanned }: AddClaimPageProps) {
                       </option>
                     ))}
                   </select>
-                  <ClaimGlyph name="chevronDown" size={22} color="var(--tk-textGrey)" />
+                  <Icon name="chevronDown" size={22} color="var(--tk-textGrey)" />
                 </div>
               </>
             )}
@@ -112,7 +112,7 @@ export function AddClaimPage({ scanned }: AddClaimPageProps) {
               <span className={form.productText ? 'tk-claim-form__value' : 'tk-claim-form__placeholder'}>
                 {form.productText || 'Input Produk'}
               </span>
-              <ClaimGlyph name="chevronDown" size={22} color="var(--tk-textGrey)" />
+              <Icon name="chevronDown" size={22} color="var(--tk-textGrey)" />
             </button>
             {form.productError && (
               <p className="tk-claim-form__error" role="alert">

@@ -2,7 +2,7 @@
 import { useId, useState } from 'react';
 import type { Navigator } from '@/core/nav';
 import { Illustration } from '@/core/ui/controls/illustration';
-import { ClaimGlyph } from './claim-glyph';
+import { Icon } from '@/core/ui/controls/icon';
 import { showClaimSheet } from './claim-sheet';
 
 /** The names that hold the search text, ignoring case, in their order; all of them for an empty search. */
@@ -31,7 +31,7 @@ function ProductSearch({ names, onChoose }: { names: readonly string[]; onChoose
           value={search}
           onChange={(event) => setSearch(event.target.value)}
         />
-        <ClaimGlyph name="search" size={22} color="var(--tk-textGrey)" />
+        <Icon name="search" size={22} color="var(--tk-textGrey)" />
       </div>
       {shown.length === 0 ? (
         <div className="tk-claim-sheet__empty">
