@@ -93,9 +93,14 @@ test('a seller scans a sold number, adds a typed one and submits both for points
   expect(Object.keys(body.transactions[0]!)).toEqual(['SOCCD', 'CD_MAIN_ID', 'MSISDN', 'productType', 'productCode']);
   expect(body.claimDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
+  // The history opens on the claim tab, above the index page: both claims are in process.
   await page.getByRole('button', { name: 'Ke Halaman Riwayat Klaim' }).click();
-  await expect(page.getByText('+62 85912345678').or(page.getByText('6285912345678'))).toBeVisible();
-  await expect(page.getByText('Diproses', { exact: true })).toHaveCount(2, { timeout: 10_000 });
+  const pills = page.locator('[role="listitem"] .tk-history-row__pill');
+  await expect(pills).toHaveText(['Diproses', 'Diproses'], { timeout: 10_000 });
+  await expect(page.getByRole('listitem').filter({ hasText: '6281812345678' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /2\s*Diproses/ })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/index_page', '/claim_history_page']);
+  await shot(page, 'claim-history-tab');
 });
 
 test('refusals and failures of the claim road', async ({ page, backend }) => {

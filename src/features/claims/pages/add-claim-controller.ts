@@ -23,7 +23,7 @@ import {
 } from '../state/claim-state';
 import { readStoredClaimList, writeStoredClaimList } from '../stored-claims';
 import { replaceOwnRoute } from './replace-own-route';
-import { choosesNoType, readClaimProfile, type ClaimProfile } from './claim-profile';
+import { choosesNoType, loadClaimProfile, readClaimProfile, type ClaimProfile } from './claim-profile';
 
 export const PRODUCT_TYPES = [
   { label: 'Kartu Perdana', code: 'sp' },
@@ -39,7 +39,7 @@ function typeCode(label: string | null): string | null {
 
 export class AddClaimController extends ChangeNotifier {
   readonly cubit: ClaimCubit;
-  readonly profile: ClaimProfile | null;
+  profile: ClaimProfile | null;
   number: string;
   /** Validation messages show once the user typed or pressed "Simpan Data". */
   numberTouched = false;
@@ -81,6 +81,25 @@ export class AddClaimController extends ChangeNotifier {
 
   /** The opening load: sellers without a type choice get all of their partner's products at once. */
   start(): void {
+    if (this.profile?.partnerId === null || this.profile === null) {
+      // No profile stored yet: the form waits for it (shown without it, it could load no products).
+      const shown = this.profile;
+      this.profile = null;
+      this.notifyListeners();
+      this.run(
+        loadClaimProfile().then((profile) => {
+          this.profile = profile ?? shown;
+          this.notifyListeners();
+          if (profile) this.loadProductsOnOpen();
+          else void showToast(this.navigator, RETRY_LATER_TEXT);
+        }),
+      );
+      return;
+    }
+    this.loadProductsOnOpen();
+  }
+
+  private loadProductsOnOpen(): void {
     if (this.profile && !this.choosesType) this.run(this.cubit.fetchProducts(new GlobalParam({ partnerId: this.profile.partnerId })));
   }
 

@@ -76,7 +76,7 @@ export function ClaimStatusChip({ index, icon, count, label, selected, onTap }: 
       aria-pressed={selected}
       onClick={onTap}
     >
-      <AssetImage path={icon} width={20} height={20} />
+      <AssetImage path={icon} width={18} height={18} />
       <span className="tk-claim-chip__count">{count}</span>
       <span>{label}</span>
     </button>
@@ -140,12 +140,11 @@ export function ClaimHistoryTab({ repository }: ClaimHistoryTabProps = {}) {
       },
       successGetClaims: (payload, agreed, processed, rejected) => {
         const items = [...payload] as ClaimHistoryPayload[];
-        const end = hub.cubit.claimsEnd;
-        const key = hub.cubit.page;
         const timer = setTimeout(() => {
           page.timers.delete(timer);
           if (page.scope.isDisposed) return;
-          page.controller.setPage(items, end ? null : key);
+          // Read after the load's step has ended: the same page may have just ended the list.
+          page.controller.setPage(items, hub.cubit.claimsEnd ? null : hub.cubit.page);
           if (!hub.dateRange.busy) {
             hub.filter.setSummary(agreed, processed, rejected);
             hub.dateRange.setBusy(false);
