@@ -10,6 +10,7 @@ import { claimTabDomRows, claimTabDroppedFrames, claimTabScrollFrames } from './
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
+import { pickerMeasures } from './registration-picker';
 import { ticketMeasures } from './tickets';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
@@ -34,6 +35,7 @@ const MEASURES: Measure[] = [
   notificationScrollLongTasks,
   notificationScrollLongestFrame,
   ...ticketMeasures,
+  ...pickerMeasures,
   claimTabDroppedFrames,
   claimTabScrollFrames,
   claimTabDomRows,
