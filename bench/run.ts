@@ -8,6 +8,7 @@ import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { traceColdStart } from './cold-start-trace';
 import { claimTabDomRows, claimTabDroppedFrames, claimTabScrollFrames } from './claim-tab';
 import { firstPageJsGzip } from './first-page-js';
+import { signedInIndexJs, signedInIndexReady } from './signed-in-index';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
 import { pickerMeasures } from './registration-picker';
@@ -22,6 +23,8 @@ const MEASURES: Measure[] = [
   firstPageJsGzip,
   coldStartFirstPage,
   totalBlockingTimeMeasure,
+  signedInIndexReady,
+  signedInIndexJs,
   {
     name: 'interceptor-overhead-with-token',
     unit: 'µs',
