@@ -10,6 +10,7 @@ import { HeaderType } from '@/data/remote/header-type';
 import { answerMessage, answerObject, answerStatus, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { TokenModel } from '@/data/local/token-model';
+import { isSessionExpiredError, SESSION_EXPIRED_TEXT } from '@/data/remote/session-expiry';
 import { refreshTokenInFlight } from '@/data/remote/token-refresher';
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import { readTokenModel, storeJobFlag, storePushToken } from '@/data/local/session-store';
@@ -30,6 +31,7 @@ export interface PushTokenBody {
 
 /** The usual mapping of these calls: 400 and 403 have their texts, any other status "ERROR". */
 function mapBasicError(error: unknown): never {
+  if (isSessionExpiredError(error)) throw SESSION_EXPIRED_TEXT;
   if (!isHttpError(error)) throw error;
   const status = answerStatus(error);
   if (status === 400) throw 'Validasi data tidak sesuai';

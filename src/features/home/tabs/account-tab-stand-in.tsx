@@ -15,6 +15,7 @@ import type { UserInfoResponse } from '@/data/local/user-info-response';
 import { ApiClient, isSuspendedAnswer } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import { HeaderType } from '@/data/remote/header-type';
+import { isSessionExpiredError } from '@/data/remote/session-expiry';
 import { answerObject } from '@/data/remote/http-error';
 import { useAuthLogoutListener, createAuthCubit, type AuthCubit } from '@/features/auth';
 import { FeatureMaintenanceCubit, RemoteConfigState, showMaintenanceDialog } from '@/features/remote-config';
@@ -101,8 +102,8 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
       })
       .catch((error: unknown) => {
         if (page.held.disposed) return;
-        // The root view already reports a suspended account.
-        if (isSuspendedAnswer(error)) return;
+        // The root view already reports a suspended account, and ends a session the realm would not renew.
+        if (isSuspendedAnswer(error) || isSessionExpiredError(error)) return;
         void showToast(navigator, 'Terjadi Kesalahan');
       });
   }, [active, navigator, page]);
