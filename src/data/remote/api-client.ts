@@ -32,7 +32,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
-function formBody(body: unknown): unknown {
+/** A map as a form body (absent values left out); anything else as it is. */
+export function formBody(body: unknown): unknown {
   if (!isPlainObject(body)) return body;
   const form = new URLSearchParams();
   for (const [key, value] of Object.entries(body)) if (value !== undefined && value !== null) form.append(key, String(value));

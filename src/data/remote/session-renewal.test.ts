@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 /** The API answers 401 to anything but the renewed bearer; the realm answers `realm` to the refresh. */
-function backend(realm: (request: RecordedRequest) => { status: number; body?: unknown }) {
+function backend(realm: (request: RecordedRequest) => { status: number; body?: object }) {
   bed.server.handle((request) => {
     if (request.url === TOKEN_PATH) return realm(request);
     if (request.headers.authorization === 'Bearer A2') return { status: 200, body: { code: 200, message: 'ok' } };
