@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { popupRoute, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { DialogActionButton } from '@/core/ui/controls/dialog-action-button';
@@ -29,6 +30,8 @@ interface AccountTabState {
   userInfo: UserInfoResponse;
   /** The profile's name once loaded. */
   name: ValueNotifier<string | null>;
+  /** A logout is running: a second "Ya, Logout" in the same moment sends nothing. */
+  loggingOut: InFlight;
   held: { client: ApiClient | null; dialog: LoadingDialogHandle | null; disposed: boolean };
 }
 
@@ -72,6 +75,7 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
       checkingReferral: false,
       userInfo,
       name: scope.notifier(new ValueNotifier<string | null>(null)),
+      loggingOut: scope.notifier(new InFlight()),
       held: { client: null, dialog: null, disposed: false },
     };
     scope.onDispose(() => {
@@ -108,13 +112,14 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
       });
   }, [active, navigator, page]);
 
-  const logout = () => {
-    page.held.dialog = showLoadingDialog(navigator);
-    page.auth.logout().catch((error: unknown) => {
-      page.held.dialog?.close();
-      recordUncaughtError(error);
+  const logout = () =>
+    void page.loggingOut.run(() => {
+      page.held.dialog = showLoadingDialog(navigator);
+      return page.auth.logout().catch((error: unknown) => {
+        page.held.dialog?.close();
+        recordUncaughtError(error);
+      });
     });
-  };
 
   const openReferral = () => {
     if (page.checkingReferral) return;
