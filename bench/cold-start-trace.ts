@@ -4,6 +4,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
+import { installPixelReader, type PixelReader } from '../e2e/pixels';
 import { launchCdpBrowser, openPhoneTab, readInTab, type CdpBrowser } from './cdp-pipe';
 import { CPU_SLOWDOWN, READY_PROBE, waitForFirstPage } from './cold-start';
 
@@ -42,10 +43,20 @@ function describeTask(inside: TraceEvent[]): string {
   const parts = new Map<string, number>();
   for (const event of inside) {
     const label =
-      event.name === 'EvaluateScript' || event.name === 'v8.compileModule' || event.name === 'v8.evaluateModule'
-        ? `${event.name} ${String(event.args?.data?.['url'] ?? '').split('/').pop() ?? ''}`
+      event.name === 'EvaluateScript' ||
+      event.name === 'v8.compileModule' ||
+      event.name === 'v8.evaluateModule'
+        ? `${event.name} ${
+            String(event.args?.data?.['url'] ?? '')
+              .split('/')
+              .pop() ?? ''
+          }`
         : event.name === 'FunctionCall'
-          ? `FunctionCall ${String(event.args?.data?.['functionName'] ?? '')}@${String(event.args?.data?.['url'] ?? '').split('/').pop() ?? ''}`
+          ? `FunctionCall ${String(event.args?.data?.['functionName'] ?? '')}@${
+              String(event.args?.data?.['url'] ?? '')
+                .split('/')
+                .pop() ?? ''
+            }`
           : event.name;
     parts.set(label, (parts.get(label) ?? 0) + (event.dur ?? 0) / 1000);
   }
@@ -91,18 +102,12 @@ async function saveFrames(
   outDir: string,
 ): Promise<TracedFrame[]> {
   const page = await browser.newPage();
+  await installPixelReader(page);
   const frames: TracedFrame[] = [];
   for (const [i, shot] of shots.entries()) {
     const result = (await page.evaluate(async (jpeg: string) => {
-      const image = new Image();
-      image.src = `data:image/jpeg;base64,${jpeg}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const readPixels = (window as unknown as { readPixels: PixelReader }).readPixels;
+      const { canvas, data } = await readPixels(`data:image/jpeg;base64,${jpeg}`);
       // One colour (give or take the JPEG's noise) over nearly the whole frame: a blank frame.
       const [r, g, b] = [data[0]!, data[1]!, data[2]!];
       let same = 0;
@@ -110,7 +115,10 @@ async function saveFrames(
         if (Math.abs(data[p]! - r) + Math.abs(data[p + 1]! - g) + Math.abs(data[p + 2]! - b) < 12) same++;
       }
       const hex = `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-      return { png: canvas.toDataURL('image/png').split(',')[1]!, blank: same / (data.length / 4) > 0.998 ? hex : undefined };
+      return {
+        png: canvas.toDataURL('image/png').split(',')[1]!,
+        blank: same / (data.length / 4) > 0.998 ? hex : undefined,
+      };
     }, shot.jpeg)) as { png: string; blank?: string };
     const file = `frame-${String(i).padStart(2, '0')}-${Math.round(shot.atMs)}ms.png`;
     writeFileSync(path.join(outDir, file), Buffer.from(result.png, 'base64'));
@@ -187,7 +195,11 @@ export async function traceColdStart(appUrl: string, outDir: string): Promise<Co
     firstPageMs = await waitForFirstPage(traced, tab);
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     firstPaintMs =
-      (await readInTab<number>(traced, tab, `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0`)) ?? 0;
+      (await readInTab<number>(
+        traced,
+        tab,
+        `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0`,
+      )) ?? 0;
     raw = await stopTrace(traced, tab);
   } finally {
     await traced.close();
@@ -205,12 +217,16 @@ export async function traceColdStart(appUrl: string, outDir: string): Promise<Co
   const toMs = (ts: number) => (ts - origin) / 1000;
   const end = firstPageMs + SETTLE_MS;
 
-  const runTasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X' && toMs(e.ts) >= -1 && toMs(e.ts) < end);
+  const runTasks = onMain.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && toMs(e.ts) >= -1 && toMs(e.ts) < end,
+  );
   const details = onMain.filter((e) => e.ph === 'X' && DETAIL.has(e.name));
   const tasks = runTasks
     .filter((task) => (task.dur ?? 0) >= 5000)
     .map((task) => {
-      const inside = details.filter((d) => d.ts >= task.ts && d.ts + (d.dur ?? 0) <= task.ts + (task.dur ?? 0));
+      const inside = details.filter(
+        (d) => d.ts >= task.ts && d.ts + (d.dur ?? 0) <= task.ts + (task.dur ?? 0),
+      );
       return { startMs: toMs(task.ts), durationMs: (task.dur ?? 0) / 1000, doing: describeTask(inside) };
     });
   const busyMs = runTasks.reduce((sum, task) => sum + (task.dur ?? 0) / 1000, 0);

@@ -43,9 +43,12 @@ async function printTrace(appUrl: string): Promise<void> {
   const trace = await traceColdStart(appUrl, outDir);
   console.log(`traced cold load: first paint ${Math.round(trace.firstPaintMs)} ms, first page ${Math.round(trace.firstPageMs)} ms, main thread busy ${Math.round(trace.busyMs)} ms`);
   console.log(`frames (${path.relative(process.cwd(), outDir)}/, contact-sheet.png):`);
+  let painted = false;
   for (const frame of trace.frames) {
-    const look = frame.blank ? `blank ${frame.blank}` : 'content';
-    console.log(`  ${String(Math.round(frame.atMs)).padStart(5)} ms  ${look.padEnd(14)} ${frame.file}`);
+    // Until the page first paints, the browser shows its own empty surface.
+    painted ||= !frame.blank;
+    const look = frame.blank ? `blank ${frame.blank}${painted ? '' : ' (before the first paint)'}` : 'content';
+    console.log(`  ${String(Math.round(frame.atMs)).padStart(5)} ms  ${look.padEnd(38)} ${frame.file}`);
   }
   console.log('main-thread tasks of 5 ms or more:');
   for (const task of trace.tasks) {

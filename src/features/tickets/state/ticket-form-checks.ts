@@ -59,11 +59,6 @@ export function ticketDateValue(year: number, month: number, day: number): strin
   return DateTimeValue.local(year, month, day).toUtc().toIso8601String();
 }
 
-/** A chosen local date and time in UTC. */
-export function ticketDateTimeValue(year: number, month: number, day: number, hour: number, minute: number): DateTimeValue {
-  return DateTimeValue.local(year, month, day, hour, minute);
-}
-
 /** The moment of quick choice k: k × 15 minutes before now. */
 export function quickChoiceMoment(k: number, now: DateTimeValue = DateTimeValue.now()): DateTimeValue {
   return now.add(-k * 15 * 60_000);
@@ -74,7 +69,7 @@ export function formatTicketDateTime(value: DateTimeValue): string {
   return value.toLocal().format('dd MMM yyyy, H:mm').replace(',', ' |');
 }
 
-/** The stored value of a date-time: UTC, ISO 8601. */
+/** The stored value of a date-time: UTC, ISO 8601 with milliseconds (never microseconds). */
 export function ticketMomentValue(value: DateTimeValue): string {
-  return value.toUtc().toIso8601String();
+  return DateTimeValue.fromEpoch(value.epochMs, true).toIso8601String();
 }
