@@ -9,6 +9,7 @@ import { traceColdStart } from './cold-start-trace';
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
+import { pickerMeasures } from './registration-picker';
 import { ticketMeasures } from './tickets';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
@@ -33,6 +34,7 @@ const MEASURES: Measure[] = [
   notificationScrollLongTasks,
   notificationScrollLongestFrame,
   ...ticketMeasures,
+  ...pickerMeasures,
 ];
 
 const framesOnly = process.argv.includes('--frames-only');
