@@ -1,17 +1,11 @@
 // An expired access token renewed once for both HTTP paths; a refresh the realm refuses ends the session
 // once, on the signed-out index page, and is never asked again.
 import path from 'node:path';
-import { expect, test, type Backend } from './fixtures';
-import { routeNames, signIn } from './roads';
+import { expect, test } from './fixtures';
+import { refreshGrants, routeNames, signIn } from './roads';
 
 const shots = path.resolve('reports/screens');
-const TOKEN_PATH = '/auth/realms/tokora/protocol/openid-connect/token';
 const LOGOUT_PATH = '/auth/realms/tokora/protocol/openid-connect/logout';
-
-async function refreshGrants(backend: Backend) {
-  const grants = await backend.requests(TOKEN_PATH);
-  return grants.filter((r) => (r.body as Record<string, string>).grant_type === 'refresh_token');
-}
 
 test('with a 2-second token, calls through both clients after expiry succeed after one refresh', async ({ page, backend }) => {
   await backend.setTokenLifetime(2);
