@@ -2,7 +2,15 @@
 import { useState } from 'react';
 import { popupRoute, type Navigator } from '@/core/nav';
 import { resolveNavigator } from '../resolve-navigator';
-import { clampDate, LONG_MONTHS_ID, monthIndex, PickerFrame, PickerStepper, SHORT_MONTHS_ID, type PickerRange } from './date-picker-parts';
+import {
+  clampDate,
+  LONG_MONTHS_ID,
+  monthIndex,
+  PickerFrame,
+  PickerStepper,
+  SHORT_MONTHS_ID,
+  type PickerRange,
+} from './date-picker-parts';
 
 function MonthYearPicker({ range, onDone }: { range: PickerRange; onDone: (date: Date | null) => void }) {
   const start = clampDate(range.initialDate, range);
@@ -51,12 +59,17 @@ function MonthYearPicker({ range, onDone }: { range: PickerRange; onDone: (date:
  * Shows the month-and-year picker; settles with the first day of the chosen month, or null when it was
  * dismissed.
  */
-export function showAppDatePicker(navigator: Navigator | null | undefined, range: PickerRange): Promise<Date | null> {
+export function showAppDatePicker(
+  navigator: Navigator | null | undefined,
+  range: PickerRange,
+): Promise<Date | null> {
   const nav = resolveNavigator(navigator);
   const route = popupRoute({
     barrierLabel: 'Pilih bulan',
     transitionMs: 200,
-    build: () => <MonthYearPicker range={range} onDone={(date) => route.navigator?.removeRoute(route, date)} />,
+    build: () => (
+      <MonthYearPicker range={range} onDone={(date) => route.navigator?.removeRoute(route, date)} />
+    ),
   });
   return nav.push(route).then((date) => (date instanceof Date ? date : null));
 }
