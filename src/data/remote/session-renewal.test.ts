@@ -10,6 +10,7 @@ import { repositoryCall } from '@/data/remote/repository-call';
 import { isSessionExpiredError, SessionExpiredFailure } from '@/data/remote/session-expiry';
 import { badRequestOrError, isSessionExpired, textCall } from '@/data/remote/text-failure';
 import { mapHttpErrorByKind } from '@/data/remote/failure-mappers';
+import { refreshTokenInFlight } from '@/data/remote/token-refresher';
 import { TOKEN_PATH, withRemoteTestBed } from '@/testing/remote-test-bed';
 import type { RecordedRequest } from '@/testing/test-http-server';
 
@@ -76,6 +77,9 @@ describe('a refused refresh', () => {
     expect(later.map(isSessionExpiredError)).toEqual([true, true]);
     expect(bed.refreshes()).toHaveLength(1);
     expect(bed.events).toEqual(['sessionExpired']);
+    // Nor does an explicit refresh with it.
+    await expect(refreshTokenInFlight(client, 'R')).rejects.toBe('invalid_grant');
+    expect(bed.refreshes()).toHaveLength(1);
   });
 
   it('other refresh failures stay plain 401s and are tried again on the next 401', async () => {

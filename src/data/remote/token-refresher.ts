@@ -146,6 +146,8 @@ export async function refreshTokenInFlight(
   token: string,
   flight: RefreshFlight = refreshFlight,
 ): Promise<TokenModel> {
+  // A refresh token the realm refused is not offered again.
+  if (flight.wasRefused(token)) throw SESSION_EXPIRED_TEXT;
   for (;;) {
     let ours = false;
     // A marker no request carries, so the flight never hands back the last refresh's token instead.
