@@ -30,7 +30,7 @@ test('with a 2-second token, calls through both clients after expiry succeed aft
   await page.waitForTimeout(2_500);
   await backend.clearRequests();
   await page.getByRole('button', { name: 'Akun', exact: true }).click();
-  await expect(page.getByText('Andi Pratama')).toBeVisible();
+  await expect(page.getByText('Andi Pratama', { exact: true })).toBeVisible();
   const again = await refreshGrants(backend);
   expect(again).toHaveLength(1);
   expect(again[0]!.headers['authorization']).toBeUndefined();
@@ -74,7 +74,7 @@ test('with the refresh refused, the next visit of a tab signs the user out once 
 test('two scripted clicks on "Ya, Logout" send one logout', async ({ page, backend }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Akun', exact: true }).click();
-  await expect(page.getByText('Andi Pratama')).toBeVisible();
+  await expect(page.getByText('Andi Pratama', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Ya, Logout' }).evaluate((button: HTMLButtonElement) => {
     button.click();
