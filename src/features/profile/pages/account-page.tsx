@@ -5,6 +5,7 @@ import { divisionLabel } from '@/core/util/formatters';
 import { useNavigator } from '@/core/nav';
 import { appInfo } from '@/core/platform/app-info';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { AssetImage } from '@/core/ui/controls/asset-image';
@@ -84,6 +85,8 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
       shown: scope.notifier(new ValueNotifier<Shown>({ profile: null, loading: true })),
       badge: readTaxComplied() ?? true,
       version: scope.notifier(new ValueNotifier('')),
+      /** A logout is running: a second "Ya, Logout" in the same moment sends nothing. */
+      loggingOut: scope.notifier(new InFlight()),
       param: (type?: string) => new GlobalParam({ userId: userInfo.id, type: type ?? null }),
       held: { dialog: null as LoadingDialogHandle | null, checkingReferral: false, disposed: false },
     };
@@ -135,13 +138,14 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
     else void page.setting.fetchAvatarUrl(page.param('read'));
   }, [active, page]);
 
-  const logout = () => {
-    page.held.dialog = showLoadingDialog(navigator);
-    page.auth.logout().catch((error: unknown) => {
-      page.held.dialog?.close();
-      recordUncaughtError(error);
+  const logout = () =>
+    void page.loggingOut.run(() => {
+      page.held.dialog = showLoadingDialog(navigator);
+      return page.auth.logout().catch((error: unknown) => {
+        page.held.dialog?.close();
+        recordUncaughtError(error);
+      });
     });
-  };
 
   const openReferral = () => {
     if (page.held.checkingReferral) return;
