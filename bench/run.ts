@@ -10,6 +10,7 @@ import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
 import { ticketMeasures } from './tickets';
+import { historyMeasures } from './history';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -33,6 +34,7 @@ const MEASURES: Measure[] = [
   notificationScrollLongTasks,
   notificationScrollLongestFrame,
   ...ticketMeasures,
+  ...historyMeasures,
 ];
 
 const framesOnly = process.argv.includes('--frames-only');
