@@ -124,6 +124,7 @@ const rankingFigures = (ctx: BenchContext) => (ranking ??= measureRanking(ctx));
 export const historyMeasures: Measure[] = [
   { name: 'history-1000-rows-scroll-dropped-frames', unit: '', run: async (ctx) => String((await historyFigures(ctx)).droppedFrames) },
   { name: 'history-1000-rows-scroll-longest-frame', unit: 'ms', run: async (ctx) => (await historyFigures(ctx)).longestFrameMs },
+  { name: 'history-1000-rows-scroll-frames', unit: '', run: async (ctx) => String((await historyFigures(ctx)).frames) },
   { name: 'history-1000-rows-in-document', unit: '', run: async (ctx) => String((await historyFigures(ctx)).rowsInDocument) },
   { name: 'leaderboard-ready', unit: 'ms', run: async (ctx) => (await rankingFigures(ctx)).readyMs },
   { name: 'leaderboard-1000-rows-scroll-dropped-frames', unit: '', run: async (ctx) => String((await rankingFigures(ctx)).droppedFrames) },

@@ -41,9 +41,12 @@ function pad2(value: number): string {
 }
 
 /** "#,##0" in id-ID: 1234567 gives "1.234.567". */
+let thousands: Intl.NumberFormat | undefined;
+
 export function formatThousands(value: number | bigint): string {
-  const format = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
-  return format.format(value);
+  // Building a number format is costly; long lists format thousands of values.
+  thousands ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+  return thousands.format(value);
 }
 
 /**
