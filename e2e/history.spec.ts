@@ -91,7 +91,7 @@ test('the claim filter tells a missing or reversed date and marks an applied mon
   const sheet = page.getByRole('dialog', { name: 'Filter Status' });
   await sheet.getByRole('radio', { name: 'Berdasarkan Tanggal' }).click();
   await sheet.getByRole('button', { name: /Tanggal Awal/ }).click();
-  await page.getByRole('dialog', { name: 'Pilih tanggal' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('dialog', { name: 'Pilih tanggal' }).getByRole('button', { name: 'Pilih' }).click();
   await expect(sheet.getByRole('button', { name: /Tanggal Awal: \d\d\/\d\d\/\d{4}/ })).toBeVisible();
   await page.screenshot({ path: path.join(shots, 'history-filter-sheet.png') });
   await sheet.getByRole('button', { name: 'Terapkan' }).click();

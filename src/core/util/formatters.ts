@@ -17,8 +17,8 @@ const LONG_MONTHS = [
   'December',
 ] as const;
 
-const SHORT_MONTHS_ID = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
-const LONG_MONTHS_ID = [
+export const SHORT_MONTHS_ID = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
+export const LONG_MONTHS_ID = [
   'Januari',
   'Februari',
   'Maret',
