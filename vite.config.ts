@@ -1,10 +1,13 @@
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 /** The faces the first page draws its text in: fetched with the page, so the text never swaps face. */
 const FIRST_PAGE_FONTS = /inter-latin-(400|500|700)-normal[^/]*\.woff2$/;
+
+/** `src="/assets/x.png" data-inline-src` in index.html: the picture's bytes go into the page itself. */
+const INLINE_PICTURE = /src="\/(assets\/[^"]+\.png)"\s+data-inline-src/g;
 
 /**
  * A picture path that does not exist answers 404, in the dev server and the preview alike, instead of
@@ -43,15 +46,20 @@ function appAssets(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return [];
-        return Object.values(ctx.bundle)
+      handler(html, ctx) {
+        // The first frame's logo needs no request, so it is there when the first frame is painted.
+        const inlined = html.replace(
+          INLINE_PICTURE,
+          (_, asset: string) => `src="data:image/png;base64,${readFileSync(path.join(publicDir, asset)).toString('base64')}"`,
+        );
+        const fonts = Object.values(ctx.bundle ?? {})
           .filter((file) => file.type === 'asset' && FIRST_PAGE_FONTS.test(file.fileName))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '' },
             injectTo: 'head' as const,
           }));
+        return { html: inlined, tags: fonts };
       },
     },
   };

@@ -4,6 +4,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
+import { installPixelReader, type PixelReader } from '../e2e/pixels';
 import { launchCdpBrowser, openPhoneTab, readInTab, type CdpBrowser } from './cdp-pipe';
 import { CPU_SLOWDOWN, READY_PROBE, waitForFirstPage } from './cold-start';
 
@@ -91,18 +92,12 @@ async function saveFrames(
   outDir: string,
 ): Promise<TracedFrame[]> {
   const page = await browser.newPage();
+  await installPixelReader(page);
   const frames: TracedFrame[] = [];
   for (const [i, shot] of shots.entries()) {
     const result = (await page.evaluate(async (jpeg: string) => {
-      const image = new Image();
-      image.src = `data:image/jpeg;base64,${jpeg}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const readPixels = (window as unknown as { readPixels: PixelReader }).readPixels;
+      const { canvas, data } = await readPixels(`data:image/jpeg;base64,${jpeg}`);
       // One colour (give or take the JPEG's noise) over nearly the whole frame: a blank frame.
       const [r, g, b] = [data[0]!, data[1]!, data[2]!];
       let same = 0;

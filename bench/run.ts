@@ -46,8 +46,10 @@ async function printTrace(appUrl: string): Promise<void> {
   console.log(`traced cold load: first paint ${Math.round(trace.firstPaintMs)} ms, first page ${Math.round(trace.firstPageMs)} ms, main thread busy ${Math.round(trace.busyMs)} ms`);
   console.log(`frames (${path.relative(process.cwd(), outDir)}/, contact-sheet.png):`);
   for (const frame of trace.frames) {
-    const look = frame.blank ? `blank ${frame.blank}` : 'content';
-    console.log(`  ${String(Math.round(frame.atMs)).padStart(5)} ms  ${look.padEnd(14)} ${frame.file}`);
+    // Before the page paints, the browser shows its own empty surface.
+    const early = frame.atMs < trace.firstPaintMs - 1 ? ' (before the first paint)' : '';
+    const look = (frame.blank ? `blank ${frame.blank}` : 'content') + early;
+    console.log(`  ${String(Math.round(frame.atMs)).padStart(5)} ms  ${look.padEnd(38)} ${frame.file}`);
   }
   console.log('main-thread tasks of 5 ms or more:');
   for (const task of trace.tasks) {

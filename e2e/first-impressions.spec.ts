@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectTappablesAtLeast48, watchImages } from './page-checks';
+import { installPixelReader, type PixelReader } from './pixels';
 import { DEMO_PIN, enterEmail, openIndex, openLoginPage, routeNames, signIn } from './roads';
 
 const SHOTS = 'reports/screenshots';
@@ -44,20 +45,11 @@ async function expectExactTexts(page: Page, texts: readonly string[]) {
 
 /** Pixels of two screenshots that differ (by more than rounding). */
 async function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  await installPixelReader(page);
   return page.evaluate(
     async ([a, b]) => {
-      const pixels = async (base64: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, canvas.width, canvas.height).data;
-      };
-      const [x, y] = [await pixels(a!), await pixels(b!)];
+      const readPixels = (window as unknown as { readPixels: PixelReader }).readPixels;
+      const [x, y] = [(await readPixels(a!)).data, (await readPixels(b!)).data];
       if (x.length !== y.length) return Number.POSITIVE_INFINITY;
       let differing = 0;
       for (let i = 0; i < x.length; i += 4) {
@@ -66,7 +58,7 @@ async function differingPixels(page: Page, first: Buffer, second: Buffer): Promi
       }
       return differing;
     },
-    [first.toString('base64'), second.toString('base64')],
+    [`data:image/png;base64,${first.toString('base64')}`, `data:image/png;base64,${second.toString('base64')}`],
   );
 }
 
@@ -221,6 +213,29 @@ test.describe('first impressions', () => {
     await images.expectAllLoaded();
     await expectTappablesAtLeast48(page);
     await shoot(page, 'success-pin');
+  });
+
+  test("the update popup's picture loads and its buttons are big enough", async ({ page, backend }) => {
+    const images = watchImages(page);
+    const [major = 0, minor = 0] = (process.env.npm_package_version ?? '1.4.2').split('.').map(Number);
+    await backend.setRemoteConfig({ update_version_android: `${major}.${minor + 1}.0`, force_update_android: false });
+    await page.goto('/');
+    const update = page.getByRole('dialog', { name: 'Popup Update Version' });
+    await expect(update.getByText('Halo, Pengguna Tokora')).toBeVisible();
+    await images.expectAllLoaded();
+    await expectTappablesAtLeast48(page);
+    await shoot(page, 'update-popup');
+  });
+
+  test("the maintenance notice's picture loads and its button is big enough", async ({ page, backend }) => {
+    const images = watchImages(page);
+    await backend.setRemoteConfig({ maintenance_all_features: true });
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'Maintenance' });
+    await expect(notice.getByRole('button', { name: 'Mengerti' })).toBeVisible();
+    await images.expectAllLoaded();
+    await expectTappablesAtLeast48(page);
+    await shoot(page, 'maintenance-notice');
   });
 
   test('"Daftar sekarang!" and the signed-in centre action lead to a page', async ({ page }) => {

@@ -43,10 +43,27 @@ test('a new ticket: topic, text, date, "15 Menit yang lalu", a picture, submit; 
   await page.getByRole('textbox', { name: 'Nomor Perdana' }).fill('081234567890');
   await page.getByRole('textbox', { name: 'Tanggal Aktivasi' }).click();
   await expect(page.getByRole('button', { name: 'KEMBALI' })).toBeVisible();
+  await page.screenshot({ path: path.join(shots, 'ticket-date-picker.png') });
   const dayButtons = page.getByRole('gridcell').filter({ hasNot: page.locator('[disabled]') });
   await dayButtons.first().click();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('textbox', { name: 'Tanggal Aktivasi' })).toHaveValue(/^01 \w{3} \d{4}$/);
+  // Date and time through the pickers: a day, then the 24-hour dial (hour, then minutes).
+  await page.getByRole('textbox', { name: 'Waktu Klaim' }).click();
+  await dayButtons.first().click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const dial = page.locator('.tk-picker__dial');
+  await dial.waitFor();
+  await page.waitForTimeout(400); // the dial has slid in
+  await page.screenshot({ path: path.join(shots, 'ticket-hour-dial.png') });
+  // 21 stands on the inner ring at nine o'clock; 30 minutes at six o'clock.
+  await dial.click({ position: { x: 132 - 63, y: 132 } });
+  await expect(dial).toHaveAttribute('data-mode', 'minute');
+  await dial.click({ position: { x: 132, y: 250 } });
+  await page.screenshot({ path: path.join(shots, 'ticket-time-dial.png') });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('textbox', { name: 'Waktu Klaim' })).toHaveValue(/^01 \w{3} \d{4} \| 21:30$/);
+  // A quick choice replaces it.
   await page.getByRole('button', { name: '15 Menit yang lalu' }).click();
   await expect(page.getByRole('textbox', { name: 'Waktu Klaim' })).toHaveValue(/^\d{2} \w{3} \d{4} \| \d{1,2}:\d{2}$/);
   await pickPicture(page, page.getByRole('group', { name: 'Bukti Klaim' }), 'bukti-klaim.png');

@@ -1,5 +1,5 @@
-// A centred notice over the empty-state picture: a bold line, an optional note and an optional action.
-import { EmptyStatePicture } from '../images/empty-state-picture';
+// A centred notice under the empty-state picture: a bold line, an optional note and an optional action.
+import { AssetImage } from './asset-image';
 import { GradientButton } from './gradient-button';
 import './controls.css';
 
@@ -15,7 +15,7 @@ export interface PictureNoticeProps {
 export function PictureNotice({ title, note, action, alert = false }: PictureNoticeProps) {
   return (
     <div className="tk-picture-notice" role={alert ? 'alert' : undefined}>
-      <EmptyStatePicture height="calc(var(--tk-h) * 18)" fit="contain" style={{ width: '60%' }} />
+      <AssetImage path="assets/images/empty_state.png" width="60%" height="calc(var(--tk-h) * 18)" />
       <p className="tk-picture-notice__title">{title}</p>
       {note !== undefined ? <p className="tk-picture-notice__note">{note}</p> : null}
       {action ? (

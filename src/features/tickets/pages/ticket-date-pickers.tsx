@@ -98,15 +98,40 @@ function position(index: number, count: number, radius: number) {
   return { left: `${50 + radius * Math.sin(angle)}%`, top: `${50 - radius * Math.cos(angle)}%` };
 }
 
+/** Where a pointer is on the dial: the turn from twelve o'clock (0–1) and the distance from the centre (0–1). */
+function dialPoint(e: PointerEvent<HTMLDivElement>) {
+  const box = e.currentTarget.getBoundingClientRect();
+  const x = e.clientX - box.left - box.width / 2;
+  const y = e.clientY - box.top - box.height / 2;
+  return { turn: (Math.atan2(x, -y) / (2 * Math.PI) + 1) % 1, distance: Math.hypot(x, y) / (box.width / 2) };
+}
+
+/** The hour under a pointer: the outer ring holds 1–12, the inner one 13–23 and 00. */
+function hourAt(turn: number, distance: number): number {
+  const position = Math.round(turn * 12) % 12;
+  if (distance < 0.66) return position === 0 ? 0 : position + 12;
+  return position === 0 ? 12 : position;
+}
+
+const OUTER = 40;
+const INNER = 24;
+
 function Dial({ initial, onDone }: { initial: ClockTime; onDone: (t: ClockTime | null) => void }) {
   const [time, setTime] = useState(initial);
   const [mode, setMode] = useState<'hour' | 'minute'>('hour');
-  const minuteFromPointer = (e: PointerEvent<HTMLDivElement>) => {
-    const box = e.currentTarget.getBoundingClientRect();
-    const x = e.clientX - box.left - box.width / 2;
-    const y = e.clientY - box.top - box.height / 2;
-    const turn = (Math.atan2(x, -y) / (2 * Math.PI) + 1) % 1;
-    setTime((t) => ({ ...t, minute: Math.round(turn * 60) % 60 }));
+  // The whole face is the control: a tap anywhere picks the nearest hour or minute.
+  const pick = (e: PointerEvent<HTMLDivElement>) => {
+    const { turn, distance } = dialPoint(e);
+    if (mode === 'hour') {
+      setTime((t) => ({ ...t, hour: hourAt(turn, distance) }));
+      setMode('minute');
+    } else {
+      setTime((t) => ({ ...t, minute: Math.round(turn * 60) % 60 }));
+    }
+  };
+  const chooseHour = (h: number) => {
+    setTime((t) => ({ ...t, hour: h }));
+    setMode('minute');
   };
   return (
     <div className="tk-picker" role="dialog" aria-label="Pilih waktu">
@@ -120,36 +145,37 @@ function Dial({ initial, onDone }: { initial: ClockTime; onDone: (t: ClockTime |
           {pad(time.minute)}
         </button>
       </div>
-      <div className="tk-picker__dial" onPointerUp={mode === 'minute' ? minuteFromPointer : undefined}>
+      <div className="tk-picker__dial" onPointerUp={pick} data-mode={mode}>
         {mode === 'hour'
           ? Array.from({ length: 24 }, (_, h) => {
               const inner = h === 0 || h > 12;
               return (
-                <button
+                <span
                   key={h}
-                  type="button"
-                  aria-label={`Jam ${pad(h)}`}
-                  aria-pressed={time.hour === h}
-                  className={`tk-pressable tk-picker__dial-number${inner ? ' tk-picker__dial-number--inner' : ''}`}
-                  style={position(h % 12, 12, inner ? 26 : 40)}
-                  onClick={() => {
-                    setTime((t) => ({ ...t, hour: h }));
-                    setMode('minute');
-                  }}
+                  aria-hidden="true"
+                  className={`tk-picker__dial-number${inner ? ' tk-picker__dial-number--inner' : ''}${time.hour === h ? ' tk-picker__dial-number--on' : ''}`}
+                  style={position(h % 12, 12, inner ? INNER : OUTER)}
                 >
                   {pad(h)}
-                </button>
+                </span>
               );
             })
           : Array.from({ length: 12 }, (_, i) => (
-              <span key={i} className="tk-picker__dial-number tk-picker__dial-number--mark" aria-hidden="true" style={position(i, 12, 40)}>
+              <span key={i} className="tk-picker__dial-number" aria-hidden="true" style={position(i, 12, OUTER)}>
                 {pad(i * 5)}
               </span>
             ))}
-        {mode === 'minute' ? (
-          <span className="tk-picker__hand" aria-hidden="true" style={{ transform: `rotate(${time.minute * 6}deg)` }} />
-        ) : null}
+        {mode === 'minute' ? <span className="tk-picker__hand" aria-hidden="true" style={{ transform: `rotate(${time.minute * 6}deg)` }} /> : null}
       </div>
+      {mode === 'hour' ? (
+        <div className="tk-visually-hidden">
+          {Array.from({ length: 24 }, (_, h) => (
+            <button key={h} type="button" aria-label={`Jam ${pad(h)}`} onClick={() => chooseHour(h)}>
+              {pad(h)}
+            </button>
+          ))}
+        </div>
+      ) : null}
       <PickerActions onCancel={() => onDone(null)} onConfirm={() => onDone(time)} />
     </div>
   );

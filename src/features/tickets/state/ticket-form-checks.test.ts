@@ -88,5 +88,6 @@ describe('date values', () => {
     const now = DateTimeValue.local(2024, 3, 5, 0, 10);
     expect(formatTicketDateTime(quickChoiceMoment(1, now))).toBe('04 Mar 2024 | 23:55');
     expect(ticketMomentValue(quickChoiceMoment(4, now))).toBe('2024-03-04T16:10:00.000Z');
+    expect(ticketMomentValue(DateTimeValue.parse('2024-03-05T00:10:00.123456'))).toBe('2024-03-04T17:10:00.123Z');
   });
 });

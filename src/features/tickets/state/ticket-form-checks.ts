@@ -74,7 +74,7 @@ export function formatTicketDateTime(value: DateTimeValue): string {
   return value.toLocal().format('dd MMM yyyy, H:mm').replace(',', ' |');
 }
 
-/** The stored value of a date-time: UTC, ISO 8601. */
+/** The stored value of a date-time: UTC, ISO 8601 with milliseconds (never microseconds). */
 export function ticketMomentValue(value: DateTimeValue): string {
-  return value.toUtc().toIso8601String();
+  return DateTimeValue.fromEpoch(value.epochMs, true).toIso8601String();
 }
