@@ -6,8 +6,15 @@ import { routeNames, signIn } from './roads';
 
 const shots = path.resolve('reports/screenshots');
 
-/** Signs in and opens the hub as a user would: a point-exchange push message, tapped. */
-async function openHistory(page: Page, backend: Backend) {
+/** Signs in and opens the hub as a user would: the home page's "Riwayat" tile. */
+async function openHistory(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Riwayat', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
+}
+
+/** The hub opened from a tapped point-exchange message, on its point-exchange tab. */
+async function openHistoryFromMessage(page: Page, backend: Backend) {
   await signIn(page);
   await expect
     .poll(
@@ -30,7 +37,7 @@ const historyQueries = async (backend: Backend) =>
   (await backend.requests('/v2/redemptions/history')).map((r) => r.query);
 
 test('point exchanges page by ten, search by product name and open their detail', async ({ page, backend }) => {
-  await openHistory(page, backend);
+  await openHistory(page);
   await page.getByRole('button', { name: 'Riwayat Tukar Poin' }).click();
   const list = page.getByRole('list', { name: 'Riwayat Tukar Poin' });
   const first = list.getByRole('listitem').first();
@@ -75,7 +82,7 @@ test('point exchanges page by ten, search by product name and open their detail'
 });
 
 test('a failed first page shows the empty view; no exchanges read the same', async ({ page, backend }) => {
-  await openHistory(page, backend);
+  await openHistoryFromMessage(page, backend);
   await backend.queue({ method: 'GET', path: '/v2/redemptions/history', status: 500, body: { code: 500, message: 'x' } });
   await page.getByRole('button', { name: 'Riwayat Tukar Poin' }).click();
   await expect(page.getByText('Oops! Riwayat tidak ditemukan')).toBeVisible();
@@ -85,8 +92,8 @@ test('a failed first page shows the empty view; no exchanges read the same', asy
   await page.screenshot({ path: path.join(shots, 'history-empty.png') });
 });
 
-test('the claim filter tells a missing or reversed date and marks an applied month', async ({ page, backend }) => {
-  await openHistory(page, backend);
+test('the claim filter tells a missing or reversed date and marks an applied month', async ({ page }) => {
+  await openHistory(page);
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByRole('dialog', { name: 'Filter Status' });
   await sheet.getByRole('radio', { name: 'Berdasarkan Tanggal' }).click();
