@@ -33,7 +33,9 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
     ...CHROMIUM_ARGS,
     'about:blank',
   ];
-  const child: ChildProcess = spawn(findChromium(), args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+  const child: ChildProcess = spawn(findChromium(), args, {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  });
   const toBrowser = child.stdio[3] as Writable;
   const fromBrowser = child.stdio[4] as Readable;
   let nextId = 0;
@@ -60,7 +62,8 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
         if (message.error) waiting?.reject(new Error(message.error.message));
         else waiting?.resolve(message.result);
       } else if (message.method) {
-        for (const listener of listeners.get(message.method) ?? []) listener(message.params ?? {}, message.sessionId);
+        for (const listener of listeners.get(message.method) ?? [])
+          listener(message.params ?? {}, message.sessionId);
       }
     }
   });
@@ -90,14 +93,28 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
 }
 
 /** A phone-sized tab (360x800, touch, id-ID, Asia/Jakarta) with the CPU slowed down; returns its session. */
-export async function openPhoneTab(browser: CdpBrowser, cpuSlowdown: number, initScript: string): Promise<string> {
-  const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', { url: 'about:blank' });
-  const { sessionId } = await browser.send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
+export async function openPhoneTab(
+  browser: CdpBrowser,
+  cpuSlowdown: number,
+  initScript: string,
+): Promise<string> {
+  const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', {
+    url: 'about:blank',
+  });
+  const { sessionId } = await browser.send<{ sessionId: string }>('Target.attachToTarget', {
+    targetId,
+    flatten: true,
+  });
   const send = (method: string, params: object = {}) => browser.send(method, params, sessionId);
   // In front and focused, as a phone's only app is: frames are drawn (and traced) as they would be there.
   await browser.send('Target.activateTarget', { targetId });
   await send('Emulation.setFocusEmulationEnabled', { enabled: true });
-  await send('Emulation.setDeviceMetricsOverride', { width: 360, height: 800, deviceScaleFactor: 1, mobile: true });
+  await send('Emulation.setDeviceMetricsOverride', {
+    width: 360,
+    height: 800,
+    deviceScaleFactor: 1,
+    mobile: true,
+  });
   await send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   await send('Emulation.setLocaleOverride', { locale: 'id-ID' });
   await send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Jakarta' });
@@ -108,7 +125,11 @@ export async function openPhoneTab(browser: CdpBrowser, cpuSlowdown: number, ini
 }
 
 /** Evaluates an expression in the tab (without enabling the Runtime domain) and returns its value. */
-export async function readInTab<T>(browser: CdpBrowser, sessionId: string, expression: string): Promise<T | undefined> {
+export async function readInTab<T>(
+  browser: CdpBrowser,
+  sessionId: string,
+  expression: string,
+): Promise<T | undefined> {
   const { result, exceptionDetails } = await browser.send<{
     result: { value?: unknown };
     exceptionDetails?: { text: string };

@@ -43,10 +43,20 @@ function describeTask(inside: TraceEvent[]): string {
   const parts = new Map<string, number>();
   for (const event of inside) {
     const label =
-      event.name === 'EvaluateScript' || event.name === 'v8.compileModule' || event.name === 'v8.evaluateModule'
-        ? `${event.name} ${String(event.args?.data?.['url'] ?? '').split('/').pop() ?? ''}`
+      event.name === 'EvaluateScript' ||
+      event.name === 'v8.compileModule' ||
+      event.name === 'v8.evaluateModule'
+        ? `${event.name} ${
+            String(event.args?.data?.['url'] ?? '')
+              .split('/')
+              .pop() ?? ''
+          }`
         : event.name === 'FunctionCall'
-          ? `FunctionCall ${String(event.args?.data?.['functionName'] ?? '')}@${String(event.args?.data?.['url'] ?? '').split('/').pop() ?? ''}`
+          ? `FunctionCall ${String(event.args?.data?.['functionName'] ?? '')}@${
+              String(event.args?.data?.['url'] ?? '')
+                .split('/')
+                .pop() ?? ''
+            }`
           : event.name;
     parts.set(label, (parts.get(label) ?? 0) + (event.dur ?? 0) / 1000);
   }
@@ -105,7 +115,10 @@ async function saveFrames(
         if (Math.abs(data[p]! - r) + Math.abs(data[p + 1]! - g) + Math.abs(data[p + 2]! - b) < 12) same++;
       }
       const hex = `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-      return { png: canvas.toDataURL('image/png').split(',')[1]!, blank: same / (data.length / 4) > 0.998 ? hex : undefined };
+      return {
+        png: canvas.toDataURL('image/png').split(',')[1]!,
+        blank: same / (data.length / 4) > 0.998 ? hex : undefined,
+      };
     }, shot.jpeg)) as { png: string; blank?: string };
     const file = `frame-${String(i).padStart(2, '0')}-${Math.round(shot.atMs)}ms.png`;
     writeFileSync(path.join(outDir, file), Buffer.from(result.png, 'base64'));
@@ -182,7 +195,11 @@ export async function traceColdStart(appUrl: string, outDir: string): Promise<Co
     firstPageMs = await waitForFirstPage(traced, tab);
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     firstPaintMs =
-      (await readInTab<number>(traced, tab, `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0`)) ?? 0;
+      (await readInTab<number>(
+        traced,
+        tab,
+        `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0`,
+      )) ?? 0;
     raw = await stopTrace(traced, tab);
   } finally {
     await traced.close();
@@ -200,12 +217,16 @@ export async function traceColdStart(appUrl: string, outDir: string): Promise<Co
   const toMs = (ts: number) => (ts - origin) / 1000;
   const end = firstPageMs + SETTLE_MS;
 
-  const runTasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X' && toMs(e.ts) >= -1 && toMs(e.ts) < end);
+  const runTasks = onMain.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && toMs(e.ts) >= -1 && toMs(e.ts) < end,
+  );
   const details = onMain.filter((e) => e.ph === 'X' && DETAIL.has(e.name));
   const tasks = runTasks
     .filter((task) => (task.dur ?? 0) >= 5000)
     .map((task) => {
-      const inside = details.filter((d) => d.ts >= task.ts && d.ts + (d.dur ?? 0) <= task.ts + (task.dur ?? 0));
+      const inside = details.filter(
+        (d) => d.ts >= task.ts && d.ts + (d.dur ?? 0) <= task.ts + (task.dur ?? 0),
+      );
       return { startMs: toMs(task.ts), durationMs: (task.dur ?? 0) / 1000, doing: describeTask(inside) };
     });
   const busyMs = runTasks.reduce((sum, task) => sum + (task.dur ?? 0) / 1000, 0);

@@ -9,6 +9,7 @@ import { traceColdStart } from './cold-start-trace';
 import { firstPageJsGzip } from './first-page-js';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
+import { pickerMeasures } from './registration-picker';
 import { ticketMeasures } from './tickets';
 import { historyMeasures } from './history';
 
@@ -34,6 +35,7 @@ const MEASURES: Measure[] = [
   notificationScrollLongTasks,
   notificationScrollLongestFrame,
   ...ticketMeasures,
+  ...pickerMeasures,
   ...historyMeasures,
 ];
 
@@ -45,10 +47,11 @@ async function printTrace(appUrl: string): Promise<void> {
   const trace = await traceColdStart(appUrl, outDir);
   console.log(`traced cold load: first paint ${Math.round(trace.firstPaintMs)} ms, first page ${Math.round(trace.firstPageMs)} ms, main thread busy ${Math.round(trace.busyMs)} ms`);
   console.log(`frames (${path.relative(process.cwd(), outDir)}/, contact-sheet.png):`);
+  let painted = false;
   for (const frame of trace.frames) {
-    // Before the page paints, the browser shows its own empty surface.
-    const early = frame.atMs < trace.firstPaintMs - 1 ? ' (before the first paint)' : '';
-    const look = (frame.blank ? `blank ${frame.blank}` : 'content') + early;
+    // Until the page first paints, the browser shows its own empty surface.
+    painted ||= !frame.blank;
+    const look = frame.blank ? `blank ${frame.blank}${painted ? '' : ' (before the first paint)'}` : 'content';
     console.log(`  ${String(Math.round(frame.atMs)).padStart(5)} ms  ${look.padEnd(38)} ${frame.file}`);
   }
   console.log('main-thread tasks of 5 ms or more:');

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectTappablesAtLeast48, watchImages } from './page-checks';
+import { expectExactTexts, expectTappablesAtLeast48, watchImages } from './page-checks';
 import { installPixelReader, type PixelReader } from './pixels';
 import { DEMO_PIN, enterEmail, openIndex, openLoginPage, routeNames, signIn } from './roads';
 
@@ -23,26 +23,6 @@ async function shoot(page: Page, name: string) {
 // The fake back end's one-time code (nothing is mailed).
 const DEMO_CODE = '246810';
 
-/**
- * Fails unless each text is on the page exactly as given, trailing blanks included: as an element's whole
- * text, a field's placeholder or its accessible name.
- */
-async function expectExactTexts(page: Page, texts: readonly string[]) {
-  const missing = await page.evaluate((wanted) => {
-    const seen = new Set<string>();
-    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      if (element.closest('[inert], [aria-hidden=true]')) continue;
-      seen.add(element.textContent ?? '');
-      for (const attribute of ['placeholder', 'aria-label']) {
-        const value = element.getAttribute(attribute);
-        if (value !== null) seen.add(value);
-      }
-    }
-    return wanted.filter((text) => !seen.has(text));
-  }, texts);
-  expect(missing, 'texts not on the page exactly').toEqual([]);
-}
-
 /** Pixels of two screenshots that differ (by more than rounding). */
 async function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
   await installPixelReader(page);
@@ -58,7 +38,10 @@ async function differingPixels(page: Page, first: Buffer, second: Buffer): Promi
       }
       return differing;
     },
-    [`data:image/png;base64,${first.toString('base64')}`, `data:image/png;base64,${second.toString('base64')}`],
+    [
+      `data:image/png;base64,${first.toString('base64')}`,
+      `data:image/png;base64,${second.toString('base64')}`,
+    ],
   );
 }
 
@@ -73,7 +56,14 @@ test.describe('first impressions', () => {
     locale,
   }) => {
     // What the first frame shows: the page as it is before any script has run.
-    const noScript = await browser.newContext({ baseURL, viewport, isMobile, hasTouch, locale, javaScriptEnabled: false });
+    const noScript = await browser.newContext({
+      baseURL,
+      viewport,
+      isMobile,
+      hasTouch,
+      locale,
+      javaScriptEnabled: false,
+    });
     const before = await noScript.newPage();
     await before.goto('/');
     const logo = before.locator('[data-boot-splash] img');
@@ -91,7 +81,10 @@ test.describe('first impressions', () => {
     expect(await differingPixels(page, painted, rendered)).toBe(0);
   });
 
-  test('a cold load asks for no missing file; the app installs from its manifest', async ({ page, request }) => {
+  test('a cold load asks for no missing file; the app installs from its manifest', async ({
+    page,
+    request,
+  }) => {
     const requested: string[] = [];
     page.on('request', (r) => requested.push(new URL(r.url()).pathname));
     const images = watchImages(page);
@@ -99,10 +92,15 @@ test.describe('first impressions', () => {
     await images.expectAllLoaded();
     expect(requested).not.toContain('/favicon.ico');
 
-    const favicon = await request.get(await page.locator('link[rel=icon]').getAttribute('href') ?? '');
+    const favicon = await request.get((await page.locator('link[rel=icon]').getAttribute('href')) ?? '');
     expect(favicon.headers()['content-type']).toMatch(/^image\//);
     const manifest = await (await request.get('/manifest.webmanifest')).json();
-    expect(manifest).toMatchObject({ name: 'Tokora', short_name: 'Tokora', display: 'standalone', start_url: '/' });
+    expect(manifest).toMatchObject({
+      name: 'Tokora',
+      short_name: 'Tokora',
+      display: 'standalone',
+      start_url: '/',
+    });
     expect(manifest.theme_color).toMatch(/^#[0-9A-Fa-f]{6}$/);
     const sizes = (manifest.icons as { src: string; sizes: string }[]).map((icon) => icon.sizes);
     expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
@@ -167,7 +165,11 @@ test.describe('first impressions', () => {
     await shoot(page, 'login');
 
     await enterEmail(page, 'andi@tokora.test');
-    await expectExactTexts(page, ['Masukkan PIN', 'Masukkan 6 digit angka yang Anda telah atur saat registrasi', 'Lupa PIN ?']);
+    await expectExactTexts(page, [
+      'Masukkan PIN',
+      'Masukkan 6 digit angka yang Anda telah atur saat registrasi',
+      'Lupa PIN ?',
+    ]);
     await images.expectAllLoaded();
     await expectTappablesAtLeast48(page);
     await shoot(page, 'input-pin');
@@ -199,7 +201,11 @@ test.describe('first impressions', () => {
     await page.getByRole('button', { name: 'Verifikasi' }).click();
 
     await expect(page.getByRole('heading', { name: 'Buat PIN' })).toBeVisible();
-    await expectExactTexts(page, ['Buat PIN', 'Masukkan 6 digit angka untuk PIN baru Anda selanjutnya', 'Pin Baru']);
+    await expectExactTexts(page, [
+      'Buat PIN',
+      'Masukkan 6 digit angka untuk PIN baru Anda selanjutnya',
+      'Pin Baru',
+    ]);
     await page.getByLabel('Pin Baru').pressSequentially(DEMO_PIN);
     await expectExactTexts(page, ['Konfirmasi PIN']);
     await page.getByLabel('Konfirmasi PIN').pressSequentially(DEMO_PIN);
@@ -218,7 +224,10 @@ test.describe('first impressions', () => {
   test("the update popup's picture loads and its buttons are big enough", async ({ page, backend }) => {
     const images = watchImages(page);
     const [major = 0, minor = 0] = (process.env.npm_package_version ?? '1.4.2').split('.').map(Number);
-    await backend.setRemoteConfig({ update_version_android: `${major}.${minor + 1}.0`, force_update_android: false });
+    await backend.setRemoteConfig({
+      update_version_android: `${major}.${minor + 1}.0`,
+      force_update_android: false,
+    });
     await page.goto('/');
     const update = page.getByRole('dialog', { name: 'Popup Update Version' });
     await expect(update.getByText('Halo, Pengguna Tokora')).toBeVisible();

@@ -6,15 +6,14 @@ import { routeNames, signIn } from './roads';
 
 const shots = path.resolve('reports/screenshots');
 
-/** Signs in and opens the hub as a user would: the home page's "Riwayat" tile. */
-async function openHistory(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Riwayat', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
-}
+const MESSAGES = {
+  redemption: { title: 'Tukar poin berhasil', body: 'Tukar poin Anda telah berhasil diproses', type: 'redemption.notification' },
+  claim: { title: 'Klaim disetujui', body: 'Klaim Anda telah disetujui', type: 'claim.notification' },
+} as const;
 
-/** The hub opened from a tapped point-exchange message, on its point-exchange tab. */
-async function openHistoryFromMessage(page: Page, backend: Backend) {
+/** Signs in and opens the hub as a user would: a push message, tapped (a point exchange opens that tab, a claim the claim tab). */
+async function openHistory(page: Page, backend: Backend, about: keyof typeof MESSAGES) {
+  const message = MESSAGES[about];
   await signIn(page);
   await expect
     .poll(
@@ -22,14 +21,14 @@ async function openHistoryFromMessage(page: Page, backend: Backend) {
         ((await (
           await backend.control('/push/send', {
             email: 'andi@tokora.test',
-            title: 'Tukar poin berhasil',
-            body: 'Tukar poin Anda telah berhasil diproses',
-            data: { type: 'redemption.notification' },
+            title: message.title,
+            body: message.body,
+            data: { type: message.type },
           })
         ).json()) as { delivered: number }).delivered,
     )
     .toBeGreaterThan(0);
-  await page.getByRole('button', { name: /Tukar poin berhasil/ }).click();
+  await page.getByRole('button', { name: new RegExp(message.title) }).click();
   await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
 }
 
@@ -37,8 +36,8 @@ const historyQueries = async (backend: Backend) =>
   (await backend.requests('/v2/redemptions/history')).map((r) => r.query);
 
 test('point exchanges page by ten, search by product name and open their detail', async ({ page, backend }) => {
-  await openHistory(page);
-  await page.getByRole('button', { name: 'Riwayat Tukar Poin' }).click();
+  await openHistory(page, backend, 'redemption');
+  await expect(page.getByRole('button', { name: 'Riwayat Tukar Poin', pressed: true })).toBeVisible();
   const list = page.getByRole('list', { name: 'Riwayat Tukar Poin' });
   const first = list.getByRole('listitem').first();
   await expect(first).toContainText('25.000 Topup');
@@ -82,9 +81,8 @@ test('point exchanges page by ten, search by product name and open their detail'
 });
 
 test('a failed first page shows the empty view; no exchanges read the same', async ({ page, backend }) => {
-  await openHistoryFromMessage(page, backend);
   await backend.queue({ method: 'GET', path: '/v2/redemptions/history', status: 500, body: { code: 500, message: 'x' } });
-  await page.getByRole('button', { name: 'Riwayat Tukar Poin' }).click();
+  await openHistory(page, backend, 'redemption');
   await expect(page.getByText('Oops! Riwayat tidak ditemukan')).toBeVisible();
   await page.getByRole('searchbox', { name: 'Cari reward' }).fill('tidak ada');
   await page.getByRole('searchbox', { name: 'Cari reward' }).press('Enter');
@@ -92,8 +90,8 @@ test('a failed first page shows the empty view; no exchanges read the same', asy
   await page.screenshot({ path: path.join(shots, 'history-empty.png') });
 });
 
-test('the claim filter tells a missing or reversed date and marks an applied month', async ({ page }) => {
-  await openHistory(page);
+test('the claim filter tells a missing or reversed date and marks an applied month', async ({ page, backend }) => {
+  await openHistory(page, backend, 'claim');
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByRole('dialog', { name: 'Filter Status' });
   await sheet.getByRole('radio', { name: 'Berdasarkan Tanggal' }).click();

@@ -100,27 +100,38 @@ test('the list pages through the history by scrolling and marks a tapped unread 
   await list.evaluate((el) => el.scrollTo(0, 0));
   await backend.clearRequests();
   await list.getByRole('button').first().click();
-  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/notification_page', '/history_page']);
+  await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/index_page', '/notification_page', '/history_page']);
   const puts = (await backend.requests('/v1/notification/')).filter((r) => r.method === 'PUT');
   expect(puts).toHaveLength(1);
   expect(puts[0]!.body).toEqual({ status: 'read' });
 
-  // Back from the history hub leads through the list to the index page.
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  // The return gains the list its focus again: page 1 replaces the rows (nothing appended twice), the row reads as read.
+  await backend.clearRequests();
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/notification_page']);
-  await page.getByRole('button', { name: 'Kembali' }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
-
-  // Back in the list, the row reads as read; a read row's tap sends no PUT and still routes.
-  await openNotificationList(page, backend);
+  await expect.poll(async () => (await backend.requests('/v1/users/1001/notifications')).map((r) => r.query.page)).toEqual(['1']);
   const again = page.getByTestId('notification-list').getByRole('button').first();
   await expect(again).toContainText('Klaim nomor 0812-3456-7890 telah disetujui');
   await expect(again.getByLabel('Belum dibaca')).toHaveCount(0);
   await expect(again.locator('.tk-notif-row__message')).toHaveCSS('font-weight', '400');
+  await expect(page.getByTestId('notification-list').getByText('Klaim nomor 0812-3456-7890 telah disetujui')).toHaveCount(1);
+
+  // A read row's tap sends no PUT and still routes.
   await backend.clearRequests();
   await again.click();
-  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/notification_page', '/history_page']);
+  await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
   expect((await backend.requests('/v1/notification/')).filter((r) => r.method === 'PUT')).toHaveLength(0);
+});
+
+test('a point-exchange message opens the history hub on its point-exchange tab', async ({ page, backend }) => {
+  await signInWithPush(page, backend);
+  await sendPush(backend, { title: 'Penukaran poin berhasil', body: 'Pulsa Rp50.000', data: { type: 'redemption.notification' } });
+  await page.getByRole('button', { name: /Penukaran poin berhasil/ }).click();
+  await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Riwayat Tukar Poin', pressed: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Riwayat Klaim', pressed: false })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Riwayat Tukar Poin' }).getByRole('listitem').first()).toBeVisible();
 });
 
 test('a row about referrals and a general row open nothing', async ({ page, backend }) => {

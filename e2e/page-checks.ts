@@ -1,4 +1,5 @@
-// Checks any road can run on the pages it visits: every picture loaded, every tappable control big enough.
+// Checks any road can run on the pages it visits: every picture loaded, every tappable control big enough,
+// texts exactly as written.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
@@ -24,7 +25,8 @@ export function watchImages(page: Page): ImageWatch {
       failures.push(`${response.url()} answered ${type}, not a picture`);
   });
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') failures.push(`${request.url()} failed: ${request.failure()?.errorText}`);
+    if (request.resourceType() === 'image')
+      failures.push(`${request.url()} failed: ${request.failure()?.errorText}`);
   });
   return {
     failures,
@@ -38,7 +40,10 @@ export function watchImages(page: Page): ImageWatch {
           .filter((image) => image.naturalWidth === 0)
           .map((image) => image.getAttribute('src') ?? '(no src)'),
       );
-      expect([...failures, ...broken.map((src) => `${src} did not load`)], 'pictures that did not load').toEqual([]);
+      expect(
+        [...failures, ...broken.map((src) => `${src} did not load`)],
+        'pictures that did not load',
+      ).toEqual([]);
     },
   };
 }
@@ -52,7 +57,8 @@ export const MIN_TAP_PX = 48;
  */
 export function tappablesTooSmall(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
-    const tappable = 'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=link]';
+    const tappable =
+      'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=link]';
     const found: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(tappable)) {
       if (element.closest('[inert], [aria-hidden=true]')) continue;
@@ -77,4 +83,24 @@ export function tappablesTooSmall(page: Page): Promise<string[]> {
 
 export async function expectTappablesAtLeast48(page: Page): Promise<void> {
   expect(await tappablesTooSmall(page), 'controls smaller than 48x48').toEqual([]);
+}
+
+/**
+ * Fails unless each text is on the page exactly as given, trailing blanks included: as an element's whole
+ * text, a field's placeholder or its accessible name.
+ */
+export async function expectExactTexts(page: Page, texts: readonly string[]) {
+  const missing = await page.evaluate((wanted) => {
+    const seen = new Set<string>();
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      if (element.closest('[inert], [aria-hidden=true]')) continue;
+      seen.add(element.textContent ?? '');
+      for (const attribute of ['placeholder', 'aria-label']) {
+        const value = element.getAttribute(attribute);
+        if (value !== null) seen.add(value);
+      }
+    }
+    return wanted.filter((text) => !seen.has(text));
+  }, texts);
+  expect(missing, 'texts not on the page exactly').toEqual([]);
 }

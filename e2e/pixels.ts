@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 /** What `installPixelReader` gives the page: a picture (a data: URL) drawn on a canvas, with its pixels. */
-export type PixelReader = (dataUrl: string) => Promise<{ canvas: HTMLCanvasElement; data: Uint8ClampedArray }>;
+export type PixelReader = (
+  dataUrl: string,
+) => Promise<{ canvas: HTMLCanvasElement; data: Uint8ClampedArray }>;
 
 /** Puts `window.readPixels` into the page, for code that compares or classifies screenshots there. */
 export async function installPixelReader(page: Page): Promise<void> {

@@ -195,3 +195,23 @@ test('a failed first page shows "Oops Sedang Terjadi Kesalahan" and "Coba Lagi" 
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Tiket berhasil di submit')).toBeVisible();
 });
+
+test('a failed topic list or ticket detail says so and loads on "Coba Lagi"', async ({ page, backend }) => {
+  await openHelp(page);
+  await backend.queue({ method: 'GET', path: '/v1/support/subcategory', status: 500, body: { code: 500, message: 'x' } });
+  await page.getByRole('button', { name: 'Buat Tiket' }).click();
+  await expect(page.getByText('Mohon maaf terjadi kesalahan')).toBeVisible();
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByRole('button', { name: 'Poin klaim belum masuk' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Tiket Saya' }).click();
+  const list = page.getByTestId('ticket-list').first();
+  await expect(list.getByText('Selesai*').first()).toBeVisible();
+  const id = (await list.locator('.tk-ticket-card__id').nth(1).textContent()) ?? '';
+  await backend.queue({ method: 'GET', path: `/v1/support/ticket/chat/${id}`, status: 500, body: { code: 500, message: 'x' } });
+  await list.locator('.tk-ticket-card').nth(1).click();
+  await expect(page.getByText('Oops Sedang Terjadi Kesalahan')).toBeVisible();
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByText('Tiket Status')).toBeVisible();
+});

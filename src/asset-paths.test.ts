@@ -27,7 +27,10 @@ function referencedAssets(files: readonly string[]): Map<string, string[]> {
 }
 
 describe('asset paths', () => {
-  const referenced = referencedAssets([...sourceFiles(path.join(ROOT, 'src')), path.join(ROOT, 'index.html')]);
+  const referenced = referencedAssets([
+    ...sourceFiles(path.join(ROOT, 'src')),
+    path.join(ROOT, 'index.html'),
+  ]);
 
   it('finds the pictures the code names', () => {
     // The splash logo and the guest gate's picture are named in every build.

@@ -154,8 +154,13 @@ export const notificationRoutes: ApiArea = ({ requireUser, state }) => {
 
   app.get('/__control/push/stream', (c) => {
     const token = c.req.query('token') ?? '';
-    const streams = issued.get(token);
-    if (!streams) return c.json({ error: 'unknown token' }, 404);
+    if (!token.startsWith('dev-push-')) return c.json({ error: 'unknown token' }, 404);
+    // A page keeps its token across reloads and back-end restarts.
+    let streams = issued.get(token);
+    if (!streams) {
+      streams = new Set();
+      issued.set(token, streams);
+    }
     return streamSSE(c, async (stream) => {
       streams.add(stream);
       stream.onAbort(() => {

@@ -94,6 +94,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('SplashPage look', () => {
+  it("shows the logo file centred on the screen's box at a tenth of the safe height, as index.html paints it", () => {
+    start();
+    const splash = document.querySelector<HTMLElement>('[data-splash-page]')!;
+    const logo = splash.querySelector('img')!;
+    expect(logo.getAttribute('src')).toBe('/assets/images/ic_new_logo.png');
+    expect(logo.style.height).toBe(`${window.innerHeight / 10}px`);
+    expect(splash.style.width).toBe(`${window.innerWidth}px`);
+    expect(splash.style.height).toBe(`${window.innerHeight}px`);
+    expect(splash.style.background).toBe('var(--tk-canvas)');
+  });
+});
+
 describe('SplashPage gates', () => {
   it('with nothing to stop it, asks location, camera and photos in turn and leaves for the index page as the only route', async () => {
     const { names, perms, push, activeUserLogs, client } = start({

@@ -93,6 +93,18 @@ describe('NavigatorHost', () => {
     },
   );
 
+  it('a pushed page enters with its animation over a page, but at once when it replaces every page', async () => {
+    const navigator = setup();
+    const entering = (name: string) => document.querySelector(`[data-route="${name}"]`)!.classList.contains('tk-nav-enter');
+    expect(entering('/first')).toBe(false);
+    await act(async () => void navigator.push(pageRoute({ name: '/over', build: () => <Second /> })));
+    expect(entering('/over')).toBe(true);
+    // Nothing is left beneath: fading in would show an empty frame first.
+    const alone = pageRoute({ name: '/alone', build: () => <p>sendiri</p> });
+    await act(async () => void navigator.pushAndRemoveUntil(alone, () => false));
+    expect(entering('/alone')).toBe(false);
+  });
+
   it('removing a loading dialog under a toast leaves the toast and frees the page', () => {
     const navigator = setup();
     const loading = popupRoute({ barrierDismissible: false, build: () => <p>Memuat</p> });

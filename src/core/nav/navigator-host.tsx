@@ -74,10 +74,13 @@ interface RouteViewProps {
   onRenderError: RenderErrorRecorder | undefined;
 }
 
-/** Builds the route inside the boundary, so an error thrown by `build` itself is caught there too. */
-function RouteContent({ route }: { route: AppRoute }) {
+/**
+ * Builds the route inside the boundary, so an error thrown by `build` itself is caught there too. Memoised:
+ * a popup pushed over a page changes only the page's cover, so the page's own tree is not rendered again.
+ */
+const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
   return route.build(route);
-}
+});
 
 const RouteView = memo(function RouteView({ route, hidden, inert, animate, onRenderError }: RouteViewProps) {
   const content: ReactNode = (

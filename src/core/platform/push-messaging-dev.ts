@@ -20,6 +20,26 @@ function toMessage(text: string): PushMessage | null {
   }
 }
 
+// The token outlives a reload, as a device's registration does (the sign-in registered it once).
+const TOKEN_KEY = 'tokora.devPushToken';
+
+function readKeptToken(): string | null {
+  try {
+    return sessionStorage.getItem(TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function keepToken(token: string | null): void {
+  try {
+    if (token === null) sessionStorage.removeItem(TOKEN_KEY);
+    else sessionStorage.setItem(TOKEN_KEY, token);
+  } catch {
+    // storage refused: a new token next time
+  }
+}
+
 export class DevPushMessaging implements PushMessaging {
   private token: Promise<string | null> | undefined;
   private source: EventSource | undefined;
@@ -30,11 +50,14 @@ export class DevPushMessaging implements PushMessaging {
   constructor(private readonly baseUrl: string) {}
 
   getToken(): Promise<string | null> {
+    const kept = readKeptToken();
+    if (kept) return Promise.resolve(kept);
     this.token ??= fetch(`${this.baseUrl}/__control/push/tokens`, { method: 'POST' })
       .then(async (answer) => (answer.ok ? ((await answer.json()) as { token?: string }).token ?? null : null))
       .catch(() => null)
       .then((token) => {
         if (token === null) this.token = undefined; // asked again next time
+        else keepToken(token);
         return token;
       });
     return this.token;
@@ -44,6 +67,7 @@ export class DevPushMessaging implements PushMessaging {
     this.source?.close();
     this.source = undefined;
     this.token = undefined;
+    keepToken(null);
   }
 
   requestPermission(): Promise<PushPermission> {

@@ -30,8 +30,7 @@ export { UserValidationRepository, createUserValidationRepository } from './sess
 export { FormTextField, type FormTextFieldProps } from './pages/widgets/form-text-field';
 export { FormKey } from './pages/widgets/form-key';
 export { PinCodeField, PinConfirmField } from './pages/widgets/pin-code-field';
-export { SocialSignInButton } from './pages/widgets/social-sign-in-button';
-export { FacebookMark, GoogleMark } from './pages/widgets/auth-artwork';
+export { SocialSignInBlock, useSocialSignInSwitches } from './pages/widgets/social-sign-in-block';
 export { EmailDomainCubit } from './state/email-domain-cubit';
 export { KtpCubit } from './session/ktp-cubit';
 export { KtpState } from './session/ktp-state';

@@ -1,5 +1,5 @@
 // What other features may use of the content feature.
-export { HelpCenterApi, mapHelpCenterError, type SupportCategorySource } from './repository/help-center-api';
+export { HelpCenterApi, type SupportCategorySource } from './repository/help-center-api';
 
 /** The help tab's page, loaded when the tab is first shown. */
 export function loadHelpCenterPage() {

@@ -1,5 +1,4 @@
 // "/login_page": e-mail (then the PIN page) or an identity provider through the identity server.
-import { useCallback, useSyncExternalStore } from 'react';
 import { useNavigator, type Navigator } from '@/core/nav';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { SocialSignInSwitches } from '@/features/remote-config';
@@ -24,10 +23,9 @@ import {
 } from '@/features/auth/state/auth-state';
 import { loginWithOpenId, type IdentityProvider } from '@/features/auth/state/login-with-open-id';
 import { answerProviderClaims } from '@/features/auth/state/answer-provider-claims';
-import { FacebookMark, GoogleMark } from './widgets/auth-artwork';
 import { EmailSuggestField } from './widgets/email-suggest-field';
 import { FormKey } from './widgets/form-key';
-import { SocialSignInButton } from './widgets/social-sign-in-button';
+import { SocialSignInBlock, useSocialSignInSwitches } from './widgets/social-sign-in-block';
 import './auth-pages.css';
 
 export interface LoginPageProps {
@@ -73,15 +71,7 @@ export function LoginPage({ oidcClient }: LoginPageProps = {}) {
     return state;
   });
 
-  // Read from the holder itself: its load may finish before this page has subscribed.
-  const subscribeSwitches = useCallback(
-    (onChange: () => void) => page.switches.addListener(onChange),
-    [page.switches],
-  );
-  const switchesText = () => `${page.switches.googleSignIn}|${page.switches.facebookSignIn}`;
-  const [google, facebook] = useSyncExternalStore(subscribeSwitches, switchesText, switchesText)
-    .split('|')
-    .map((flag) => flag === 'true');
+  const { google, facebook } = useSocialSignInSwitches(page.switches);
   const rememberMe = useListenable(page.rememberMe);
   const remembered = useListenable(page.remembered);
   const busy = useListenable(page.busy);
@@ -162,33 +152,13 @@ export function LoginPage({ oidcClient }: LoginPageProps = {}) {
           </label>
           <GradientButton label="MASUK" type="submit" onPressed={() => undefined} />
         </form>
-        {(google || facebook) && (
-          <>
-            <div className="tk-or-row">{'   Atau   '}</div>
-            <p className="tk-social-caption">Masuk dengan sosial media</p>
-          </>
-        )}
-        {google && (
-          <SocialSignInButton
-            label="Lanjutkan dengan Google"
-            icon={<GoogleMark />}
-            startColor={0xff5383ec}
-            endColor={0xff5383ec}
-            onPressed={busy ? undefined : () => signInWith('google')}
-          />
-        )}
-        {facebook && (
-          <>
-            <div style={{ height: 'calc(var(--tk-h) * 1.5)' }} />
-            <SocialSignInButton
-              label="Lanjutkan dengan Facebook"
-              icon={<FacebookMark />}
-              startColor={0xff4a66ac}
-              endColor={0xff4a66ac}
-              onPressed={busy ? undefined : () => signInWith('facebook')}
-            />
-          </>
-        )}
+        <SocialSignInBlock
+          caption="Masuk dengan sosial media"
+          google={google}
+          facebook={facebook}
+          gapAboveFacebook
+          onSignIn={busy ? undefined : signInWith}
+        />
         <div style={{ flex: 1 }} />
         <p className="tk-auth-bottom">
           <span>Belum punya Akun? </span>

@@ -38,12 +38,15 @@ beforeEach(async () => {
   const user = box(USER_BOX);
   await user.put('AuthRegisterApp', JSON.stringify({ access_token: 'REG-AT', refresh_token: 'REG-RT' }));
   await user.put('UserInfoRegisterApp', '{"email":"baru@tokora.test"}');
+  await user.put('RegisterEmailUser', 'baru@tokora.test');
+  await user.put('RegisterAccessTokenUser', 'REG-EMAIL-AT');
   render(<NavigatorHost navigator={navigator} />);
 });
 
+/** An ended registration leaves none of its four records. */
 const registrationRecordsGone = () => {
-  expect(box(USER_BOX).get('AuthRegisterApp')).toBeUndefined();
-  expect(box(USER_BOX).get('UserInfoRegisterApp')).toBeUndefined();
+  for (const key of ['AuthRegisterApp', 'UserInfoRegisterApp', 'RegisterEmailUser', 'RegisterAccessTokenUser'])
+    expect(box(USER_BOX).get(key), key).toBeUndefined();
 };
 
 describe('RegistrationExit', () => {

@@ -1,7 +1,8 @@
 // Push messages: set up once per process, shown as a local notification while the app is in front, and
 // routed only when the user tapped one. Routing goes through the navigator of the index page that is
 // currently bound, so one message opens one page however many index pages have come and gone.
-import type { Navigator } from '@/core/nav';
+import { createElement } from 'react';
+import { pageRoute, type Navigator } from '@/core/nav';
 import { fileOpener, isInsideFolder, type FileOpener } from '@/core/platform/file-opener';
 import { pushMessaging, type PushMessage, type PushMessaging } from '@/core/platform/push-messaging';
 import { AppLogger } from '@/core/util/app-logger';
@@ -35,6 +36,14 @@ function appLog(line: string): void {
 
 const ignore = () => undefined;
 
+/** The history hub on a tab, pushed as a page of its own (its route row always opens the claim tab). */
+async function openHistory(navigator: Navigator, initialTab: 0 | 1): Promise<unknown> {
+  const { HistoryPage } = await import('@/features/history');
+  return navigator.push(
+    pageRoute({ name: '/history_page', build: () => createElement(HistoryPage, { returnToIndex: false, initialTab }) }),
+  );
+}
+
 export class PushMessageHandler {
   private static current: PushMessageHandler | undefined;
 
@@ -45,7 +54,7 @@ export class PushMessageHandler {
       notifications: LocalNotificationService.instance,
       files: fileOpener(),
       log: appLog,
-      openHistory: (navigator) => navigator.pushNamed('/history_page'),
+      openHistory,
     });
     return PushMessageHandler.current;
   }
@@ -133,16 +142,12 @@ export class PushMessageHandler {
       this.pending = data;
       return;
     }
-    await this.open(navigator, target);
+    await this.openTarget(navigator, target);
   }
 
-  private async open(navigator: Navigator, target: PushTarget): Promise<void> {
+  /** Opens a target on a given navigator (also the notification list's rows). */
+  async openTarget(navigator: Navigator, target: PushTarget): Promise<void> {
     await openPushTarget(navigator, target, this.deps).catch(ignore);
-  }
-
-  /** Opens a target on a given navigator (the notification list's rows). */
-  openTarget(navigator: Navigator, target: PushTarget): Promise<void> {
-    return this.open(navigator, target);
   }
 
   /** Opens a file the app itself downloaded; any other path is ignored and logged. */

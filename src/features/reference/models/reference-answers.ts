@@ -90,7 +90,9 @@ function describe(name: string, answer: ReferenceListResponse<ReferenceItem>): s
 
 export class ProvinceResponse extends ReferenceListResponse<PayloadProvince> {
   static fromJson(json: JsonObject): ProvinceResponse {
-    return new ProvinceResponse(readFields(json, 'ProvinceResponse', PayloadProvince.fromJson));
+    return new ProvinceResponse(
+      readFields(json, 'ProvinceResponse', (entry) => PayloadProvince.fromJson(entry)),
+    );
   }
   toString(): string {
     return describe('ProvinceResponse', this);
@@ -99,7 +101,7 @@ export class ProvinceResponse extends ReferenceListResponse<PayloadProvince> {
 
 export class CityResponse extends ReferenceListResponse<PayloadCity> {
   static fromJson(json: JsonObject): CityResponse {
-    return new CityResponse(readFields(json, 'CityResponse', PayloadCity.fromJson));
+    return new CityResponse(readFields(json, 'CityResponse', (entry) => PayloadCity.fromJson(entry)));
   }
   toString(): string {
     return describe('CityResponse', this);
@@ -108,7 +110,9 @@ export class CityResponse extends ReferenceListResponse<PayloadCity> {
 
 export class DistrictResponse extends ReferenceListResponse<PayloadDistrict> {
   static fromJson(json: JsonObject): DistrictResponse {
-    return new DistrictResponse(readFields(json, 'DistrictResponse', PayloadDistrict.fromJson));
+    return new DistrictResponse(
+      readFields(json, 'DistrictResponse', (entry) => PayloadDistrict.fromJson(entry)),
+    );
   }
   toString(): string {
     return describe('DistrictResponse', this);

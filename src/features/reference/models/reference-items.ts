@@ -35,45 +35,33 @@ export function idNameToJson(item: {
   return { id: item.id, name: item.name };
 }
 
-const intId = F.int('id').of<number | null>();
 const textName = F.text('name').of<string | null>();
 
-export class PayloadProvince extends definePlain('PayloadProvince', [intId, textName]) {
-  static fromJson(json: JsonObject): PayloadProvince {
-    return new PayloadProvince({
-      id: readStrictInt(json, 'id', 'PayloadProvince'),
-      name: readStrictText(json, 'name', 'PayloadProvince'),
-    });
-  }
-  toJson(): Record<string, unknown> {
-    return idNameToJson(this);
-  }
+const REGION_FIELDS = [F.int('id').of<number | null>(), textName] as const;
+
+/** A region item (province, city or district): an integer id and a name, equal by value. */
+function regionItem(typeName: string) {
+  return class extends definePlain(typeName, REGION_FIELDS) {
+    static fromJson<T>(
+      this: new (fields: { id: number | null; name: string | null }) => T,
+      json: JsonObject,
+    ): T {
+      return new this({
+        id: readStrictInt(json, 'id', typeName),
+        name: readStrictText(json, 'name', typeName),
+      });
+    }
+    toJson(): Record<string, unknown> {
+      return idNameToJson(this);
+    }
+  };
 }
 
-export class PayloadCity extends definePlain('PayloadCity', [intId, textName]) {
-  static fromJson(json: JsonObject): PayloadCity {
-    return new PayloadCity({
-      id: readStrictInt(json, 'id', 'PayloadCity'),
-      name: readStrictText(json, 'name', 'PayloadCity'),
-    });
-  }
-  toJson(): Record<string, unknown> {
-    return idNameToJson(this);
-  }
-}
+export class PayloadProvince extends regionItem('PayloadProvince') {}
+export class PayloadCity extends regionItem('PayloadCity') {}
+export class PayloadDistrict extends regionItem('PayloadDistrict') {}
 
-export class PayloadDistrict extends definePlain('PayloadDistrict', [intId, textName]) {
-  static fromJson(json: JsonObject): PayloadDistrict {
-    return new PayloadDistrict({
-      id: readStrictInt(json, 'id', 'PayloadDistrict'),
-      name: readStrictText(json, 'name', 'PayloadDistrict'),
-    });
-  }
-  toJson(): Record<string, unknown> {
-    return idNameToJson(this);
-  }
-}
-
+/** A partner: its id is a text. */
 export class PayloadPartner extends definePlain('PayloadPartner', [
   F.text('id').of<string | null>(),
   textName,

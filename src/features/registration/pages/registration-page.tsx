@@ -1,6 +1,5 @@
 // "/registration_page": a sign-up by e-mail (checked, then confirmed with a one-time code) or through an
 // identity provider at the identity server.
-import { useCallback, useSyncExternalStore } from 'react';
 import { useNavigator, type Navigator } from '@/core/nav';
 import { createOidcClient, type OidcClient } from '@/core/platform/oidc-client';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
@@ -26,13 +25,12 @@ import {
   DeleteSessionFbSuccess,
   EmailDomainCubit,
   EmailDomainState,
-  FacebookMark,
   FormKey,
   FormTextField,
-  GoogleMark,
   LoginFailure,
   registerWithOpenId,
-  SocialSignInButton,
+  SocialSignInBlock,
+  useSocialSignInSwitches,
   UserInfoSuccess,
   type AuthCubit,
   type AuthState,
@@ -91,14 +89,7 @@ export function RegistrationPage({ oidcClient }: RegistrationPageProps = {}) {
   });
   const unusable = useListenable(page.unusable);
   const busy = useListenable(page.busy);
-  const subscribeSwitches = useCallback(
-    (onChange: () => void) => page.switches.addListener(onChange),
-    [page.switches],
-  );
-  const switchesText = () => `${page.switches.googleSignIn}|${page.switches.facebookSignIn}`;
-  const [google, facebook] = useSyncExternalStore(subscribeSwitches, switchesText, switchesText)
-    .split('|')
-    .map((flag) => flag === 'true');
+  const { google, facebook } = useSocialSignInSwitches(page.switches);
   const toast = (text: string, seconds?: number) =>
     void showToast(navigator, text, seconds ? { seconds } : {});
 
@@ -220,31 +211,12 @@ export function RegistrationPage({ oidcClient }: RegistrationPageProps = {}) {
             <GradientButton label="Daftar" type="submit" onPressed={() => undefined} />
           )}
         </form>
-        {(google || facebook) && (
-          <>
-            <div className="tk-reg-or">{'   Atau   '}</div>
-            <p className="tk-reg-social-caption">Daftar dengan sosial media</p>
-          </>
-        )}
-        {google && (
-          <SocialSignInButton
-            label="Lanjutkan dengan Google"
-            icon={<GoogleMark />}
-            startColor={0xff5383ec}
-            endColor={0xff5383ec}
-            onPressed={busy ? undefined : () => signUpWith('google')}
-          />
-        )}
-        {google && facebook && <div style={{ height: 'calc(var(--tk-h) * 1.5)' }} />}
-        {facebook && (
-          <SocialSignInButton
-            label="Lanjutkan dengan Facebook"
-            icon={<FacebookMark />}
-            startColor={0xff4a66ac}
-            endColor={0xff4a66ac}
-            onPressed={busy ? undefined : () => signUpWith('facebook')}
-          />
-        )}
+        <SocialSignInBlock
+          caption="Daftar dengan sosial media"
+          google={google}
+          facebook={facebook}
+          onSignIn={busy ? undefined : signUpWith}
+        />
         <div style={{ flex: 1 }} />
         <p className="tk-reg-bottom">
           <span className="tk-reg-bottom__text">{'Sudah punya Akun? '}</span>

@@ -132,8 +132,12 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       openCities();
     } else if (state instanceof DistrictSuccess) {
       closeDialog();
-      form.districts.fill(state.response.payload);
-      openDistricts();
+      const payload = state.response.payload;
+      // A long list is taken in after the answer's own work, so that neither makes one long task.
+      setTimeout(() => {
+        form.districts.fill(payload);
+        openDistricts();
+      }, 0);
     } else if (state instanceof HomeFailure) {
       // The opening load closes its own dialog; this one is a city or district request's.
       if (held.dialog) {

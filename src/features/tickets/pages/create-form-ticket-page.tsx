@@ -2,7 +2,7 @@
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
-import { usePageState } from '@/core/state/page-scope';
+import { usePageState, type PageScope } from '@/core/state/page-scope';
 import { FormType } from '@/core/util/enums';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
@@ -33,7 +33,7 @@ const FINISHED = {
   route: '/index_page',
 };
 
-function createState(props: CreateFormTicketPageProps, navigator: Navigator, scope: Parameters<Parameters<typeof usePageState>[0]>[0]) {
+function createState(props: CreateFormTicketPageProps, navigator: Navigator, scope: PageScope) {
   const repository = ticketRepository();
   const fields = props.form.map((json) => TicketFormField.fromJson(json));
   const view = scope.notifier(new ValueNotifier<FormView>({ invalid: new Set(), showErrors: false, version: 0 }));

@@ -3,6 +3,7 @@ import { useNavigator } from '@/core/nav';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
+import { PictureNotice } from '@/core/ui/controls/picture-notice';
 import { Spinner } from '@/core/ui/controls/spinner';
 import type { ProblemCategory, ProblemSubCategory } from '../models/ticket-form';
 import { ProblemCategoriesCubit } from '../state/ticket-cubits';
@@ -62,6 +63,9 @@ export function IssuesTicketPage() {
             <ProblemCategoryTile key={i} category={category} />
           ))}
         </div>
+      ) : state.variant === 'error' ? (
+        // A failed load says so and can be tried again, instead of a spinner that never ends.
+        <PictureNotice alert title="Oops Sedang Terjadi Kesalahan" action={{ label: 'Coba Lagi', onPressed: () => void cubit.load() }} />
       ) : (
         <div className="tk-ticket-page__centre">
           <Spinner size={36} label="Memuat" />

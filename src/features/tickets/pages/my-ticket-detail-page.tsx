@@ -10,6 +10,7 @@ import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { RatingRow } from '@/core/ui/controls/rating-row';
 import { RatingStarItem } from '@/core/ui/controls/rating-star-item';
+import { PictureNotice } from '@/core/ui/controls/picture-notice';
 import { Spinner } from '@/core/ui/controls/spinner';
 import { ChatCharacter } from '@/core/ui/controls/support-pictures';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
@@ -336,6 +337,16 @@ function ChipStatus({ page }: { page: Page }) {
   return <TicketStatusChip status={status} />;
 }
 
+function isFailure(s: TicketDetailState): boolean {
+  return s.variant === 'noConnection' || s.variant === 'serverError' || s.variant === 'error';
+}
+
+function failureNote(s: TicketDetailState): string {
+  if (s.variant === 'noConnection') return NO_CONNECTION_TOAST;
+  if (s.variant === 'serverError') return SERVER_TOAST;
+  return ERROR_TOAST;
+}
+
 export function MyTicketDetailPage({ ticketId }: MyTicketDetailPageProps) {
   const navigator = useNavigator();
   const body = useRef<HTMLDivElement>(null);
@@ -373,6 +384,9 @@ export function MyTicketDetailPage({ ticketId }: MyTicketDetailPageProps) {
             <TicketChatList cubit={page.chat} onMessageChanged={page.messageChanged} onImagePicked={page.imagePicked} onScrollToBottom={page.scrollToBottom} />
             <TicketBottomAction page={page} />
           </section>
+        ) : !ticket && ticketId !== undefined && isFailure(loadState) ? (
+          // A failed first load says so and can be tried again, instead of a spinner that never ends.
+          <PictureNotice alert title="Oops Sedang Terjadi Kesalahan" note={failureNote(loadState)} action={{ label: 'Coba Lagi', onPressed: () => void page.load.loadTicket(ticketId) }} />
         ) : (
           <div className="tk-ticket-page__centre">
             <Spinner size={36} label="Memuat" />

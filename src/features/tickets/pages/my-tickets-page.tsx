@@ -66,10 +66,10 @@ function MyTicketsView({ bloc, filters }: ViewProps) {
   const navigator = useNavigator();
   const refresh = () => bloc.add(TicketsEvent.getFirstTicketList);
   const loadMore = (start: number) => bloc.add(TicketsEvent.getTicketList(start));
-  useState(() => {
+  // Created with the view: the tab starts over from its first page.
+  usePageState(() => {
     bloc.reset();
     refresh();
-    return true;
   });
   const state = useCubitState(bloc);
   // The list stays on screen while a next page loads and after a lost connection.

@@ -1,5 +1,5 @@
 // The conversation inside the detail card: help-desk cards, the user's cards (the last may be the draft).
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/nav';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
@@ -167,13 +167,14 @@ export interface TicketChatListProps {
 
 export function TicketChatList({ cubit, onMessageChanged, onImagePicked, onScrollToBottom }: TicketChatListProps) {
   const [, setVersion] = useState(0);
-  const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer), [timer]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   useCubitListener(cubit, (state: TicketChatState) => {
     if (state.variant === 'success' || state.variant === 'send') setVersion((v) => v + 1);
     if (state.variant === 'createdChat') {
       setVersion((v) => v + 1);
-      setTimer(setTimeout(onScrollToBottom, SCROLL_AFTER_INSERT_MS));
+      clearTimeout(timer.current);
+      timer.current = setTimeout(onScrollToBottom, SCROLL_AFTER_INSERT_MS);
     }
   });
   return (

@@ -34,10 +34,6 @@ const STATUS_LOOK: Record<TicketStatusFlag, { label: string; color: string }> = 
   [TicketStatusFlag.closed]: { label: 'Selesai', color: '#00D2A0' },
 };
 
-export function statusLabel(status: TicketStatusFlag): string {
-  return STATUS_LOOK[status].label;
-}
-
 /** The rounded status chip; a grey placeholder while the status is not known. */
 export function TicketStatusChip({ status }: { status: TicketStatusFlag | null }) {
   if (status === null) return <span className="tk-ticket-chip tk-ticket-chip--empty" aria-hidden="true" />;

@@ -59,11 +59,6 @@ export function ticketDateValue(year: number, month: number, day: number): strin
   return DateTimeValue.local(year, month, day).toUtc().toIso8601String();
 }
 
-/** A chosen local date and time in UTC. */
-export function ticketDateTimeValue(year: number, month: number, day: number, hour: number, minute: number): DateTimeValue {
-  return DateTimeValue.local(year, month, day, hour, minute);
-}
-
 /** The moment of quick choice k: k × 15 minutes before now. */
 export function quickChoiceMoment(k: number, now: DateTimeValue = DateTimeValue.now()): DateTimeValue {
   return now.add(-k * 15 * 60_000);
