@@ -89,9 +89,9 @@ async function fillPersonalData(page: Page, ktp = KTP) {
   const calendar = page.getByRole('dialog', { name: 'Pilih tanggal' });
   await shot(page, 'calendar');
   await calendar.getByRole('button', { name: /^Januari \d{4}$/ }).click();
-  await calendar.getByRole('option', { name: '1995' }).click();
-  await calendar.getByRole('button', { name: '15 Januari 1995' }).click();
-  await calendar.getByRole('button', { name: 'Pilih' }).click();
+  await calendar.getByRole('button', { name: '1995' }).click();
+  await calendar.getByRole('gridcell', { name: '15 Januari 1995' }).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(field('Tanggal Lahir')).toHaveValue('15 Jan 1995');
 
   await pick(page, 'Jenis Kelamin', 'Jenis Kelamin', 'Perempuan');
@@ -113,7 +113,15 @@ test('a new seller registers by e-mail, fills step one through the pickers and s
   const console = watchConsole(page);
   await openRegistration(page);
   await shot(page, 'entry');
-  await registerEmail(page, 'rina.kartika@contoh.test');
+  // Checked as typed; kept trimmed and in lower case.
+  await registerEmail(page, ' Rina.Kartika@Contoh.test ');
+  // An e-mail input drops the outer blanks itself; the capitals go to the check as typed.
+  expect((await backend.requests('/v2/users/validate/email'))[0]?.body).toEqual({
+    email: 'Rina.Kartika@Contoh.test',
+  });
+  expect((await backend.requests('/v1/auth/otp/request'))[0]?.body).toMatchObject({
+    email: 'rina.kartika@contoh.test',
+  });
   await shot(page, 'choose-profile');
   await page.getByRole('button', { name: /^Tradisional/ }).click();
   await expect(page.getByText('Anda bekerja dengan menggunakan Sakuro (SAKURO).')).toBeVisible();
@@ -301,4 +309,24 @@ test('a Facebook account without an e-mail address is removed again and told why
   const keys = await storedUserKeys(page);
   expect(keys).not.toContain('UserInfoRegisterApp');
   expect(keys).not.toContain('AuthRegisterApp');
+});
+
+test('a failed list load says why and leaves the choices as they were; the next tap loads it', async ({
+  page,
+  backend,
+}) => {
+  await openStepOne(page, 'sari.baru@contoh.test');
+  await pick(page, 'Provinsi', 'Provinsi', 'Jawa Timur', 'timur');
+  await backend.queue({
+    method: 'GET',
+    path: '/v1/provinces/35/cities',
+    status: 400,
+    body: { code: 400, message: 'Bad Request' },
+  });
+  await stepOne(page).getByLabel('Kota / Kabupaten', { exact: true }).click();
+  await expect(page.getByText('Validasi data tidak sesuai')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+  await expect(stepOne(page).getByLabel('Provinsi', { exact: true })).toHaveValue('Jawa Timur');
+  await pick(page, 'Kota / Kabupaten', 'Kota / Kabupaten', 'Kota Surabaya', 'surabaya');
+  await pick(page, 'Kecamatan', 'Kecamatan', 'Gubeng', 'gub');
 });

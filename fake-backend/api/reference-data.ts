@@ -1,3 +1,4 @@
+import { pick, seededRandom as random } from '../data/seeded-random';
 import { readFixture } from '../state';
 
 /**
@@ -67,20 +68,6 @@ export interface ReferenceData {
   supervisorsAt: Map<string, Supervisor[]>;
   supervisorsOfPartner: Map<string, Supervisor[]>;
 }
-
-/** Small deterministic generator (mulberry32): the same seed gives the same names on every start. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const pick = <T>(next: () => number, list: readonly T[]): T => list[Math.floor(next() * list.length)]!;
 
 // Village and district names are mostly built from these parts: "Sukamaju", "Tanjung Baru", "Sungai Hilir".
 const JOINED_HEADS = [

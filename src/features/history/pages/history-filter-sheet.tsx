@@ -2,8 +2,8 @@ import { useNavigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { Icon } from '@/core/ui/controls/icon';
-import { pickDate } from '@/core/ui/pick-date';
-import { showAppDatePicker } from '@/core/ui/show-app-date-picker';
+import { showAppDatePicker } from '@/core/ui/date-picker/show-app-date-picker';
+import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
 import { showToast } from '@/core/ui/show-toast';
 import { PeriodMode } from '../state/history-notifiers';
 import type { HistoryHub } from './history-hub-context';
@@ -47,7 +47,6 @@ export function HistoryFilterSheet({ hub, close }: HistoryFilterSheetProps) {
   useListenable(dateRange);
   const now = new Date();
   const range = { firstDate: HISTORY_FIRST_DATE, initialDate: now, lastDate: now };
-  const calendar = { first: HISTORY_FIRST_DATE, initial: now, last: now };
 
   const apply = () => {
     const outcome = dateRange.apply();
@@ -95,14 +94,14 @@ export function HistoryFilterSheet({ hub, close }: HistoryFilterSheetProps) {
               label="Tanggal Awal"
               text={dateRange.startText}
               hint="Input tanggal awal"
-              onTap={() => void pickDate(navigator, calendar).then((date) => dateRange.pickStart(date))}
+              onTap={() => void showCalendarDatePicker(navigator, range).then((date) => dateRange.pickStart(date))}
             />
             <span className="tk-filter-dash" aria-hidden="true" />
             <PickerField
               label="Tanggal Akhir"
               text={dateRange.endText}
               hint="Input tanggal akhir"
-              onTap={() => void pickDate(navigator, calendar).then((date) => dateRange.pickEnd(date))}
+              onTap={() => void showCalendarDatePicker(navigator, range).then((date) => dateRange.pickEnd(date))}
             />
           </div>
         )}

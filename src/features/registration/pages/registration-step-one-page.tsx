@@ -5,7 +5,7 @@ import { useCubitListener } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
-import { pickDate } from '@/core/ui/pick-date';
+import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { formatDateMedium } from '@/core/util/formatters';
@@ -174,12 +174,22 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
   });
 
   const showKtpInUse = () => {
-    const dialog = showLockAccountDialog(
+    showLockAccountDialog(
       navigator,
       'Keluar Halaman',
       () => {
-        navigator.removeRoute(dialog);
-        void page.exit.leaveThroughHelpDesk(registrationMethod()).catch(() => toast('Terjadi Kesalahan'));
+        // Back from the help desk's form, the registration ends behind the loading dialog.
+        void navigator
+          .pushNamed('/office_form_view_page')
+          .catch(() => undefined)
+          .then(() => {
+            showDialog();
+            return page.exit.leave(registrationMethod());
+          })
+          .catch(() => {
+            closeDialog();
+            toast('Terjadi Kesalahan');
+          });
       },
       () => {
         showDialog();
@@ -236,7 +246,12 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
   };
 
   const tapBirthDate = async () => {
-    const date = await pickDate(navigator, page.bounds);
+    const { initial, first, last } = page.bounds;
+    const date = await showCalendarDatePicker(navigator, {
+      initialDate: initial,
+      firstDate: first,
+      lastDate: last,
+    });
     if (!date) return;
     form.birthDate = date;
     fields.birthDate.value = formatDateMedium(date);
