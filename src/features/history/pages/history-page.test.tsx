@@ -6,6 +6,7 @@ import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
 import { right } from '@/core/state/result';
 import { RedemptionHistoryModel } from '../models/redemption-history-model';
 import { RedemptionHistoryRepository } from '../repository/redemption-history-repository';
+import { ClaimHistoryRepository } from '@/features/claims';
 import { HistoryPage } from './history-page';
 
 const asked: { page: number; productName: string }[] = [];
@@ -16,9 +17,13 @@ const fakeRepository = {
   },
 } as unknown as RedemptionHistoryRepository;
 
+const pendingClaims = { fetchClaimHistory: () => new Promise(() => undefined) } as unknown as ClaimHistoryRepository;
+
 beforeEach(() => {
   asked.length = 0;
   serviceLocator.registerFactory(RedemptionHistoryRepository, () => fakeRepository);
+  // The claim tab's first page stays on its way: these tests look at the hub around it.
+  serviceLocator.registerFactory(ClaimHistoryRepository, () => pendingClaims);
 });
 afterEach(() => serviceLocator.reset());
 
