@@ -100,7 +100,6 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
         if (!state.held.disposed) state.version.value = info.version;
       })
       .catch(recordUncaughtError);
-    void state.setting.fetchAvatarUrl(state.param('read'));
     return state;
   });
   const shown = useListenable(page.shown);
@@ -119,6 +118,10 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
       if (!payload) return;
       page.shown.value = { profile: payload, loading: false };
       storeUserProfile(JSON.stringify(payload.toJson())).catch(recordUncaughtError);
+      // The photo only once the profile answered: a session the back end refuses costs one request.
+      const stored = readStoredAvatarUrl();
+      if (stored !== '') void page.image.resolve(stored);
+      else void page.setting.fetchAvatarUrl(page.param('read'));
     } else if (state instanceof ReadAvatarSuccess) {
       const url = state.response.payload?.url;
       if (url) void page.image.resolve(url);
@@ -132,10 +135,7 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
   // Each return to the tab reloads the profile, so edits made on the profile pages show.
   useEffect(() => {
     if (!active) return;
-    const stored = readStoredAvatarUrl();
     void page.setting.fetchUserProfile(page.param());
-    if (stored !== '') void page.image.resolve(stored);
-    else void page.setting.fetchAvatarUrl(page.param('read'));
   }, [active, page]);
 
   const logout = () =>
