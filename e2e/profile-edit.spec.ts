@@ -101,7 +101,7 @@ async function pickRow(page: Page, label: string, sheet: string, index = 0): Pro
   return text;
 }
 
-test.fixme('job: a new shop empties position and supervisor; new ones are chosen and saved', async ({
+test('job: a new shop empties position and supervisor; new ones are chosen and saved', async ({
   page,
   backend,
 }) => {
