@@ -3,6 +3,8 @@ export { PickerList, PickerSearchTimer, SEARCH_DELAY_MS, type PickerItem } from 
 export { showFixedChoiceSheet, showPickerSheet, type PickerSheetOptions } from './picker/picker-sheet';
 export { PickerField, type PickerFieldProps } from './pages/widgets/picker-field';
 export {
+  ADDRESS_CLEARED_BY,
+  type AddressLevel,
   birthDateBounds,
   digitsOnly,
   lettersAndSpaces,

@@ -3,7 +3,13 @@
 import { formatDateMedium, formatDateNumeric } from '@/core/util/formatters';
 import { ValueNotifier } from '@/core/state/notifier';
 import { PayloadCity, PayloadDistrict, PayloadProvince } from '@/features/reference';
-import { maskNpwp, PickerList, PickerSearchTimer } from '@/features/registration';
+import {
+  ADDRESS_CLEARED_BY,
+  maskNpwp,
+  PickerList,
+  PickerSearchTimer,
+  type AddressLevel,
+} from '@/features/registration';
 import type { PayloadUserInfo } from '../models/payload-user-info';
 import { parseDayMonthYear } from '../models/profile-display';
 import { UpdateGeneralInfoRequest } from '../models/update-general-info-request';
@@ -29,14 +35,6 @@ const FIELDS = [
 ] as const;
 
 export type GeneralField = (typeof FIELDS)[number];
-export type AddressLevel = 'province' | 'city' | 'district';
-
-/** What a new choice empties (texts only: the chosen items stay until replaced). */
-const CLEARED_BY: Record<AddressLevel, readonly GeneralField[]> = {
-  province: ['city', 'district', 'address', 'rt', 'rw', 'urbanVillage'],
-  city: ['district', 'address', 'rt', 'rw', 'urbanVillage'],
-  district: ['address', 'rt', 'rw', 'urbanVillage'],
-};
 
 export class GeneralInfoForm {
   readonly fields = Object.fromEntries(FIELDS.map((f) => [f, new ValueNotifier('')])) as Record<
@@ -88,8 +86,9 @@ export class GeneralInfoForm {
     this.birthDate = born ?? (p.birthDate ? null : today);
   }
 
+  /** Texts only: the chosen items stay until replaced. */
   private clear(level: AddressLevel): void {
-    for (const field of CLEARED_BY[level]) this.fields[field].value = '';
+    for (const field of ADDRESS_CLEARED_BY[level]) this.fields[field].value = '';
   }
 
   selectProvince(name: string): void {
