@@ -2,6 +2,7 @@
 // "name: value unit". Measures nothing in tests and asserts nothing; add figures to MEASURES.
 // `npm run bench -- --frames` also records one traced cold load: its frames and trace go to
 // reports/cold-start/, and the frame times and the main thread's longer tasks are printed.
+import os from 'node:os';
 import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
@@ -47,6 +48,11 @@ const MEASURES: Measure[] = [
 ];
 
 const framesOnly = process.argv.includes('--frames-only');
+// `--only <text>`: just the figures whose name holds the text (repeatable).
+const only = process.argv.flatMap((arg, i) => (arg === '--only' ? [process.argv[i + 1] ?? ''] : []));
+const picked = only.length === 0 ? MEASURES : MEASURES.filter((m) => only.some((text) => m.name.includes(text)));
+// The figures move with the machine's load, so each run says what it was.
+const loadAverage = () => os.loadavg().map((n) => n.toFixed(2)).join(' ');
 const withFrames = framesOnly || process.argv.includes('--frames');
 
 async function printTrace(appUrl: string): Promise<void> {
@@ -70,7 +76,8 @@ async function printTrace(appUrl: string): Promise<void> {
 const distDir = path.resolve('bench/out/dist');
 const app = await startAppUnderTest(distDir);
 try {
-  for (const measure of framesOnly ? [] : MEASURES) {
+  console.log(`load-average: ${loadAverage()}`);
+  for (const measure of framesOnly ? [] : picked) {
     try {
       const value = await measure.run({ app, distDir });
       console.log(
@@ -81,6 +88,7 @@ try {
     }
   }
   if (withFrames) await printTrace(app.appUrl);
+  console.log(`load-average: ${loadAverage()}`);
 } finally {
   await app.close();
 }
