@@ -80,7 +80,10 @@ export class HomeRepository extends ApiClient {
     read: (json: JsonMap) => T,
     byStatus: StatusText = badRequestOrError,
   ): Promise<Result<Failure, T>> {
-    return textCall(async () => read(decodeJsonObject((await this.post(address, body, HeaderType.DEFAULT)).data)), byStatus);
+    return textCall(
+      async () => read(decodeJsonObject((await this.post(address, body, HeaderType.DEFAULT)).data)),
+      byStatus,
+    );
   }
 
   getPromos(param: GlobalParam): Promise<Result<Failure, PromoResponse>> {
@@ -107,7 +110,10 @@ export class HomeRepository extends ApiClient {
 
   /** Without a promo id the call fails before anything is sent. */
   getPromoDetail(param: GlobalParam): Promise<Result<Failure, DetailPromoResponse>> {
-    return this.fetchJson(() => `${Endpoints.apiBase}/promos/${requiredPromoId(param)}`, DetailPromoResponse.fromJson);
+    return this.fetchJson(
+      () => `${Endpoints.apiBase}/promos/${requiredPromoId(param)}`,
+      DetailPromoResponse.fromJson,
+    );
   }
 
   getGuestPromoDetail(param: GlobalParam): Promise<Result<Failure, DetailPromoResponse>> {
@@ -125,21 +131,29 @@ export class HomeRepository extends ApiClient {
       ['limit', 'limit'],
     ] as const;
     return this.fetchJson(
-      () => param.withQuery(`${Endpoints.apiBase}/users/${pathSegment(param.userId ?? '')}/notifications`, keys),
+      () =>
+        param.withQuery(`${Endpoints.apiBase}/users/${pathSegment(param.userId ?? '')}/notifications`, keys),
       NotificationListResponse.fromJson,
     );
   }
 
   markNotificationRead(id: string): Promise<Result<Failure, BasicResponse>> {
     return textCall(async () => {
-      const answer = await this.put(`${Endpoints.apiBase}/notification/${pathSegment(id)}/status`, { status: 'read' });
+      const answer = await this.put(`${Endpoints.apiBase}/notification/${pathSegment(id)}/status`, {
+        status: 'read',
+      });
       return BasicResponse.fromJson(decodeJsonObject(answer.data));
     }, badRequestOrError);
   }
 
   /** A 429 (too many requests) keeps its status on the failure: the flows block the user on it. */
   requestSakuroOtp(msisdn: string, email: string): Promise<Result<Failure, RequestSakuroResponse>> {
-    return this.postJson(`${Endpoints.apiBase}/sakuro/otp/request`, { email, msisdn }, RequestSakuroResponse.fromJson, sakuroRequestMapping);
+    return this.postJson(
+      `${Endpoints.apiBase}/sakuro/otp/request`,
+      { email, msisdn },
+      RequestSakuroResponse.fromJson,
+      sakuroRequestMapping,
+    );
   }
 
   /** A 403 (too many failed validations) keeps its status on the failure. */
@@ -174,7 +188,9 @@ export class HomeRepository extends ApiClient {
     return fetchReferenceList(this, 'areas', param);
   }
 
-  getDistributionCenters(param: GlobalParam): Promise<Result<Failure, ReferenceAnswer<'distributionCenters'>>> {
+  getDistributionCenters(
+    param: GlobalParam,
+  ): Promise<Result<Failure, ReferenceAnswer<'distributionCenters'>>> {
     return fetchReferenceList(this, 'distributionCenters', param);
   }
 
