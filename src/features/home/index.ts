@@ -5,8 +5,17 @@ export {
   CitySuccess,
   ClusterSuccess,
   DistrictSuccess,
+  DuplicateDataFailure,
   HomeFailure,
   HomeInitial,
+  InvalidDataFailure,
+  ReferralCodeFailure,
+  RegisterExpired,
+  RegisterForbidden,
+  RegisterSuccess,
+  RequestSakuroSuccess,
+  ValidateReferralCodeSuccess,
+  ValidateSakuroSuccess,
   HomeLogout,
   LoaderHome,
   LocationSuccess,
@@ -20,3 +29,8 @@ export {
   type HomeState,
 } from './state/home-state';
 export { HomeRepository } from './repository/home-repository';
+export {
+  RegistrationReferralPayload,
+  RegistrationResultResponse,
+  ReferralValidationResponse,
+} from './models/registration-responses';

@@ -4,7 +4,10 @@ import { buildAppBar } from '@/core/ui/build-app-bar';
 
 export function OfficeFormViewPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }} data-office-form="">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+      data-office-form=""
+    >
       {buildAppBar('')}
       <main style={{ flex: 1 }} />
     </div>

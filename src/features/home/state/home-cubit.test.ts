@@ -37,12 +37,30 @@ const expired = () => Promise.resolve(left(new TextFailure('invalid_grant')));
 
 describe('HomeCubit promo calls', () => {
   it.each([
-    ['signed in', (c: HomeCubit) => c.fetchPromos(new GlobalParam({ limit: 5, page: 1 })), `${V1}/promos?page=1&limit=5`, 'Bearer AT-1'],
-    ['as a guest', (c: HomeCubit) => c.fetchGuestPromos(new GlobalParam({ limit: 5, page: 1 })), `${V1}/guest/promos?page=1&limit=5`, undefined],
+    [
+      'signed in',
+      (c: HomeCubit) => c.fetchPromos(new GlobalParam({ limit: 5, page: 1 })),
+      `${V1}/promos?page=1&limit=5`,
+      'Bearer AT-1',
+    ],
+    [
+      'as a guest',
+      (c: HomeCubit) => c.fetchGuestPromos(new GlobalParam({ limit: 5, page: 1 })),
+      `${V1}/guest/promos?page=1&limit=5`,
+      undefined,
+    ],
     ['without paging', (c: HomeCubit) => c.fetchPromos(new GlobalParam({})), `${V1}/promos?`, 'Bearer AT-1'],
-    ['a detail', (c: HomeCubit) => c.fetchPromoDetail(new GlobalParam({ promoId: 'p/1' })), `${V1}/promos/p%2F1`, 'Bearer AT-1'],
+    [
+      'a detail',
+      (c: HomeCubit) => c.fetchPromoDetail(new GlobalParam({ promoId: 'p/1' })),
+      `${V1}/promos/p%2F1`,
+      'Bearer AT-1',
+    ],
   ])('%s: one GET to the right address', async (_case, call, address, bearer) => {
-    http.on('GET', new URL(address).pathname, { status: 200, body: { code: 200, message: 'OK', payload: [] } });
+    http.on('GET', new URL(address).pathname, {
+      status: 200,
+      body: { code: 200, message: 'OK', payload: [] },
+    });
     const { cubit } = setUp();
     await call(cubit);
     expect(http.requests.map((r) => r.url)).toEqual([address]);
@@ -55,9 +73,17 @@ describe('HomeCubit promo calls', () => {
     ['401', { status: 401, body: { message: 'x' } }, 'HomeFailure{error: ERROR}'],
     ['404', { status: 404, body: { message: 'x' } }, 'HomeFailure{error: ERROR}'],
     ['500', { status: 500, body: { message: 'x' } }, 'HomeFailure{error: Silakan coba lagi}'],
-    ['500 maintenance', { status: 500, body: { message: 'Campaign currently maintenance' } }, 'HomeFailure{error: Campaign currently maintenance}'],
+    [
+      '500 maintenance',
+      { status: 500, body: { message: 'Campaign currently maintenance' } },
+      'HomeFailure{error: Campaign currently maintenance}',
+    ],
     ['no connection', 'network-error', 'HomeFailure{error: Silakan coba lagi }'],
-    ['a wrong type', { status: 200, body: { code: 200, payload: [{ id: 5 }] } }, 'HomeFailure{error: BadResponseFailure()}'],
+    [
+      'a wrong type',
+      { status: 200, body: { code: 200, payload: [{ id: 5 }] } },
+      'HomeFailure{error: BadResponseFailure()}',
+    ],
   ])('a promo list answered %s fails alike signed in and as a guest', async (_case, reply, text) => {
     http.on('GET', '/v1/promos', reply).on('GET', '/v1/guest/promos', reply);
     const { cubit, states } = setUp();
@@ -94,12 +120,21 @@ describe('HomeCubit promo calls', () => {
 
 describe('HomeCubit notifications', () => {
   it('with a type: ListUnreadNotificationSuccess, also for an empty list; the type is not sent', async () => {
-    http.on('GET', '/v1/users/1001/notifications', { status: 200, body: { code: 200, isReadAllNotif: false, payload: [] } });
+    http.on('GET', '/v1/users/1001/notifications', {
+      status: 200,
+      body: { code: 200, isReadAllNotif: false, payload: [] },
+    });
     const { cubit, states } = setUp();
     await cubit.fetchNotifications(new GlobalParam({ userId: 1001, type: 'unread' }));
     await cubit.fetchNotifications(new GlobalParam({ userId: 1001, page: 2 }));
-    expect(states.map((s) => s.slice(0, s.indexOf('{')))).toEqual(['ListUnreadNotificationSuccess', 'NotificationSuccess']);
-    expect(http.requests.map((r) => r.url)).toEqual([`${V1}/users/1001/notifications?`, `${V1}/users/1001/notifications?page=2`]);
+    expect(states.map((s) => s.slice(0, s.indexOf('{')))).toEqual([
+      'ListUnreadNotificationSuccess',
+      'NotificationSuccess',
+    ]);
+    expect(http.requests.map((r) => r.url)).toEqual([
+      `${V1}/users/1001/notifications?`,
+      `${V1}/users/1001/notifications?page=2`,
+    ]);
   });
 
   it('marking one read sends its status and tells its id', async () => {
@@ -113,16 +148,61 @@ describe('HomeCubit notifications', () => {
 
 describe('HomeCubit wallet-number codes', () => {
   it.each<[string, FakeReply, string, string | null]>([
-    ['429 in the profile flow', { status: 429, body: {} }, 'profile-sakuro', 'HomeLogout{message: Diblokir, terlalu banyak request OTP}'],
-    ['429 in the registration flow', { status: 429, body: {} }, 'register-sakuro', 'RegisterExpired{type: email}'],
+    [
+      '429 in the profile flow',
+      { status: 429, body: {} },
+      'profile-sakuro',
+      'HomeLogout{message: Diblokir, terlalu banyak request OTP}',
+    ],
+    [
+      '429 in the registration flow',
+      { status: 429, body: {} },
+      'register-sakuro',
+      'RegisterExpired{type: email}',
+    ],
     ['429 with another flow key', { status: 429, body: {} }, 'other', null],
-    ['400 BAD_REQUEST', { status: 400, body: { status: 'BAD_REQUEST' } }, 'profile-sakuro', 'HomeFailure{error: Diblokir, terlalu banyak request OTP}'],
-    ['400', { status: 400, body: { status: 'X' } }, 'profile-sakuro', 'HomeFailure{error: Validasi data tidak sesuai}'],
-    ['404 unknown profile', { status: 404, body: { status: 'NOT_FOUND', message: 'Profile not found' } }, 'profile-sakuro', 'HomeFailure{error: Nomor sakuro yang anda masukkan tidak terdaftar}'],
-    ['404', { status: 404, body: {} }, 'profile-sakuro', 'HomeFailure{error: Dapatkan status pelanggan aktif}'],
-    ['406', { status: 406, body: {} }, 'profile-sakuro', 'HomeFailure{error: Validasi msisdn gagal, bukan ZT atau nomor OMBA}'],
-    ['425', { status: 425, body: {} }, 'profile-sakuro', 'HomeFailure{error: Baru saja meminta kirim otp beberapa waktu lalu, permintaan ditolak}'],
-    ['success', { status: 200, body: { code: 200, payload: { requestId: 'q1' } } }, 'profile-sakuro', 'RequestSakuroSuccess{response: RequestSakuroResponse{code: 200, message: null, requestId: q1}}'],
+    [
+      '400 BAD_REQUEST',
+      { status: 400, body: { status: 'BAD_REQUEST' } },
+      'profile-sakuro',
+      'HomeFailure{error: Diblokir, terlalu banyak request OTP}',
+    ],
+    [
+      '400',
+      { status: 400, body: { status: 'X' } },
+      'profile-sakuro',
+      'HomeFailure{error: Validasi data tidak sesuai}',
+    ],
+    [
+      '404 unknown profile',
+      { status: 404, body: { status: 'NOT_FOUND', message: 'Profile not found' } },
+      'profile-sakuro',
+      'HomeFailure{error: Nomor sakuro yang anda masukkan tidak terdaftar}',
+    ],
+    [
+      '404',
+      { status: 404, body: {} },
+      'profile-sakuro',
+      'HomeFailure{error: Dapatkan status pelanggan aktif}',
+    ],
+    [
+      '406',
+      { status: 406, body: {} },
+      'profile-sakuro',
+      'HomeFailure{error: Validasi msisdn gagal, bukan ZT atau nomor OMBA}',
+    ],
+    [
+      '425',
+      { status: 425, body: {} },
+      'profile-sakuro',
+      'HomeFailure{error: Baru saja meminta kirim otp beberapa waktu lalu, permintaan ditolak}',
+    ],
+    [
+      'success',
+      { status: 200, body: { code: 200, payload: { requestId: 'q1' } } },
+      'profile-sakuro',
+      'RequestSakuroSuccess{response: RequestSakuroResponse{code: 200, message: null, requestId: q1}}',
+    ],
   ])('a code request answered %s', async (_case, reply, flow, text) => {
     http.on('POST', '/v1/sakuro/otp/request', reply);
     const { cubit, states } = setUp();
@@ -135,7 +215,11 @@ describe('HomeCubit wallet-number codes', () => {
   it.each<[number, string, string]>([
     [403, 'profile-sakuro', 'HomeLogout{message: Diblokir, terlalu banyak upaya validasi OTP yang gagal}'],
     [403, 'register-sakuro', 'RegisterExpired{type: socmed}'],
-    [404, 'profile-sakuro', 'HomeFailure{error: Validasi OTP telah kadaluwarsa atau tidak ditemukan saat divalidasi}'],
+    [
+      404,
+      'profile-sakuro',
+      'HomeFailure{error: Validasi OTP telah kadaluwarsa atau tidak ditemukan saat divalidasi}',
+    ],
     [406, 'profile-sakuro', 'HomeFailure{error: Kode OTP tidak sesuai}'],
     [500, 'profile-sakuro', 'HomeFailure{error: Silakan coba lagi}'],
   ])('a code validation answered %s in %s', async (status, flow, text) => {
@@ -156,7 +240,11 @@ describe('HomeCubit wallet-number codes', () => {
 describe('failure patterns C and D', () => {
   it.each<[string, Failure, string]>([
     ['a suspended account', new UnauthorizedFailure('suspended'), 'HomeFailure{error: suspended}'],
-    ['another refusal of the session', new UnauthorizedFailure('ERROR_VALIDATE'), 'HomeLogout{message: null}'],
+    [
+      'another refusal of the session',
+      new UnauthorizedFailure('ERROR_VALIDATE'),
+      'HomeLogout{message: null}',
+    ],
     ['a server failure', new ServerFailure(), 'HomeFailure{error: ServerFailure()}'],
   ])('C: %s', (_case, failure, text) => {
     expect(String(patternC(failure))).toBe(text);
@@ -165,10 +253,18 @@ describe('failure patterns C and D', () => {
   it.each<[string, Failure, string]>([
     ['DUPLICATE', new CodedBadRequestFailure('DUPLICATE'), "Instance of 'DuplicateDataFailure'"],
     ['INVALID', new CodedBadRequestFailure('INVALID'), "Instance of 'InvalidDataFailure'"],
-    ['another code', new CodedBadRequestFailure('BAD_REQUEST'), 'HomeFailure{error: Validasi data tidak sesuai}'],
+    [
+      'another code',
+      new CodedBadRequestFailure('BAD_REQUEST'),
+      'HomeFailure{error: Validasi data tidak sesuai}',
+    ],
     ['forbidden', new ForbiddenFailure(), "Instance of 'RegisterForbidden'"],
     ['an ended sign-in', new TextFailure('invalid_grant'), 'RegisterExpired{type: socmed}'],
-    ['the validation text', new TextFailure('Validasi data tidak sesuai'), 'HomeFailure{error: Validasi data tidak sesuai}'],
+    [
+      'the validation text',
+      new TextFailure('Validasi data tidak sesuai'),
+      'HomeFailure{error: Validasi data tidak sesuai}',
+    ],
     ['anything else', new BadResponseFailure(), 'HomeFailure{error: Mohon maaf terjadi kesalahan}'],
   ])('D: %s', (_case, failure, text) => {
     expect(String(patternD('socmed')(failure))).toBe(text);

@@ -1,5 +1,10 @@
 import { Cubit } from '@/core/state/cubit';
-import { CodedBadRequestFailure, ForbiddenFailure, UnauthorizedFailure, type Failure } from '@/core/state/failure';
+import {
+  CodedBadRequestFailure,
+  ForbiddenFailure,
+  UnauthorizedFailure,
+  type Failure,
+} from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import type { Result } from '@/core/state/result';
 import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
@@ -30,7 +35,10 @@ import {
   ReadNotificationSuccess,
   RegisterExpired,
   RegisterForbidden,
+  RegisterSuccess,
+  ReferralCodeFailure,
   RequestSakuroSuccess,
+  ValidateReferralCodeSuccess,
   ValidateSakuroSuccess,
   type HomeState,
 } from './home-state';
@@ -66,7 +74,8 @@ export function patternD(registrationType: string): FailurePattern {
       return new RegisterForbidden();
     }
     if (isSessionExpired(failure)) return new RegisterExpired(registrationType);
-    if (failure instanceof TextFailure && failure.text === 'Validasi data tidak sesuai') return new HomeFailure(failure.text);
+    if (failure instanceof TextFailure && failure.text === 'Validasi data tidak sesuai')
+      return new HomeFailure(failure.text);
     return new HomeFailure('Mohon maaf terjadi kesalahan');
   };
 }
@@ -102,17 +111,33 @@ export class HomeCubit extends Cubit<HomeState> {
   /** One page of the ranking, or the quiz board when `sortBy` is "quiz". */
   async load(param: GlobalParam): Promise<HomeState> {
     return param.sortBy === 'quiz'
-      ? this.settle(await this.leaderboardCalls.fetchQuizLeaderboard(param), (r) => new LeaderboardByQuizSuccess(r), patternC)
-      : this.settle(await this.leaderboardCalls.fetchLeaderboard(param), (r) => new LeaderboardSuccess(r), patternC);
+      ? this.settle(
+          await this.leaderboardCalls.fetchQuizLeaderboard(param),
+          (r) => new LeaderboardByQuizSuccess(r),
+          patternC,
+        )
+      : this.settle(
+          await this.leaderboardCalls.fetchLeaderboard(param),
+          (r) => new LeaderboardSuccess(r),
+          patternC,
+        );
   }
 
   /** The user's own rank, also when the answer has none. */
   async fetchCurrentRank(param: GlobalParam): Promise<HomeState> {
-    return this.settle(await this.leaderboardCalls.fetchCurrentRank(param), (r) => new CurrentRankSuccess(r), patternC);
+    return this.settle(
+      await this.leaderboardCalls.fetchCurrentRank(param),
+      (r) => new CurrentRankSuccess(r),
+      patternC,
+    );
   }
 
   /** Emits the success or the pattern's failure state of one call. */
-  protected settle<T>(result: Result<Failure, T>, success: (value: T) => HomeState, pattern: FailurePattern): HomeState {
+  protected settle<T>(
+    result: Result<Failure, T>,
+    success: (value: T) => HomeState,
+    pattern: FailurePattern,
+  ): HomeState {
     const state = result.fold(pattern, success);
     this.emit(state);
     return state;
@@ -127,11 +152,19 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async fetchPromoDetail(param: GlobalParam): Promise<HomeState> {
-    return this.settle(await this.repository.getPromoDetail(param), (r) => new PromoSuccessDetail(r), patternA);
+    return this.settle(
+      await this.repository.getPromoDetail(param),
+      (r) => new PromoSuccessDetail(r),
+      patternA,
+    );
   }
 
   async fetchGuestPromoDetail(param: GlobalParam): Promise<HomeState> {
-    return this.settle(await this.repository.getGuestPromoDetail(param), (r) => new PromoSuccessDetail(r), patternB);
+    return this.settle(
+      await this.repository.getGuestPromoDetail(param),
+      (r) => new PromoSuccessDetail(r),
+      patternB,
+    );
   }
 
   /** With a type (the home page's bell asks for "unread") `ListUnreadNotificationSuccess`, else `NotificationSuccess`. */
@@ -145,7 +178,11 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async markNotificationRead(id: string): Promise<HomeState> {
-    return this.settle(await this.repository.markNotificationRead(id), () => new ReadNotificationSuccess(id), patternA);
+    return this.settle(
+      await this.repository.markNotificationRead(id),
+      () => new ReadNotificationSuccess(id),
+      patternA,
+    );
   }
 
   // The reference lists: no loading state (the forms show their own), every failure a `HomeFailure`.
@@ -171,7 +208,11 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async fetchDistributionCenters(param: GlobalParam): Promise<HomeState> {
-    return this.settle(await this.repository.getDistributionCenters(param), (r) => new ClusterSuccess(r), patternB);
+    return this.settle(
+      await this.repository.getDistributionCenters(param),
+      (r) => new ClusterSuccess(r),
+      patternB,
+    );
   }
 
   async fetchLocations(param: GlobalParam): Promise<HomeState> {
@@ -183,17 +224,49 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async fetchSupervisors(param: GlobalParam): Promise<HomeState> {
-    return this.settle(await this.repository.getSupervisors(param), (r) => new SupervisorSuccess(r), patternB);
+    return this.settle(
+      await this.repository.getSupervisors(param),
+      (r) => new SupervisorSuccess(r),
+      patternB,
+    );
+  }
+
+  /** The registration of the session's type with its bearer; its refusals fold by pattern D. */
+  async register(request: unknown, type: string, accessToken: string): Promise<HomeState> {
+    return this.settle(
+      await this.repository.register(request, type, accessToken),
+      (r) => new RegisterSuccess(r),
+      patternD(type),
+    );
+  }
+
+  /** Never fails: a refusal is a `ReferralCodeFailure` with its reason text. No loading state. */
+  async validateReferralCode(code: string, division: string, accessToken: string): Promise<HomeState> {
+    return this.settle(
+      await this.repository.getReferralValidation(code, division, accessToken),
+      (r) => new ValidateReferralCodeSuccess(r),
+      (failure) => new ReferralCodeFailure(String(failure)),
+    );
   }
 
   /** No loading state; a 429 blocks the user in the flow given (another flow key emits nothing for it). */
-  async requestSakuroOtp(msisdn: string, email: string, flow: string, registrationType = ''): Promise<HomeState | null> {
+  async requestSakuroOtp(
+    msisdn: string,
+    email: string,
+    flow: string,
+    registrationType = '',
+  ): Promise<HomeState | null> {
     const result = await this.repository.requestSakuroOtp(msisdn, email);
     return this.settleSakuro(result, (r) => new RequestSakuroSuccess(r), 429, flow, registrationType);
   }
 
   /** No loading state; a 403 blocks the user in the flow given (another flow key emits nothing for it). */
-  async validateSakuroOtp(requestId: string, otp: string, flow: string, registrationType = ''): Promise<HomeState | null> {
+  async validateSakuroOtp(
+    requestId: string,
+    otp: string,
+    flow: string,
+    registrationType = '',
+  ): Promise<HomeState | null> {
     const result = await this.repository.validateSakuroOtp(requestId, otp);
     return this.settleSakuro(result, (r) => new ValidateSakuroSuccess(r), 403, flow, registrationType);
   }
@@ -205,15 +278,13 @@ export class HomeCubit extends Cubit<HomeState> {
     flow: string,
     registrationType: string,
   ): HomeState | null {
-    const state = result.fold<HomeState | null>(
-      (failure) => {
-        if (!(failure instanceof TextFailure) || failure.status !== blockingStatus) return new HomeFailure(String(failure));
-        if (flow === 'profile-sakuro') return new HomeLogout(failure.text);
-        if (flow === 'register-sakuro') return new RegisterExpired(registrationType, failure.text);
-        return null;
-      },
-      success,
-    );
+    const state = result.fold<HomeState | null>((failure) => {
+      if (!(failure instanceof TextFailure) || failure.status !== blockingStatus)
+        return new HomeFailure(String(failure));
+      if (flow === 'profile-sakuro') return new HomeLogout(failure.text);
+      if (flow === 'register-sakuro') return new RegisterExpired(registrationType, failure.text);
+      return null;
+    }, success);
     if (state !== null) this.emit(state);
     return state;
   }

@@ -74,7 +74,10 @@ export class NotificationSuccess extends WithResponse<'NotificationSuccess', Not
 }
 
 /** The list asked for with a type (the home page's bell asks for "unread"). */
-export class ListUnreadNotificationSuccess extends WithResponse<'ListUnreadNotificationSuccess', NotificationListResponse> {
+export class ListUnreadNotificationSuccess extends WithResponse<
+  'ListUnreadNotificationSuccess',
+  NotificationListResponse
+> {
   readonly kind = 'ListUnreadNotificationSuccess';
 }
 

@@ -36,7 +36,10 @@ function showLogoutConfirmation(navigator: Navigator, onConfirm: () => void): Ap
     barrierLabel: 'Popup Confirm',
     transitionMs: 600,
     build: () => (
-      <div className="tk-popup-card tk-popup-card__column" style={{ padding: 'calc(var(--tk-h) * 3) calc(var(--tk-w) * 6)' }}>
+      <div
+        className="tk-popup-card tk-popup-card__column"
+        style={{ padding: 'calc(var(--tk-h) * 3) calc(var(--tk-w) * 6)' }}
+      >
         <p className="tk-popup-card__message">Apakah Anda yakin ingin Logout Tokora?</p>
         <div style={{ height: 'calc(var(--tk-h) * 3)' }} />
         <GradientButton
@@ -123,7 +126,11 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
       .then(() => {
         if (page.held.disposed) return;
         if (page.referralSwitch.state === RemoteConfigState.maintenance) {
-          const dialog = showMaintenanceDialog(navigator, () => dialog && navigator.removeRoute(dialog), 'Referral Program dalam pemeliharaan');
+          const dialog = showMaintenanceDialog(
+            navigator,
+            () => dialog && navigator.removeRoute(dialog),
+            'Referral Program dalam pemeliharaan',
+          );
         } else {
           void navigator.pushNamed('/referral_page');
         }
@@ -145,7 +152,22 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
       <button type="button" className="tk-pressable tk-account-stand-in__row" onClick={openReferral}>
         Referral
       </button>
-      <button type="button" className="tk-pressable tk-account-stand-in__row" onClick={() => showLogoutConfirmation(navigator, logout)}>
+      <button
+        type="button"
+        className="tk-pressable tk-account-stand-in__row"
+        onClick={() =>
+          void navigator
+            .pushNamed('/input_pin_delete_account', JSON.stringify({ param: { userId: page.userInfo.id } }))
+            .catch(() => undefined)
+        }
+      >
+        Hapus Akun
+      </button>
+      <button
+        type="button"
+        className="tk-pressable tk-account-stand-in__row"
+        onClick={() => showLogoutConfirmation(navigator, logout)}
+      >
         Logout
       </button>
     </section>
