@@ -7,6 +7,7 @@ import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { traceColdStart } from './cold-start-trace';
 import { firstPageJsGzip } from './first-page-js';
+import { signedInIndexJs, signedInIndexReady } from './signed-in-index';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
 import { pickerMeasures } from './registration-picker';
@@ -21,6 +22,8 @@ const MEASURES: Measure[] = [
   firstPageJsGzip,
   coldStartFirstPage,
   totalBlockingTimeMeasure,
+  signedInIndexReady,
+  signedInIndexJs,
   {
     name: 'interceptor-overhead-with-token',
     unit: 'µs',

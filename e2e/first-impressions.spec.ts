@@ -259,7 +259,8 @@ test.describe('first impressions', () => {
     await shoot(page, 'after-register-link');
 
     await signIn(page);
-    await page.getByRole('button', { name: 'Klaim' }).click();
+    // The demo seller is in the traditional division: once the home tab has read the profile it is the quiz.
+    await page.getByRole('button', { name: 'Quiz', exact: true }).click();
     await expect.poll(async () => (await routeNames(page)).length).toBeGreaterThan(1);
     await images.expectAllLoaded();
     await shoot(page, 'after-centre-action');

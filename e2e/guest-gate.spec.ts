@@ -21,7 +21,7 @@ test('a guest who opens a protected tab signs in through the gate and lands on t
   // Signed in: the index page is the only page, and the protected tabs open without the gate.
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
   await page.getByRole('button', { name: 'Akun' }).click();
-  await expect(page.getByText('Andi Pratama')).toBeVisible();
+  await expect(page.getByText('Andi Pratama', { exact: true })).toBeVisible();
   await expect(page.getByText('Oops, Anda belum login.')).toHaveCount(0);
   await page.getByRole('button', { name: 'Reward' }).click();
   await expect(page.getByRole('button', { name: 'Reward' })).toHaveAttribute('aria-current', 'page');

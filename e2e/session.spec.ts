@@ -28,7 +28,7 @@ test('with a short token lifetime the user stays signed in across a refresh', as
 
   // The expired access token was renewed once with the refresh token: the splash's active-user log met it
   // first and was repeated with the new one, and the profile was read.
-  await expect(page.getByText('Andi Pratama')).toBeVisible();
+  await expect(page.getByText('Andi Pratama', { exact: true })).toBeVisible();
   await expect(page.getByText('Oops, Anda belum login.')).toHaveCount(0);
   expect(await refreshGrants(backend)).toHaveLength(1);
   const logs = await backend.requests('/v1/logging/active-user');
@@ -79,7 +79,7 @@ test('logout from the signed-in app ends the session and leaves "/index_page" as
 }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Akun' }).click();
-  await expect(page.getByText('Andi Pratama')).toBeVisible();
+  await expect(page.getByText('Andi Pratama', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByText('Apakah Anda yakin ingin Logout Tokora?')).toBeVisible();

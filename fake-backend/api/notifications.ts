@@ -213,12 +213,16 @@ export const notificationRoutes: ApiArea = ({ requireUser, state }) => {
     c.json({ registered: [...registrations].map(([token, r]) => ({ token, ...r })), unsubscribed }),
   );
 
-  // {"count": 1000, "limit": 1000}: replaces a user's list with that many seeded messages (measurements).
+  // {"count": 1000, "limit": 1000, "unread": 1}: replaces a user's list with that many seeded messages, of
+  // which only the first `unread` are unread when given (measurements, badge roads).
   app.post('/__control/notifications/:email', async (c) => {
     const user = state.userByEmail(c.req.param('email'));
     if (!user) return c.json({ error: 'unknown user' }, 404);
     const fields = await requestFields(c);
-    lists.set(user.id, seedNotifications(user.id, positiveInt(fields.count) ?? SEEDED_COUNT));
+    const list = seedNotifications(user.id, positiveInt(fields.count) ?? SEEDED_COUNT);
+    const unread = typeof fields.unread === 'number' && fields.unread >= 0 ? fields.unread : undefined;
+    if (unread !== undefined) list.forEach((n, i) => (n.status = i < unread ? 'unread' : 'read'));
+    lists.set(user.id, list);
     defaultLimit = positiveInt(fields.limit) ?? defaultLimit;
     return c.json({ count: lists.get(user.id)!.length, limit: defaultLimit });
   });

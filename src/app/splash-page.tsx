@@ -343,10 +343,14 @@ export function SplashPage({ dependencies }: SplashPageProps) {
     created.start();
     return created;
   });
-  const [units, setUnits] = useState(() => ScreenUnits.current);
+  // Measured before the first build reads the sizes (so the first commit needs no second render), and
+  // again on every resize.
+  const [units, setUnits] = useState(() => {
+    ScreenUnits.install();
+    return ScreenUnits.current;
+  });
 
   useLayoutEffect(() => {
-    // Measured before anything else reads the sizes, and again on every resize.
     const stop = ScreenUnits.subscribe(() => setUnits(ScreenUnits.current));
     ScreenUnits.install();
     setUnits(ScreenUnits.current);

@@ -38,5 +38,5 @@ export { FormKey } from './pages/widgets/form-key';
 export { PinCodeField, PinConfirmField } from './pages/widgets/pin-code-field';
 export { SocialSignInBlock, useSocialSignInSwitches } from './pages/widgets/social-sign-in-block';
 export { EmailDomainCubit } from './state/email-domain-cubit';
-export { KtpCubit } from './session/ktp-cubit';
+export { KtpCubit, createKtpCubit, ownRecordReader, KTP_OUTAGE_TEXT, KTP_ERROR_TEXT } from './session/ktp-cubit';
 export { KtpState } from './session/ktp-state';

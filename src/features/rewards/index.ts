@@ -20,3 +20,4 @@ export {
   TopupRecommendationRepository,
   createTopupRecommendationCubit,
 } from './topup/topup-recommendation-repository';
+export { RewardCategoryCard, type RewardCategoryCardProps } from './pages/widgets/reward-category-card';

@@ -1,6 +1,7 @@
 // What each position of the index page's stack shows. A feature whose tab page is not part of the app
 // yet shows an empty body; replace the entry with the feature's page when it lands.
-import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { HomeTabPlaceholder } from './home-tab-placeholder';
 
 export interface IndexTabProps {
   /** The tab is shown and no page covers the index page (tabs reload their data when this turns true). */
@@ -11,7 +12,6 @@ export function EmptyTabBody({ label }: { label: string }) {
   return <section className="tk-index__tab-empty" aria-label={label} />;
 }
 
-const HomeTab = () => <EmptyTabBody label="Beranda" />;
 const RewardTab = () => <EmptyTabBody label="Reward" />;
 /** Renders its children from the frame after the page's first one on, so hidden tabs do not delay that frame. */
 function AfterFirstFrame({ children }: { children: ReactNode }) {
@@ -55,6 +55,14 @@ function HelpTab({ active }: IndexTabProps) {
   if (active && !opened) setOpened(true);
   return opened ? <LazyHelpTab /> : <EmptyTabBody label="Bantuan" />;
 }
+
+// The home tab brings the whole data layer: its chunk is asked for at once, and a header stands in meanwhile.
+const LazyHomePage = lazy(() => import('../pages/home-page').then((m) => ({ default: m.HomePage })));
+const HomeTab = (props: IndexTabProps) => (
+  <Suspense fallback={<HomeTabPlaceholder />}>
+    <LazyHomePage {...props} />
+  </Suspense>
+);
 
 /** Positions 0, 1, 3 and 4 of the stack; position 2 (the centre slot) never shows a child. */
 export const indexTabs: Readonly<Record<0 | 1 | 3 | 4, ComponentType<IndexTabProps>>> = {

@@ -1,0 +1,233 @@
+// What the home page owns and does: its cubits, the load sequence run on each full display, the reactions
+// to each call's outcome and the account prompts. The page only draws `view` and forwards taps.
+import { ValueNotifier } from '@/core/state/notifier';
+import type { PageScope } from '@/core/state/page-scope';
+import { AuthorizedImageCubit, createAuthorizedImageCubit } from '@/core/ui/images/authorized-image-cubit';
+import { GlobalParam } from '@/data/remote/global-param';
+import { readAccessTokenResult } from '@/data/local/session-store';
+import type { UserInfoResponse } from '@/data/local/user-info-response';
+import { type AuthCubit, type BlockCubit, createAuthCubit, createBlockCubit } from '@/features/auth';
+import {
+  ClaimFailure,
+  ClaimSessionExpired,
+  type ClaimCubit,
+  createClaimCubit,
+  createSakuroNumberCubit,
+  type SakuroNumberCubit,
+} from '@/features/claims';
+import {
+  createSettingCubit,
+  type PayloadUserInfo,
+  ReadAvatarSuccess,
+  readJobFlag,
+  readStoredAvatarUrl,
+  SettingFailure,
+  SettingSessionExpired,
+  type SettingCubit,
+  type SettingState,
+  storeUserProfile,
+  UserProfileSuccess,
+} from '@/features/profile';
+import {
+  CampaignSuccess,
+  createRewardCubit,
+  type PayloadReward,
+  RewardFailure,
+  RewardLogout,
+  RewardPointSuccess,
+  type RewardCubit,
+  type RewardState,
+  saveUserPoint,
+} from '@/features/rewards';
+import type { PayloadPromo } from '../models/promo-response';
+import { runAccountPrompts, type PromptUi } from '../prompts/account-prompts';
+import { createHomeCubit, type HomeCubit } from './home-cubit';
+import { HomeFailure, HomeLogout, ListUnreadNotificationSuccess, PromoSuccess, type HomeState } from './home-state';
+
+export const LOAD_FAILED_TOAST = 'Terjadi Kesalahan';
+/** Sections show at most this many items. */
+export const SECTION_SIZE = 5;
+
+/** What the page draws. Loading flags go from true to false once per page life. */
+export interface HomeView {
+  /** The signed-in user's claims; null in guest mode. */
+  readonly user: UserInfoResponse | null;
+  readonly profile: PayloadUserInfo | null;
+  readonly points: number;
+  readonly headerLoading: boolean;
+  readonly pointsLoading: boolean;
+  readonly promosLoading: boolean;
+  readonly rewardsLoading: boolean;
+  readonly promos: readonly PayloadPromo[];
+  readonly rewards: readonly PayloadReward[];
+  /** At least one unread notification was reported. */
+  readonly unread: boolean;
+}
+
+/** The effects that need the screen: toasts, the division text of the index page, the prompts. */
+export interface HomeEffects {
+  toast(message: string): void;
+  setDivision(division: string): void;
+  prompts: PromptUi;
+}
+
+export interface HomeCubits {
+  home: HomeCubit;
+  claim: ClaimCubit;
+  setting: SettingCubit;
+  auth: AuthCubit;
+  reward: RewardCubit;
+  image: AuthorizedImageCubit;
+  sakuro: SakuroNumberCubit;
+  /** Made on first use. */
+  block: () => BlockCubit;
+}
+
+/** The cubits of one page life, each over a new repository, all closed with the page. */
+export function createHomeCubits(scope: PageScope): HomeCubits {
+  let block: BlockCubit | undefined;
+  return {
+    home: scope.cubit(createHomeCubit()),
+    claim: scope.cubit(createClaimCubit()),
+    setting: scope.cubit(createSettingCubit()),
+    auth: scope.cubit(createAuthCubit()),
+    reward: scope.cubit(createRewardCubit()),
+    image: scope.cubit(createAuthorizedImageCubit(readAccessTokenResult)),
+    sakuro: scope.cubit(createSakuroNumberCubit()),
+    block: () => (block ??= scope.cubit(createBlockCubit())),
+  };
+}
+
+export class HomeController {
+  readonly view: ValueNotifier<HomeView>;
+  /** Set when a profile load was refused because the session can no longer be renewed. */
+  private signOutAfterLoad = false;
+
+  constructor(
+    readonly cubits: HomeCubits,
+    user: UserInfoResponse | null,
+    private readonly effects: HomeEffects,
+  ) {
+    this.view = new ValueNotifier<HomeView>({
+      user,
+      profile: null,
+      points: 0,
+      headerLoading: true,
+      pointsLoading: true,
+      promosLoading: true,
+      rewardsLoading: true,
+      promos: [],
+      rewards: [],
+      unread: false,
+    });
+    // A cubit this page only provides reports an ended session or a failure here.
+    cubits.claim.listen((state) => {
+      if (state instanceof ClaimSessionExpired) void this.logout();
+      else if (state instanceof ClaimFailure) effects.toast(LOAD_FAILED_TOAST);
+    });
+    if (user !== null) void cubits.setting.fetchAvatarUrl(this.param({ type: 'read' })).then((s) => this.onSetting(s));
+  }
+
+  get signedIn(): boolean {
+    return this.view.value.user !== null;
+  }
+
+  private update(changes: Partial<HomeView>): void {
+    this.view.value = { ...this.view.value, ...changes };
+  }
+
+  private param(fields: Record<string, unknown> = {}): GlobalParam {
+    return new GlobalParam({ userId: this.view.value.user?.id ?? null, ...fields });
+  }
+
+  /** The load sequence, run on each full display of the page. */
+  async load(): Promise<void> {
+    const { home, reward } = this.cubits;
+    if (!this.signedIn) {
+      void home.fetchGuestPromos(new GlobalParam({ limit: SECTION_SIZE, page: 1 })).then((s) => this.onPromos(s));
+      void reward.fetchGuestRecommendations(new GlobalParam({ active: true })).then((s) => this.onReward(s));
+      return;
+    }
+    const user = this.view.value.user!;
+    const jobFlag = readJobFlag();
+    this.onSetting(await this.cubits.setting.fetchUserProfile(this.param()), jobFlag);
+    const division = user.division ?? '';
+    void reward
+      .fetchRecommendedCampaigns(new GlobalParam({ type: 'HOME', active: true, visibility: division }))
+      .then((s) => this.onReward(s));
+    void home.fetchPromos(new GlobalParam({ limit: SECTION_SIZE, page: 1 })).then((s) => this.onPromos(s));
+    void reward.fetchUserPoint(this.param()).then((s) => this.onReward(s));
+    void home.fetchNotifications(this.param({ type: 'unread' })).then((s) => this.onUnread(s));
+    const avatar = readStoredAvatarUrl();
+    if (avatar !== '') void this.cubits.image.resolve(avatar);
+    else void this.cubits.setting.fetchAvatarUrl(this.param({ type: 'read' })).then((s) => this.onSetting(s));
+    // The auth listener then leaves for a fresh index page.
+    if (this.signOutAfterLoad) {
+      this.signOutAfterLoad = false;
+      await this.logout();
+    }
+  }
+
+  /** Sign-out with the session token; the auth listener leaves for a fresh index page. */
+  logout(): Promise<unknown> {
+    return this.cubits.auth.logout();
+  }
+
+  private onSetting(state: SettingState, jobFlag = false): void {
+    if (state instanceof UserProfileSuccess) {
+      const profile = state.response.payload;
+      if (profile === null) return;
+      this.update({ profile, headerLoading: false });
+      void storeUserProfile(JSON.stringify(profile.toJson())).catch(() => undefined);
+      void runAccountPrompts(profile, jobFlag, this.cubits, this.effects.prompts);
+      this.effects.setDivision(profile.division ?? '');
+    } else if (state instanceof ReadAvatarSuccess) {
+      const url = state.response.payload?.url;
+      if (url) void this.cubits.image.resolve(url);
+    } else if (state instanceof SettingSessionExpired) {
+      void this.logout();
+    } else if (state instanceof SettingFailure) {
+      this.effects.toast(LOAD_FAILED_TOAST);
+      // Only a session the back end no longer accepts ends in a sign-out; a passing fault does not.
+      if (state.unauthorized) this.signOutAfterLoad = true;
+    }
+  }
+
+  private onPromos(state: HomeState): void {
+    if (state instanceof PromoSuccess) {
+      const promos = state.response.payload;
+      if (promos !== null) this.update({ promos, promosLoading: false });
+    } else if (state instanceof HomeLogout) {
+      void this.logout();
+    } else if (state instanceof HomeFailure) {
+      this.effects.toast(LOAD_FAILED_TOAST);
+    }
+  }
+
+  /** The bell: a failed look-up leaves it as it was, without a message. */
+  private onUnread(state: HomeState): void {
+    if (state instanceof ListUnreadNotificationSuccess && (state.response.payload?.length ?? 0) > 0) {
+      this.update({ unread: true });
+    } else if (state instanceof HomeLogout) {
+      void this.logout();
+    }
+  }
+
+  private onReward(state: RewardState): void {
+    if (state instanceof RewardPointSuccess) {
+      const payload = state.response.payload;
+      if (payload === null) return;
+      const points = payload.point ?? 0;
+      this.update({ points, pointsLoading: false });
+      void saveUserPoint(points).catch(() => undefined);
+    } else if (state instanceof CampaignSuccess) {
+      const list = state.response.payload;
+      this.update(list === null ? { rewardsLoading: false } : { rewards: list.slice(0, SECTION_SIZE), rewardsLoading: false });
+    } else if (state instanceof RewardLogout) {
+      void this.logout();
+    } else if (state instanceof RewardFailure) {
+      this.effects.toast(LOAD_FAILED_TOAST);
+      this.update({ rewardsLoading: false });
+    }
+  }
+}
