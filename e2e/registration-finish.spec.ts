@@ -60,8 +60,9 @@ test('a direct-channel seller registers by e-mail with a referral code, lands on
   });
 
   await page.getByRole('button', { name: 'Ke Halaman Utama' }).click();
-  await expect(page.getByText('Selamat! Anda mendapatkan')).toBeVisible();
-  await expect(page.getByText(/5\.000/)).toBeVisible();
+  const popup = page.getByRole('dialog', { name: 'Popup Confirm' });
+  await expect(popup.getByText('Selamat! Anda mendapatkan')).toBeVisible();
+  await expect(popup.getByText('5.000', { exact: true })).toBeVisible();
   await shot(page, 'referral-popup');
   expect(await routeNames(page)).toContain('/index_page');
 });

@@ -1,7 +1,7 @@
 // "/terms_and_conditions": the terms, then the registration with the session's bearer and the sign-in of
 // the new account with its e-mail and PIN, ending on the success page of the division.
 import createDOMPurify from 'dompurify';
-import { popupRoute, useNavigator, withName, type AppRoute, type Navigator } from '@/core/nav';
+import { useNavigator, withName, type AppRoute, type Navigator } from '@/core/nav';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
@@ -40,6 +40,7 @@ import { FormRegistrationModel } from '../models/form-registration-model';
 import { registrationLog } from '../registration-log';
 import { KTP_IN_USE_MESSAGE } from './registration-step-one-page';
 import { UNUSABLE_EMAIL_TEXT } from './registration-page';
+import { showRegistrationPopup } from './widgets/submit-confirm-popup';
 import './registration-pages.css';
 
 export const WALLET_QUOTA_TEXT =
@@ -250,27 +251,18 @@ export function TermsAndConditionsPage({ data }: TermsAndConditionsPageProps) {
 
 /** "Anda melewati batas waktu registrasi." with "Registrasi kembali". */
 function showExpiryPopup(navigator: Navigator, onAgain: () => void): AppRoute {
-  const route: AppRoute = popupRoute({
-    barrierLabel: 'Popup Confirm',
-    barrierDismissible: true,
-    backDismissible: true,
-    transitionMs: 600,
-    veil: 'rgba(0, 0, 0, 0.5)',
-    build: () => (
-      <div className="tk-popup-card tk-popup-card__column tk-reg-confirm">
-        <p className="tk-reg-confirm__title">Anda melewati batas waktu registrasi.</p>
-        <GradientButton
-          label="Registrasi kembali"
-          startColor={0xfff7931e}
-          endColor={0xffee3e3e}
-          onPressed={() => {
-            navigator.removeRoute(route);
-            onAgain();
-          }}
-        />
-      </div>
-    ),
-  });
-  void navigator.push(route);
-  return route;
+  return showRegistrationPopup(navigator, (route) => (
+    <div className="tk-popup-card tk-popup-card__column tk-reg-confirm">
+      <p className="tk-reg-confirm__title">Anda melewati batas waktu registrasi.</p>
+      <GradientButton
+        label="Registrasi kembali"
+        startColor={0xfff7931e}
+        endColor={0xffee3e3e}
+        onPressed={() => {
+          navigator.removeRoute(route);
+          onAgain();
+        }}
+      />
+    </div>
+  ));
 }
