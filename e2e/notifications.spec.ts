@@ -26,10 +26,9 @@ async function sendPush(backend: Backend, message: { title?: string; body?: stri
     .toBeGreaterThan(0);
 }
 
-/** Opens the notification list as a user would: a "general" push message, tapped. */
-async function openNotificationList(page: Page, backend: Backend) {
-  await sendPush(backend, { title: 'Info Tokora', body: 'Lihat notifikasi Anda', data: { type: 'general' } });
-  await page.getByRole('button', { name: /Info Tokora/ }).click();
+/** Opens the notification list as a user would: the bell of the home page. */
+async function openNotificationList(page: Page) {
+  await page.getByRole('button', { name: /^Notifikasi/ }).click();
   await expect(page.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
 }
 
@@ -77,7 +76,7 @@ test('the list pages through the history by scrolling and marks a tapped unread 
   backend,
 }) => {
   await signInWithPush(page, backend);
-  await openNotificationList(page, backend);
+  await openNotificationList(page);
   const list = page.getByTestId('notification-list');
   const first = list.getByRole('button').first();
   await expect(first).toContainText('Klaim nomor 0812-3456-7890 telah disetujui');
@@ -134,9 +133,11 @@ test('a point-exchange message opens the history hub on its point-exchange tab',
   await expect(page.getByRole('list', { name: 'Riwayat Tukar Poin' }).getByRole('listitem').first()).toBeVisible();
 });
 
-test('a row about referrals and a general row open nothing', async ({ page, backend }) => {
+test('a general message opens the list; a row about referrals and a general row open nothing', async ({ page, backend }) => {
   await signInWithPush(page, backend);
-  await openNotificationList(page, backend);
+  await sendPush(backend, { title: 'Info Tokora', body: 'Lihat notifikasi Anda', data: { type: 'general' } });
+  await page.getByRole('button', { name: /Info Tokora/ }).click();
+  await expect(page.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
   const list = page.getByTestId('notification-list');
   await list.getByRole('button', { name: /Bonus Referral/ }).first().click();
   await list.getByRole('button', { name: /Jadwal pemeliharaan/ }).first().click();
@@ -152,9 +153,28 @@ test('an empty list shows the empty-state texts', async ({ page, backend }) => {
     status: 200,
     body: { code: 200, message: 'OK', isReadAllNotif: true, meta: { page: 1, limit: 10, lastPage: 1, count: 0 }, payload: [] },
   });
-  await openNotificationList(page, backend);
+  await openNotificationList(page);
   await expect(page.getByText('Oops! Notifikasi terbaru tidak ditemukan')).toBeVisible();
   await expect(page.getByText('Silakan tukar poin terlebih dahulu')).toBeVisible();
   await page.waitForTimeout(400); // the page's entry transition
   await page.screenshot({ path: 'reports/screenshots/notifikasi-kosong.png' });
+});
+
+test('the bell opens "Notifikasi" and its unread mark goes once the last unread message is read', async ({ page, backend }) => {
+  await backend.control('/notifications/andi@tokora.test', { unread: 1 });
+  await signInWithPush(page, backend);
+  const bell = page.getByRole('button', { name: 'Notifikasi, ada yang belum dibaca' });
+  await expect(bell).toBeVisible();
+  await bell.click();
+  await expect(page.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
+  const first = page.getByTestId('notification-list').getByRole('button').first();
+  await expect(first.getByLabel('Belum dibaca')).toBeVisible();
+  await first.click();
+  await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
+  await expect(page.getByRole('button', { name: 'Notifikasi', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Notifikasi, ada yang belum dibaca' })).toHaveCount(0);
 });
