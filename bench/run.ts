@@ -6,6 +6,7 @@ import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { traceColdStart } from './cold-start-trace';
+import { claimTabDomRows, claimTabDroppedFrames, claimTabScrollFrames } from './claim-tab';
 import { firstPageJsGzip } from './first-page-js';
 import { signedInIndexJs, signedInIndexReady } from './signed-in-index';
 import type { Measure } from './measure';
@@ -38,6 +39,9 @@ const MEASURES: Measure[] = [
   notificationScrollLongestFrame,
   ...ticketMeasures,
   ...pickerMeasures,
+  claimTabDroppedFrames,
+  claimTabScrollFrames,
+  claimTabDomRows,
 ];
 
 const framesOnly = process.argv.includes('--frames-only');

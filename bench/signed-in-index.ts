@@ -22,7 +22,13 @@ async function storedSession(ctx: BenchContext): Promise<{ token: string; userIn
   const answer = await fetch(ctx.app.backend.tokenUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: USER, password: '123456', client_id: 'tokora-mobile', grant_type: 'password', scope: 'offline_access' }),
+    body: new URLSearchParams({
+      username: USER,
+      password: '123456',
+      client_id: 'tokora-mobile',
+      grant_type: 'password',
+      scope: 'offline_access',
+    }),
   });
   const token = (await answer.json()) as Record<string, unknown>;
   const user = ctx.app.backend.state.userByEmail(USER);
@@ -69,7 +75,13 @@ async function measure(ctx: BenchContext): Promise<Figures> {
   for (let i = 0; i < RUNS; i++) {
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     try {
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 800 },
+        isMobile: true,
+        hasTouch: true,
+        locale: 'id-ID',
+        timezoneId: 'Asia/Jakarta',
+      });
       const page = await context.newPage();
       await page.goto(`${ctx.app.appUrl}${BLANK_PAGE}`);
       await page.evaluate(`(${WRITE_SESSION})(${JSON.stringify([session.token, session.userInfo])})`);
@@ -91,7 +103,8 @@ async function measure(ctx: BenchContext): Promise<Figures> {
     }
   }
   let bytes = 0;
-  for (const script of scripts) bytes += gzipSync(readFileSync(path.join(ctx.distDir, script)), { level: 9 }).length;
+  for (const script of scripts)
+    bytes += gzipSync(readFileSync(path.join(ctx.distDir, script)), { level: 9 }).length;
   return { readyMs: Math.round(median(times)), jsKb: Math.round(bytes / 100) / 10 };
 }
 

@@ -3,7 +3,9 @@
 import { test, expect } from './fixtures';
 import { openIndex, routeNames, signIn } from './roads';
 
-test('a guest sees the welcome, the public promos and rewards, and the card opens the login page', async ({ page }) => {
+test('a guest sees the welcome, the public promos and rewards, and the card opens the login page', async ({
+  page,
+}) => {
   await openIndex(page);
   await expect(page.getByText('Halo,')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Selamat Datang!' })).toBeVisible();
@@ -15,7 +17,10 @@ test('a guest sees the welcome, the public promos and rewards, and the card open
   await expect(page.getByRole('heading', { name: 'Masuk Tokora' })).toBeVisible();
 });
 
-test('a signed-in seller sees name, division, points, promos and rewards; "Reward saat ini" opens the reward tab', async ({ page, backend }) => {
+test('a signed-in seller sees name, division, points, promos and rewards; "Reward saat ini" opens the reward tab', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'Hai, Andi Pratama' })).toBeVisible();
   await expect(page.getByText('Tradisional', { exact: true })).toBeVisible();
@@ -37,8 +42,16 @@ test('a signed-in seller sees name, division, points, promos and rewards; "Rewar
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
 });
 
-test('a failed load tells "Terjadi Kesalahan" and the next visit of the tab recovers', async ({ page, backend }) => {
-  await backend.queue({ method: 'GET', path: '/v1/promos', status: 500, body: { code: 500, message: 'down' } });
+test('a failed load tells "Terjadi Kesalahan" and the next visit of the tab recovers', async ({
+  page,
+  backend,
+}) => {
+  await backend.queue({
+    method: 'GET',
+    path: '/v1/promos',
+    status: 500,
+    body: { code: 500, message: 'down' },
+  });
   await signIn(page);
   await expect(page.getByText('Terjadi Kesalahan')).toBeVisible();
   await expect(page.getByLabel('Memuat info')).toBeVisible();
@@ -48,7 +61,10 @@ test('a failed load tells "Terjadi Kesalahan" and the next visit of the tab reco
   await expect(page.getByText('12.500  Poin')).toBeVisible();
 });
 
-test('an identity card used by another account suspends and locks; "Logout" signs out', async ({ page, backend }) => {
+test('an identity card used by another account suspends and locks; "Logout" signs out', async ({
+  page,
+  backend,
+}) => {
   await backend.updateUser('sari@tokora.test', { ktp: '3201011402940001' });
   await signIn(page);
   const lock = page.getByRole('dialog', { name: 'Lock Account' });
@@ -58,13 +74,24 @@ test('an identity card used by another account suspends and locks; "Logout" sign
     ),
   ).toBeVisible();
   await expect(lock.getByRole('button', { name: 'Ke Pusat Bantuan' })).toBeVisible();
-  expect((await backend.requests('/v2/users/suspend'))[0]?.body).toEqual({ reason: 'DOUBLE_ID_CARD', userId: '1001' });
+  expect((await backend.requests('/v2/users/suspend'))[0]?.body).toEqual({
+    reason: 'DOUBLE_ID_CARD',
+    userId: '1001',
+  });
   await lock.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('heading', { name: 'Selamat Datang!' })).toBeVisible();
 });
 
-test('an e-mail domain the back end refuses asks to register again, which signs out', async ({ page, backend }) => {
-  await backend.queue({ method: 'POST', path: '/v2/users/validate/email', status: 400, body: { code: 400, status: 'INVALID' } });
+test('an e-mail domain the back end refuses asks to register again, which signs out', async ({
+  page,
+  backend,
+}) => {
+  await backend.queue({
+    method: 'POST',
+    path: '/v2/users/validate/email',
+    status: 400,
+    body: { code: 400, status: 'INVALID' },
+  });
   await signIn(page);
   const popup = page.getByRole('dialog', { name: 'Popup Confirm' });
   await expect(
@@ -72,26 +99,46 @@ test('an e-mail domain the back end refuses asks to register again, which signs 
       'Maaf akun Anda kami tangguhkan sementara karena email yang Anda gunakan tidak valid. Silakan lalukan registrasi ulang',
     ),
   ).toBeVisible();
-  expect((await backend.requests('/v2/users/suspend'))[0]?.body).toEqual({ reason: 'INVALID_EMAIL_DOMAIN', userId: '1001' });
+  expect((await backend.requests('/v2/users/suspend'))[0]?.body).toEqual({
+    reason: 'INVALID_EMAIL_DOMAIN',
+    userId: '1001',
+  });
   await popup.getByRole('button', { name: 'Registrasi Ulang' }).click();
   await expect(page.getByRole('heading', { name: 'Selamat Datang!' })).toBeVisible();
 });
 
 test('a suspension told by the card check offers the help desk and signs out', async ({ page, backend }) => {
-  await backend.queue({ method: 'POST', path: '/v2/users/validate/background/ktp', status: 401, body: { code: 401, message: 'Unauthorized' } });
+  await backend.queue({
+    method: 'POST',
+    path: '/v2/users/validate/background/ktp',
+    status: 401,
+    body: { code: 401, message: 'Unauthorized' },
+  });
   await signIn(page);
   const popup = page.getByRole('dialog', { name: 'Popup Confirm' });
-  await expect(popup.getByText('Maaf Akun Anda kami tangguhkan sementara, Hubungi Pusat Bantuan')).toBeVisible();
+  await expect(
+    popup.getByText('Maaf Akun Anda kami tangguhkan sementara, Hubungi Pusat Bantuan'),
+  ).toBeVisible();
   await popup.getByRole('button', { name: 'Bantuan' }).click();
   await expect(page.getByRole('heading', { name: 'Selamat Datang!' })).toBeVisible();
 });
 
-test('a wallet number that is not active asks for an update, which opens the profile edit', async ({ page, backend }) => {
-  await backend.queue({ method: 'POST', path: '/v3/background/validate-sakuro', status: 200, body: { code: 200, message: 'OK', payload: { status: 'invalid' } } });
+test('a wallet number that is not active asks for an update, which opens the profile edit', async ({
+  page,
+  backend,
+}) => {
+  await backend.queue({
+    method: 'POST',
+    path: '/v3/background/validate-sakuro',
+    status: 200,
+    body: { code: 200, message: 'OK', payload: { status: 'invalid' } },
+  });
   await signIn(page);
   const popup = page.getByRole('dialog', { name: 'Popup Confirm' });
   await expect(
-    popup.getByText('Segera melakukan pembaruan nomor sakuro Anda, agar akun Anda selalu terhubung dengan kami.'),
+    popup.getByText(
+      'Segera melakukan pembaruan nomor sakuro Anda, agar akun Anda selalu terhubung dengan kami.',
+    ),
   ).toBeVisible();
   await popup.getByRole('button', { name: 'Perbarui Data' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/edit_profil_page']);
@@ -129,7 +176,10 @@ test('the division maintenance of the splash applies on the next start once the 
   await expect(page.locator('[data-first-page]')).toHaveCount(0);
 });
 
-test('the tiles and cards lead somewhere: pages still to come answer with the coming-soon page', async ({ page, backend }) => {
+test('the tiles and cards lead somewhere: pages still to come answer with the coming-soon page', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await expect(page.getByText('12.500  Poin')).toBeVisible();
   for (const [label, route] of [
@@ -149,8 +199,25 @@ test('the tiles and cards lead somewhere: pages still to come answer with the co
   await dialog.getByRole('button').first().click();
   await expect(dialog).toHaveCount(0);
   await page.getByRole('button', { name: 'E-Voucher Kopi Rp25.000' }).click();
-  await expect(page.getByRole('dialog', { name: 'Maintenance' }).getByText('Produk E-Voucher Kopi Rp25.000 dalam pemeliharaan')).toBeVisible();
+  await expect(
+    page
+      .getByRole('dialog', { name: 'Maintenance' })
+      .getByText('Produk E-Voucher Kopi Rp25.000 dalam pemeliharaan'),
+  ).toBeVisible();
   await page.getByRole('dialog', { name: 'Maintenance' }).getByRole('button').first().click();
   await page.getByRole('button', { name: 'Saldo E-Wallet Rp25.000' }).click();
   await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
+});
+
+test('while loading the sections shimmer; empty answers show their texts', async ({ page, backend }) => {
+  const empty = { code: 200, message: 'OK', payload: [] };
+  await backend.queue({ method: 'GET', path: '/v1/guest/promos', status: 200, body: empty, delayMs: 1500 });
+  await backend.queue({ method: 'GET', path: '/v2/guest/campaigns/recommendation', status: 200, body: empty, delayMs: 1500 });
+  await openIndex(page);
+  await expect(page.getByLabel('Memuat info')).toBeVisible();
+  await expect(page.getByLabel('Memuat reward')).toBeVisible();
+  await page.screenshot({ path: 'reports/home-loading.png' });
+  await expect(page.getByText('Belum ada info yang tersedia')).toBeVisible();
+  await expect(page.getByText('Belum ada reward yang tersedia')).toBeVisible();
+  await page.screenshot({ path: 'reports/home-empty.png' });
 });

@@ -14,8 +14,22 @@ interface Campaign extends Record<string, unknown> {
 
 /** The sixteen keys of a reward item. */
 const ITEM_KEYS = [
-  'id', 'name', 'type', 'subcategory', 'biller', 'price', 'description', 'terms', 'startDate', 'endDate', 'icon',
-  'isMaintenance', 'denom', 'productId', 'productName', 'productCode',
+  'id',
+  'name',
+  'type',
+  'subcategory',
+  'biller',
+  'price',
+  'description',
+  'terms',
+  'startDate',
+  'endDate',
+  'icon',
+  'isMaintenance',
+  'denom',
+  'productId',
+  'productName',
+  'productCode',
 ] as const;
 
 let campaigns: Campaign[] | undefined;
@@ -47,12 +61,19 @@ export const campaignRoutes: ApiArea = ({ requireUser }) => {
     const { type, visibility } = c.req.query();
     const division = visibility ?? c.get('user').division;
     const wanted = all().filter(
-      (campaign) => (type !== 'HOME' || campaign.home === true) && (!campaign.visibility || campaign.visibility.includes(division)),
+      (campaign) =>
+        (type !== 'HOME' || campaign.home === true) &&
+        (!campaign.visibility || campaign.visibility.includes(division)),
     );
     return list(c, wanted);
   });
 
-  app.get('/v2/guest/campaigns/recommendation', (c) => list(c, all().filter((campaign) => campaign.guest === true)));
+  app.get('/v2/guest/campaigns/recommendation', (c) =>
+    list(
+      c,
+      all().filter((campaign) => campaign.guest === true),
+    ),
+  );
 
   app.get('/v2/campaigns', requireUser, (c) => {
     const { type, subcategory, page, limit } = c.req.query();

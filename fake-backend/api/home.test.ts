@@ -1,20 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withFakeBackend } from '../test-backend';
+import { demoBearer, withFakeBackend } from '../test-backend';
 import { endOfMonthInJakarta } from './users';
 
 const bed = withFakeBackend();
 
-async function bearer(username = 'andi@tokora.test'): Promise<string> {
-  const res = await fetch(bed.backend.tokenUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password: '123456', client_id: 'tokora-mobile', grant_type: 'password', scope: 'offline_access' }),
-  });
-  return `Bearer ${((await res.json()) as { access_token: string }).access_token}`;
-}
+const bearer = (username?: string) => demoBearer(bed.backend, username);
 
-async function get(path: string, authorization?: string): Promise<{ status: number; body: Record<string, unknown> }> {
+async function get(
+  path: string,
+  authorization?: string,
+): Promise<{ status: number; body: Record<string, unknown> }> {
   const res = await fetch(`${bed.backend.url}${path}`, { headers: authorization ? { authorization } : {} });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
@@ -24,8 +20,17 @@ describe('home data of the fake back end', () => {
     const auth = await bearer();
     const profile = (await get('/v1/users/1001', auth)).body['payload'] as Record<string, unknown>;
     expect(Object.keys(profile)).toHaveLength(43);
-    expect(profile).toMatchObject({ id: 1001, name: 'Andi Pratama', division: 'traditional', isTaxInfoComplied: 'checked', byPassNik: false });
-    expect((await get('/v1/users/1001/point', auth)).body['payload']).toEqual({ point: 12500, expiredAt: endOfMonthInJakarta() });
+    expect(profile).toMatchObject({
+      id: 1001,
+      name: 'Andi Pratama',
+      division: 'traditional',
+      isTaxInfoComplied: 'checked',
+      byPassNik: false,
+    });
+    expect((await get('/v1/users/1001/point', auth)).body['payload']).toEqual({
+      point: 12500,
+      expiredAt: endOfMonthInJakarta(),
+    });
     expect((await get('/v1/users/1001/avatar?type=read', auth)).body['payload']).toEqual({ url: null });
     expect((await get('/v1/users/1002/point', auth)).status).toBe(403);
   });
@@ -37,18 +42,26 @@ describe('home data of the fake back end', () => {
       body: JSON.stringify({ needsJobUpdate: true, point: 99 }),
     });
     const auth = await bearer();
-    expect(((await get('/v1/users/1001', auth)).body['payload'] as Record<string, unknown>)['needsJobUpdate']).toBe(true);
-    expect(((await get('/v1/users/1001/point', auth)).body['payload'] as Record<string, unknown>)['point']).toBe(99);
+    expect(
+      ((await get('/v1/users/1001', auth)).body['payload'] as Record<string, unknown>)['needsJobUpdate'],
+    ).toBe(true);
+    expect(
+      ((await get('/v1/users/1001/point', auth)).body['payload'] as Record<string, unknown>)['point'],
+    ).toBe(99);
   });
 
   it('recommends rewards by division, with the icons of eight rewards', async () => {
     const auth = await bearer();
-    const home = (await get('/v2/campaigns/recommendation?type=HOME&active=true&visibility=traditional', auth)).body;
+    const home = (
+      await get('/v2/campaigns/recommendation?type=HOME&active=true&visibility=traditional', auth)
+    ).body;
     const items = home['payload'] as Record<string, unknown>[];
     expect(items.length).toBeGreaterThan(5);
     expect(Object.keys(items[0]!)).toHaveLength(16);
     expect(items.every((item) => typeof item['icon'] === 'string')).toBe(true);
-    const online = (await get('/v2/campaigns/recommendation?type=HOME&active=true&visibility=e-commerce', auth)).body;
+    const online = (
+      await get('/v2/campaigns/recommendation?type=HOME&active=true&visibility=e-commerce', auth)
+    ).body;
     expect((online['payload'] as unknown[]).length).toBeLessThan(items.length);
     const guest = await get('/v2/guest/campaigns/recommendation?active=true');
     expect(guest.status).toBe(200);
@@ -70,7 +83,9 @@ describe('home data of the fake back end', () => {
     const body = (await get('/v2/mobile/campaigns/recommendation?type=TOPUP', await bearer())).body;
     const items = body['payload'] as Record<string, unknown>[];
     expect(items.length).toBeGreaterThan(0);
-    expect(items.every((item) => Object.values(item).every((value) => value !== null && value !== undefined))).toBe(true);
+    expect(
+      items.every((item) => Object.values(item).every((value) => value !== null && value !== undefined)),
+    ).toBe(true);
   });
 
   it.each([

@@ -6,21 +6,82 @@ import { fail, ok, requestFields } from './envelope';
 type Profile = Record<string, unknown>;
 
 const PROFILE_KEYS = [
-  'id', 'randomId', 'name', 'email', 'phone', 'birthDate', 'birthPlace', 'sexuality', 'sakuro', 'ktp', 'npwp',
-  'division', 'partnerId', 'partnerName', 'areaId', 'areaName', 'distributionCenterId', 'distributionCenterName',
-  'locationId', 'locationName', 'roleId', 'roleName', 'managerId', 'managerName', 'provinceId', 'provinceName',
-  'cityId', 'cityName', 'districtId', 'districtName', 'address', 'rt', 'rw', 'urbanVillage', 'status', 'createdAt',
-  'updatedAt', 'isTaxInfoComplied', 'needsJobUpdate', 'managerRoleName', 'usernameSocmed', 'navigateFromPopUp',
+  'id',
+  'randomId',
+  'name',
+  'email',
+  'phone',
+  'birthDate',
+  'birthPlace',
+  'sexuality',
+  'sakuro',
+  'ktp',
+  'npwp',
+  'division',
+  'partnerId',
+  'partnerName',
+  'areaId',
+  'areaName',
+  'distributionCenterId',
+  'distributionCenterName',
+  'locationId',
+  'locationName',
+  'roleId',
+  'roleName',
+  'managerId',
+  'managerName',
+  'provinceId',
+  'provinceName',
+  'cityId',
+  'cityName',
+  'districtId',
+  'districtName',
+  'address',
+  'rt',
+  'rw',
+  'urbanVillage',
+  'status',
+  'createdAt',
+  'updatedAt',
+  'isTaxInfoComplied',
+  'needsJobUpdate',
+  'managerRoleName',
+  'usernameSocmed',
+  'navigateFromPopUp',
   'byPassNik',
 ] as const;
 
 const GENERAL_KEYS = [
-  'ktp', 'name', 'birthPlace', 'birthDate', 'sexuality', 'phone', 'provinceId', 'provinceName', 'cityId', 'cityName',
-  'districtId', 'districtName', 'address', 'rt', 'rw', 'urbanVillage', 'usernameSocmed',
+  'ktp',
+  'name',
+  'birthPlace',
+  'birthDate',
+  'sexuality',
+  'phone',
+  'provinceId',
+  'provinceName',
+  'cityId',
+  'cityName',
+  'districtId',
+  'districtName',
+  'address',
+  'rt',
+  'rw',
+  'urbanVillage',
+  'usernameSocmed',
 ] as const;
 const JOB_KEYS = [
-  'areaId', 'areaName', 'distributionCenterId', 'distributionCenterName', 'locationId', 'locationName', 'roleId',
-  'roleName', 'managerId', 'managerName', 'sakuro',
+  'areaId',
+  'areaName',
+  'distributionCenterId',
+  'distributionCenterName',
+  'locationId',
+  'locationName',
+  'roleId',
+  'roleName',
+  'managerId',
+  'managerName',
+  'sakuro',
 ] as const;
 
 let fixtures: Record<string, Profile> | undefined;
@@ -85,7 +146,10 @@ export const usersRoutes: ApiArea = ({ requireUser }) => {
     const type = c.req.query('type');
     if (type !== undefined && type !== 'read' && type !== 'write') return fail(c, 400, 'Bad Request');
     const url = profileValue(user, 'avatar');
-    return ok(c, { url: typeof url === 'string' ? url : type === 'write' ? `/middleware/file/avatars/${user.id}.png` : null });
+    return ok(c, {
+      url:
+        typeof url === 'string' ? url : type === 'write' ? `/middleware/file/avatars/${user.id}.png` : null,
+    });
   });
 
   app.post('/v1/users/:id/avatar', requireUser, async (c) => {

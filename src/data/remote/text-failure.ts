@@ -8,7 +8,10 @@ import { repositoryCall } from '@/data/remote/repository-call';
 import type { Result } from '@/core/state/result';
 
 /** A failure told by its text; `status` is the answer's status when an error answer caused it. */
-export class TextFailure extends defineFailure('TextFailure', [F.text('text'), F.int('status').of<number | null>()]) {
+export class TextFailure extends defineFailure('TextFailure', [
+  F.text('text'),
+  F.int('status').of<number | null>(),
+]) {
   constructor(text: string, status?: number | null) {
     super({ text, status: status ?? null });
   }
@@ -45,9 +48,13 @@ export function textCall<T>(run: () => Promise<T>, byStatus: StatusText): Promis
   return repositoryCall(texts, (error) => {
     const status = answerStatus(error);
     if (status === undefined) return new TextFailure('Silakan coba lagi ');
-    return new TextFailure(byStatus(status, (error as { response?: { data?: unknown } }).response?.data), status);
+    return new TextFailure(
+      byStatus(status, (error as { response?: { data?: unknown } }).response?.data),
+      status,
+    );
   });
 }
 
 /** The most common mapping: 400 "Validasi data tidak sesuai", any other status "ERROR". */
-export const badRequestOrError: StatusText = (status) => (status === 400 ? 'Validasi data tidak sesuai' : 'ERROR');
+export const badRequestOrError: StatusText = (status) =>
+  status === 400 ? 'Validasi data tidak sesuai' : 'ERROR';

@@ -12,7 +12,10 @@ export interface LoadingImageProps {
 }
 
 export function LoadingImage({ address, fallbackPath, className, spinnerSize = 20 }: LoadingImageProps) {
-  const [phase, setPhase] = useState<{ address: string; state: 'loading' | 'shown' | 'failed' }>({ address, state: 'loading' });
+  const [phase, setPhase] = useState<{ address: string; state: 'loading' | 'shown' | 'failed' }>({
+    address,
+    state: 'loading',
+  });
   const state = phase.address === address ? phase.state : 'loading';
   if (state === 'failed') return <img src={assetUrl(fallbackPath)} alt="" className={className} />;
   return (
@@ -26,7 +29,15 @@ export function LoadingImage({ address, fallbackPath, className, spinnerSize = 2
         style={state === 'loading' ? { opacity: 0 } : undefined}
       />
       {state === 'loading' ? (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Spinner size={spinnerSize} />
         </span>
       ) : null}

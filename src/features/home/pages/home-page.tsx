@@ -40,14 +40,18 @@ function storedUser(): UserInfoResponse | null {
   if (info === null || readStoredToken() === null) return null;
   try {
     const value: unknown = JSON.parse(info);
-    return typeof value === 'object' && value !== null ? UserInfoResponse.fromJson(value as Record<string, unknown>) : null;
+    return typeof value === 'object' && value !== null
+      ? UserInfoResponse.fromJson(value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
 }
 
 function open(navigator: Navigator, name: Parameters<Navigator['pushNamed']>[0], argument?: unknown): void {
-  void navigator.pushNamed(name, argument === undefined ? undefined : JSON.stringify(argument)).catch(() => undefined);
+  void navigator
+    .pushNamed(name, argument === undefined ? undefined : JSON.stringify(argument))
+    .catch(() => undefined);
 }
 
 function promptUi(navigator: Navigator, controller: () => HomeController): PromptUi {
@@ -127,14 +131,26 @@ export function HomePage({ active }: HomePageProps) {
 
   return (
     <main className="tk-home" aria-label="Beranda">
-      {view.user === null ? <GuestHeader navigator={navigator} /> : <MemberHeader navigator={navigator} view={view} />}
+      {view.user === null ? (
+        <GuestHeader navigator={navigator} />
+      ) : (
+        <MemberHeader navigator={navigator} view={view} />
+      )}
       <PromoSection navigator={navigator} view={view} />
       <RewardSection navigator={navigator} view={view} />
     </main>
   );
 }
 
-function Bell({ navigator, active, target }: { navigator: Navigator; active: boolean; target: '/notification_page' | '/empty_login_page' }) {
+function Bell({
+  navigator,
+  active,
+  target,
+}: {
+  navigator: Navigator;
+  active: boolean;
+  target: '/notification_page' | '/empty_login_page';
+}) {
   return (
     <button
       type="button"
@@ -142,7 +158,11 @@ function Bell({ navigator, active, target }: { navigator: Navigator; active: boo
       aria-label={active ? 'Notifikasi, ada yang belum dibaca' : 'Notifikasi'}
       onClick={() => open(navigator, target)}
     >
-      <AssetImage path={active ? 'assets/icons/svg/bell-active.svg' : 'assets/icons/svg/bell.svg'} width={26} height={26} />
+      <AssetImage
+        path={active ? 'assets/icons/svg/bell-active.svg' : 'assets/icons/svg/bell.svg'}
+        width={26}
+        height={26}
+      />
     </button>
   );
 }
@@ -174,7 +194,14 @@ function GuestHeader({ navigator }: { navigator: Navigator }) {
           }}
         >
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M5 12h12m-5-6 6 6-6 6" stroke="#fff" strokeWidth="2.4" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M5 12h12m-5-6 6 6-6 6"
+              stroke="#fff"
+              strokeWidth="2.4"
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </button>
       </div>
@@ -202,15 +229,27 @@ function MemberHeader({ navigator, view }: { navigator: Navigator; view: HomeVie
                 <span>Hai, </span>
                 {name}
               </h1>
-              <span className="tk-home__chip">{division === null || division === undefined ? '-' : divisionLabel(division)}</span>
+              <span className="tk-home__chip">
+                {division === null || division === undefined ? '-' : divisionLabel(division)}
+              </span>
             </div>
           )}
           <Bell navigator={navigator} active={view.unread && !allRead} target="/notification_page" />
         </div>
-        <button type="button" className="tk-pressable tk-home__points-link" onClick={() => openIndexPage(navigator, 2)}>
+        <button
+          type="button"
+          className="tk-pressable tk-home__points-link"
+          onClick={() => openIndexPage(navigator, 2)}
+        >
           Reward saat ini
           <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="m9 6 6 6-6 6" stroke="currentColor" strokeWidth="2.4" fill="none" strokeLinecap="round" />
+            <path
+              d="m9 6 6 6-6 6"
+              stroke="currentColor"
+              strokeWidth="2.4"
+              fill="none"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
         {view.pointsLoading ? (
@@ -222,14 +261,26 @@ function MemberHeader({ navigator, view }: { navigator: Navigator; view: HomeVie
         )}
       </header>
       <nav className="tk-home__tiles" aria-label="Menu">
-        <HomeMenuTile iconPath="assets/icons/png/card-info.png" label="Info Nomor" onTap={() => open(navigator, '/card_info_page')} />
+        <HomeMenuTile
+          iconPath="assets/icons/png/card-info.png"
+          label="Info Nomor"
+          onTap={() => open(navigator, '/card_info_page')}
+        />
         <HomeMenuTile
           iconPath="assets/icons/png/leaderboard.png"
           label="Peringkat"
           onTap={() => open(navigator, '/leaderboard_page', { fromPodium: false })}
         />
-        <HomeMenuTile iconPath="assets/icons/png/mission.png" label="Misi" onTap={() => void openMissions(navigator)} />
-        <HomeMenuTile iconPath="assets/icons/png/history.png" label="Riwayat" onTap={() => open(navigator, '/history_page')} />
+        <HomeMenuTile
+          iconPath="assets/icons/png/mission.png"
+          label="Misi"
+          onTap={() => void openMissions(navigator)}
+        />
+        <HomeMenuTile
+          iconPath="assets/icons/png/history.png"
+          label="Riwayat"
+          onTap={() => open(navigator, '/history_page')}
+        />
       </nav>
     </>
   );
@@ -237,7 +288,11 @@ function MemberHeader({ navigator, view }: { navigator: Navigator; view: HomeVie
 
 async function openMissions(navigator: Navigator): Promise<void> {
   if (await readRemoteFlag('maintenance_dynamic_reward')) {
-    const dialog = showMaintenanceDialog(navigator, () => dialog && navigator.removeRoute(dialog), 'Misi dalam pemeliharaan');
+    const dialog = showMaintenanceDialog(
+      navigator,
+      () => dialog && navigator.removeRoute(dialog),
+      'Misi dalam pemeliharaan',
+    );
     return;
   }
   open(navigator, '/mission_page', { index: 0 });
@@ -256,7 +311,17 @@ interface HomeSectionProps<T> {
 }
 
 /** A titled horizontal row: six shimmering placeholders while loading, the empty text, or the items. */
-function HomeSection<T>({ title, subtitle, onMore, loading, items, emptyText, busyLabel, placeholderClass, render }: HomeSectionProps<T>) {
+function HomeSection<T>({
+  title,
+  subtitle,
+  onMore,
+  loading,
+  items,
+  emptyText,
+  busyLabel,
+  placeholderClass,
+  render,
+}: HomeSectionProps<T>) {
   let body;
   if (loading) {
     body = (
@@ -313,7 +378,11 @@ function RewardSection({ navigator, view }: { navigator: Navigator; view: HomeVi
       busyLabel="Memuat reward"
       placeholderClass="tk-home__reward-placeholder"
       render={(reward, i) => (
-        <RewardCategoryCard key={reward.id ?? i} reward={reward} onTap={() => openReward(navigator, view, reward)} />
+        <RewardCategoryCard
+          key={reward.id ?? i}
+          reward={reward}
+          onTap={() => openReward(navigator, view, reward)}
+        />
       )}
     />
   );
@@ -359,4 +428,3 @@ function openReward(navigator: Navigator, view: HomeView, reward: PayloadReward)
 function openRedemptionSheet(navigator: Navigator, args: RedemptionSheetArgs): void {
   open(navigator, '/coming_soon_page', args.productName);
 }
-

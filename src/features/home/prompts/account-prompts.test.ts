@@ -25,7 +25,8 @@ function recorder(): { ui: PromptUi; calls: Call[]; tap: () => void; tapSecond: 
       calls.push(['officeForm']);
       return Promise.resolve();
     },
-    openEditProfile: (profile, fromPopup, invalid) => void calls.push(['edit', fromPopup, invalid, profile.areaId, profile.navigateFromPopUp]),
+    openEditProfile: (profile, fromPopup, invalid) =>
+      void calls.push(['edit', fromPopup, invalid, profile.areaId, profile.navigateFromPopUp]),
     signOut: () => void calls.push(['signOut']),
     rememberJobPrompt: () => void calls.push(['jobFlag']),
   };
@@ -53,7 +54,10 @@ function checks(block: BlockState, sakuro: SakuroNumberState) {
   };
   return {
     seen,
-    checks: { block: () => blockCubit as unknown as BlockCubit, sakuro: sakuroCubit as unknown as SakuroNumberCubit },
+    checks: {
+      block: () => blockCubit as unknown as BlockCubit,
+      sakuro: sakuroCubit as unknown as SakuroNumberCubit,
+    },
   };
 }
 
@@ -67,7 +71,12 @@ const andi: PayloadUserInfoFields = {
   needsJobUpdate: false,
 };
 
-async function run(fields: PayloadUserInfoFields, block: BlockState, sakuro: SakuroNumberState = SakuroNumberState.valid, jobFlag = false) {
+async function run(
+  fields: PayloadUserInfoFields,
+  block: BlockState,
+  sakuro: SakuroNumberState = SakuroNumberState.valid,
+  jobFlag = false,
+) {
   const r = recorder();
   const c = checks(block, sakuro);
   const profile = new PayloadUserInfo({ ...andi, ...fields });
@@ -78,7 +87,11 @@ async function run(fields: PayloadUserInfoFields, block: BlockState, sakuro: Sak
 describe('account prompts', () => {
   it.each<[string, BlockState, Call[]]>([
     ['a card used twice', BlockState.invalidKtp, [['lock', PromptTexts.doubleKtp, 'Logout']]],
-    ['an e-mail domain refused', BlockState.invalidEmailDomain, [['confirm', PromptTexts.invalidEmail, 'Registrasi Ulang', true]]],
+    [
+      'an e-mail domain refused',
+      BlockState.invalidEmailDomain,
+      [['confirm', PromptTexts.invalidEmail, 'Registrasi Ulang', true]],
+    ],
     ['a suspended account', BlockState.suspended, [['confirm', PromptTexts.suspended, 'Bantuan', false]]],
     ['no connection', BlockState.noConnection, [['toast', 'Silahkan periksa jaringan anda.', 5]]],
     ['a failed check', BlockState.error, [['toast', 'Mohon maaf terjadi kesalahan', 5]]],
@@ -102,12 +115,15 @@ describe('account prompts', () => {
     ['e-mail', { email: null }],
     ['id', { id: null }],
     ['identity card', { ktp: null }],
-  ])('a profile without %s skips the block check (and, without e-mail or id, the wallet check too)', async (_case, fields) => {
-    const result = await run(fields, BlockState.invalidKtp);
-    expect(result.seen.block).toBe(0);
-    expect(result.seen.sakuro).toBe('ktp' in fields ? 1 : 0);
-    expect(result.calls).toEqual([]);
-  });
+  ])(
+    'a profile without %s skips the block check (and, without e-mail or id, the wallet check too)',
+    async (_case, fields) => {
+      const result = await run(fields, BlockState.invalidKtp);
+      expect(result.seen.block).toBe(0);
+      expect(result.seen.sakuro).toBe('ktp' in fields ? 1 : 0);
+      expect(result.calls).toEqual([]);
+    },
+  );
 
   it('a wallet number that needs updating asks for it and opens the edit page for an invalid number', async () => {
     const result = await run({}, BlockState.valid, SakuroNumberState.blockUser);
@@ -117,26 +133,50 @@ describe('account prompts', () => {
   });
 
   it.each<[string, PayloadUserInfoFields, SakuroNumberState, boolean, Call[]]>([
-    ['traditional, number in order', { needsJobUpdate: true }, SakuroNumberState.valid, false, [['jobFlag'], ['confirm', PromptTexts.jobTraditional, 'Perbarui Data', false]]],
-    ['traditional, wallet check failed', { needsJobUpdate: true }, SakuroNumberState.error('x'), false, [['jobFlag'], ['confirm', PromptTexts.jobTraditional, 'Perbarui Data', false]]],
-    ['another division', { needsJobUpdate: true, division: 'modern-retail' }, SakuroNumberState.valid, false, [['jobFlag'], ['confirm', PromptTexts.jobOther, 'Perbarui Data', false]]],
+    [
+      'traditional, number in order',
+      { needsJobUpdate: true },
+      SakuroNumberState.valid,
+      false,
+      [['jobFlag'], ['confirm', PromptTexts.jobTraditional, 'Perbarui Data', false]],
+    ],
+    [
+      'traditional, wallet check failed',
+      { needsJobUpdate: true },
+      SakuroNumberState.error('x'),
+      false,
+      [['jobFlag'], ['confirm', PromptTexts.jobTraditional, 'Perbarui Data', false]],
+    ],
+    [
+      'another division',
+      { needsJobUpdate: true, division: 'modern-retail' },
+      SakuroNumberState.valid,
+      false,
+      [['jobFlag'], ['confirm', PromptTexts.jobOther, 'Perbarui Data', false]],
+    ],
     ['the prompt already shown', { needsJobUpdate: true }, SakuroNumberState.valid, true, []],
     ['no update needed', { needsJobUpdate: false }, SakuroNumberState.valid, false, []],
     ['update flag absent', { needsJobUpdate: null }, SakuroNumberState.valid, false, []],
-    ['traditional without wallet number', { needsJobUpdate: true, sakuro: null }, SakuroNumberState.valid, false, []],
+    [
+      'traditional without wallet number',
+      { needsJobUpdate: true, sakuro: null },
+      SakuroNumberState.valid,
+      false,
+      [],
+    ],
   ])('job prompt: %s', async (_case, fields, sakuro, jobFlag, calls) => {
     const result = await run(fields, BlockState.valid, sakuro, jobFlag);
     expect(result.calls).toEqual(calls);
   });
 
-  it('the job prompt clears the job fields of the page\'s copy and opens the edit page from the popup', async () => {
+  it("the job prompt clears the job fields of the page's copy and opens the edit page from the popup", async () => {
     const result = await run({ needsJobUpdate: true, managerName: 'Sari', roleId: 3 }, BlockState.valid);
-    expect([result.profile.areaId, result.profile.roleId, result.profile.managerName, result.profile.navigateFromPopUp]).toEqual([
-      null,
-      null,
-      '',
-      true,
-    ]);
+    expect([
+      result.profile.areaId,
+      result.profile.roleId,
+      result.profile.managerName,
+      result.profile.navigateFromPopUp,
+    ]).toEqual([null, null, '', true]);
     result.tap();
     expect(result.calls.at(-1)).toEqual(['edit', true, false, null, true]);
   });

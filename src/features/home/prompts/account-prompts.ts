@@ -92,7 +92,12 @@ export async function runAccountPrompts(
   await completeness(profile, jobFlag, checks, ui);
 }
 
-async function completeness(profile: PayloadUserInfo, jobFlag: boolean, checks: PromptChecks, ui: PromptUi): Promise<void> {
+async function completeness(
+  profile: PayloadUserInfo,
+  jobFlag: boolean,
+  checks: PromptChecks,
+  ui: PromptUi,
+): Promise<void> {
   if (profile.division !== 'traditional') return jobPrompt(profile, jobFlag, ui);
   const { email, sakuro, id } = profile;
   if (!present(email) || !present(sakuro) || id === null) return;

@@ -20,7 +20,10 @@ import { HomeCubit } from './home-cubit';
 
 const http = withFakeHttp();
 const events = () => new AccountEventNotifier();
-const ok = (payload: unknown, extra: Record<string, unknown> = {}): FakeReply => ({ status: 200, body: { code: 200, message: 'OK', payload, ...extra } });
+const ok = (payload: unknown, extra: Record<string, unknown> = {}): FakeReply => ({
+  status: 200,
+  body: { code: 200, message: 'OK', payload, ...extra },
+});
 const reward = (id: string) => ({ id, name: id, denom: 1000 });
 
 beforeEach(async () => {
@@ -56,7 +59,8 @@ function controller(user: UserInfoResponse | null) {
   const toasts: string[] = [];
   const divisions: string[] = [];
   const sakuro = new Cubit(SakuroNumberState.initial) as unknown as SakuroNumberCubit;
-  (sakuro as unknown as { validateInBackground: () => Promise<void> }).validateInBackground = () => Promise.resolve();
+  (sakuro as unknown as { validateInBackground: () => Promise<void> }).validateInBackground = () =>
+    Promise.resolve();
   const cubits = {
     home: scope.cubit(new HomeCubit(new HomeRepository(events()))),
     claim: scope.cubit(new Cubit<unknown>(null)) as unknown as ClaimCubit,
@@ -69,7 +73,11 @@ function controller(user: UserInfoResponse | null) {
       throw new Error('no block check without identity card');
     },
   };
-  const home = new HomeController(cubits, user, { toast: (m) => toasts.push(m), setDivision: (d) => divisions.push(d), prompts: idleUi });
+  const home = new HomeController(cubits, user, {
+    toast: (m) => toasts.push(m),
+    setDivision: (d) => divisions.push(d),
+    prompts: idleUi,
+  });
   return { home, toasts, divisions, scope };
 }
 
@@ -91,11 +99,25 @@ describe('HomeController.load', () => {
       'GET /v1/users/1001/avatar',
     ]);
     const view = home.view.value;
-    expect([view.profile?.name, view.points, view.rewards.length, view.promos.length, view.unread]).toEqual(['Andi', 12500, 5, 1, true]);
-    expect([view.headerLoading, view.pointsLoading, view.promosLoading, view.rewardsLoading]).toEqual([false, false, false, false]);
+    expect([view.profile?.name, view.points, view.rewards.length, view.promos.length, view.unread]).toEqual([
+      'Andi',
+      12500,
+      5,
+      1,
+      true,
+    ]);
+    expect([view.headerLoading, view.pointsLoading, view.promosLoading, view.rewardsLoading]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(divisions).toEqual(['traditional']);
     expect(box(USER_BOX).get('UserPoint')).toBe(12500);
-    expect(JSON.parse(String(box(USER_BOX).get('UserInfoProfile')))).toMatchObject({ id: 1001, name: 'Andi' });
+    expect(JSON.parse(String(box(USER_BOX).get('UserInfoProfile')))).toMatchObject({
+      id: 1001,
+      name: 'Andi',
+    });
   });
 
   it('a guest: the public promos and recommendations only', async () => {
@@ -136,7 +158,12 @@ describe('HomeController.load', () => {
     await home.load();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const view = home.view.value;
-    expect([view.rewardsLoading, view.rewards.length, view.pointsLoading, view.unread]).toEqual([false, 0, true, false]);
+    expect([view.rewardsLoading, view.rewards.length, view.pointsLoading, view.unread]).toEqual([
+      false,
+      0,
+      true,
+      false,
+    ]);
   });
 
   it('a failed promo load keeps the placeholder; a later load replaces the lists instead of adding', async () => {
@@ -162,4 +189,3 @@ describe('HomeController.load', () => {
     expect(home.view.value.unread).toBe(false);
   });
 });
-

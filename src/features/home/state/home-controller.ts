@@ -42,7 +42,13 @@ import {
 import type { PayloadPromo } from '../models/promo-response';
 import { runAccountPrompts, type PromptUi } from '../prompts/account-prompts';
 import { createHomeCubit, type HomeCubit } from './home-cubit';
-import { HomeFailure, HomeLogout, ListUnreadNotificationSuccess, PromoSuccess, type HomeState } from './home-state';
+import {
+  HomeFailure,
+  HomeLogout,
+  ListUnreadNotificationSuccess,
+  PromoSuccess,
+  type HomeState,
+} from './home-state';
 
 export const LOAD_FAILED_TOAST = 'Terjadi Kesalahan';
 /** Sections show at most this many items. */
@@ -125,7 +131,8 @@ export class HomeController {
       if (state instanceof ClaimSessionExpired) void this.logout();
       else if (state instanceof ClaimFailure) effects.toast(LOAD_FAILED_TOAST);
     });
-    if (user !== null) void cubits.setting.fetchAvatarUrl(this.param({ type: 'read' })).then((s) => this.onSetting(s));
+    if (user !== null)
+      void cubits.setting.fetchAvatarUrl(this.param({ type: 'read' })).then((s) => this.onSetting(s));
   }
 
   get signedIn(): boolean {
@@ -144,7 +151,9 @@ export class HomeController {
   async load(): Promise<void> {
     const { home, reward } = this.cubits;
     if (!this.signedIn) {
-      void home.fetchGuestPromos(new GlobalParam({ limit: SECTION_SIZE, page: 1 })).then((s) => this.onPromos(s));
+      void home
+        .fetchGuestPromos(new GlobalParam({ limit: SECTION_SIZE, page: 1 }))
+        .then((s) => this.onPromos(s));
       void reward.fetchGuestRecommendations(new GlobalParam({ active: true })).then((s) => this.onReward(s));
       return;
     }
@@ -222,7 +231,11 @@ export class HomeController {
       void saveUserPoint(points).catch(() => undefined);
     } else if (state instanceof CampaignSuccess) {
       const list = state.response.payload;
-      this.update(list === null ? { rewardsLoading: false } : { rewards: list.slice(0, SECTION_SIZE), rewardsLoading: false });
+      this.update(
+        list === null
+          ? { rewardsLoading: false }
+          : { rewards: list.slice(0, SECTION_SIZE), rewardsLoading: false },
+      );
     } else if (state instanceof RewardLogout) {
       void this.logout();
     } else if (state instanceof RewardFailure) {

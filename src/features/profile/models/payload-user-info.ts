@@ -57,11 +57,45 @@ type KeyName = (typeof KEYS)[number][0];
 
 /** The text form's fields after "id", in its own order (birthPlace, managerRoleName, navigateFromPopUp left out). */
 const PRINTED: readonly KeyName[] = [
-  'randomId', 'name', 'email', 'phone', 'birthDate', 'sexuality', 'sakuro', 'ktp', 'npwp', 'division',
-  'partnerId', 'partnerName', 'areaId', 'areaName', 'distributionCenterId', 'distributionCenterName',
-  'locationId', 'locationName', 'roleId', 'roleName', 'managerId', 'managerName', 'provinceId',
-  'provinceName', 'cityId', 'cityName', 'districtId', 'districtName', 'address', 'rt', 'rw', 'urbanVillage',
-  'usernameSocmed', 'status', 'isTaxInfoComplied', 'needsJobUpdate', 'createdAt', 'updatedAt', 'byPassNik',
+  'randomId',
+  'name',
+  'email',
+  'phone',
+  'birthDate',
+  'sexuality',
+  'sakuro',
+  'ktp',
+  'npwp',
+  'division',
+  'partnerId',
+  'partnerName',
+  'areaId',
+  'areaName',
+  'distributionCenterId',
+  'distributionCenterName',
+  'locationId',
+  'locationName',
+  'roleId',
+  'roleName',
+  'managerId',
+  'managerName',
+  'provinceId',
+  'provinceName',
+  'cityId',
+  'cityName',
+  'districtId',
+  'districtName',
+  'address',
+  'rt',
+  'rw',
+  'urbanVillage',
+  'usernameSocmed',
+  'status',
+  'isTaxInfoComplied',
+  'needsJobUpdate',
+  'createdAt',
+  'updatedAt',
+  'byPassNik',
 ];
 
 function typeError(key: string): never {
@@ -213,7 +247,8 @@ export class UserProfileResponse {
   static fromJson(json: JsonMap): UserProfileResponse {
     const code = json['code'];
     const message = json['message'];
-    if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isInteger(code))) typeError('code');
+    if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isInteger(code)))
+      typeError('code');
     if (message !== undefined && message !== null && typeof message !== 'string') typeError('message');
     let payload: JsonMap | null;
     try {

@@ -8,7 +8,13 @@ import { BasicResponse } from '@/data/remote/envelopes';
 import type { Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import { HeaderType } from '@/data/remote/header-type';
-import { answerObject, answerStatus, httpErrorKind, isHttpError, isTimeoutKind } from '@/data/remote/http-error';
+import {
+  answerObject,
+  answerStatus,
+  httpErrorKind,
+  isHttpError,
+  isTimeoutKind,
+} from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { left, right, type Result } from '@/core/state/result';
 import { logDataFailure } from '@/data/remote/data-log';
@@ -107,7 +113,12 @@ export class SettingRepository extends ApiClient {
       const { headers } = this.buildHeaders(HeaderType.DEFAULT);
       // The browser sets the multipart type with its boundary.
       delete headers['Content-Type'];
-      const answer = await this.http.request({ method: 'POST', url: `${this.usersAddress(param)}/avatar`, data: form, headers });
+      const answer = await this.http.request({
+        method: 'POST',
+        url: `${this.usersAddress(param)}/avatar`,
+        data: form,
+        headers,
+      });
       return answer.status === 200 ? right(true) : left(new TextFailure('ERROR', answer.status));
     } catch (error) {
       logDataFailure('Avatar upload failed', error);
@@ -145,7 +156,11 @@ export class SettingRepository extends ApiClient {
 
   deleteUser(request: JsonRequest): Promise<Result<Failure, BasicResponse>> {
     return textCall(async () => {
-      const answer = await this.post(`${Endpoints.apiBase}/users/delete`, request.toJson(), HeaderType.DEFAULT);
+      const answer = await this.post(
+        `${Endpoints.apiBase}/users/delete`,
+        request.toJson(),
+        HeaderType.DEFAULT,
+      );
       return BasicResponse.fromJson(decodeJsonObject(answer.data));
     }, deletionMapping);
   }

@@ -33,11 +33,16 @@ describe('SettingCubit.fetchUserProfile', () => {
     ['checked', false],
     [null, false],
   ])('isTaxInfoComplied %j stores "IsTaxComplied" %j and reaches the page', async (value, stored) => {
-    http.on('GET', PROFILE, { status: 200, body: { code: 200, message: 'OK', payload: { id: 1001, isTaxInfoComplied: value } } });
+    http.on('GET', PROFILE, {
+      status: 200,
+      body: { code: 200, message: 'OK', payload: { id: 1001, isTaxInfoComplied: value } },
+    });
     const { cubit: c, states } = cubit();
     await c.fetchUserProfile(param());
     expect(states[0]).toBe('LoaderSetting{isLoad: true}');
-    expect(states[1]).toMatch(/^UserProfileSuccess\{response: UserProfileResponse\{code: 200, message: OK, payload: PayloadUserInfo\{id: 1001/);
+    expect(states[1]).toMatch(
+      /^UserProfileSuccess\{response: UserProfileResponse\{code: 200, message: OK, payload: PayloadUserInfo\{id: 1001/,
+    );
     expect(box(USER_BOX).get('IsTaxComplied')).toBe(stored);
     expect(http.to(PROFILE)[0]!.headers['Authorization']).toBe('Bearer AT-1');
   });
@@ -89,7 +94,10 @@ describe('SettingCubit avatar calls', () => {
     ['read', 'ReadAvatarSuccess', '/v1/users/1001/avatar?type=read'],
     [null, 'ReadAvatarSuccess', '/v1/users/1001/avatar?'],
   ])('type %j gives %s and stores the address', async (type, kind, path) => {
-    http.on('GET', AVATAR, { status: 200, body: { code: 200, message: 'OK', payload: { url: '/middleware/file/a.png' } } });
+    http.on('GET', AVATAR, {
+      status: 200,
+      body: { code: 200, message: 'OK', payload: { url: '/middleware/file/a.png' } },
+    });
     const { cubit: c, states } = cubit();
     await c.fetchAvatarUrl(type === null ? param() : param({ type }));
     expect(states[0]).toMatch(new RegExp(`^${kind}\\{response: `));
@@ -145,7 +153,10 @@ describe('SettingCubit updates', () => {
     const { cubit: c, states } = cubit();
     await c.updateJob(request, param(), true);
     await c.updateJob(request, param(), false);
-    expect(states.map((s) => s.slice(0, s.indexOf('{')))).toEqual(['ChangeUserProfilePopUpSuccess', 'ChangeUserProfileSuccess']);
+    expect(states.map((s) => s.slice(0, s.indexOf('{')))).toEqual([
+      'ChangeUserProfilePopUpSuccess',
+      'ChangeUserProfileSuccess',
+    ]);
     expect(http.to('/job')[0]!.body).toEqual({ name: 'Andi' });
   });
 

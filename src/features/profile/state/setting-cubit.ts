@@ -40,7 +40,11 @@ export class SettingCubit extends Cubit<SettingState> {
     super(new SettingInitial());
   }
 
-  private fold<T>(result: Result<Failure, T>, success: (value: T) => SettingState, onFailure = withSessionCheck): SettingState {
+  private fold<T>(
+    result: Result<Failure, T>,
+    success: (value: T) => SettingState,
+    onFailure = withSessionCheck,
+  ): SettingState {
     const state = result.fold(onFailure, success);
     this.emit(state);
     return state;
@@ -48,7 +52,10 @@ export class SettingCubit extends Cubit<SettingState> {
 
   async fetchUserProfile(param: GlobalParam): Promise<SettingState> {
     this.emit(new LoaderSetting(true));
-    return this.fold(await this.repository.fetchUserProfile(param), (response) => new UserProfileSuccess(response));
+    return this.fold(
+      await this.repository.fetchUserProfile(param),
+      (response) => new UserProfileSuccess(response),
+    );
   }
 
   /** "write" gives `UrlAvatarSuccess`, any other type `ReadAvatarSuccess`. */
@@ -64,7 +71,10 @@ export class SettingCubit extends Cubit<SettingState> {
   }
 
   async deleteAvatar(param: GlobalParam): Promise<SettingState> {
-    return this.fold(await this.repository.deleteAvatar(param), (response) => new DeleteAvatarSuccess(response));
+    return this.fold(
+      await this.repository.deleteAvatar(param),
+      (response) => new DeleteAvatarSuccess(response),
+    );
   }
 
   /** Every failure, "invalid_grant" included, is a `SettingFailure` here. */
@@ -80,7 +90,8 @@ export class SettingCubit extends Cubit<SettingState> {
   async updateJob(request: JsonRequest, param: GlobalParam, fromPopup: boolean): Promise<SettingState> {
     return this.fold(
       await this.repository.updateJob(request, param),
-      (response) => (fromPopup ? new ChangeUserProfilePopUpSuccess(response) : new ChangeUserProfileSuccess(response)),
+      (response) =>
+        fromPopup ? new ChangeUserProfilePopUpSuccess(response) : new ChangeUserProfileSuccess(response),
       failureState,
     );
   }
@@ -90,7 +101,10 @@ export class SettingCubit extends Cubit<SettingState> {
   }
 
   async deleteUser(request: JsonRequest): Promise<SettingState> {
-    return this.fold(await this.repository.deleteUser(request), (response) => new DeleteUserSuccess(response));
+    return this.fold(
+      await this.repository.deleteUser(request),
+      (response) => new DeleteUserSuccess(response),
+    );
   }
 }
 

@@ -1,147 +1,140 @@
 import { formatValue } from '@/core/state/value';
 import { rewardJson as j, type JsonMap } from './reward-json';
 
-/** One reward of the catalogue; also the "data" argument of the reward detail and success pages. */
-export class PayloadReward {
-  constructor(
-    readonly id: string | null = null,
-    readonly name: string | null = null,
-    /** "CASHOUT", "EWALLET", "EVOUCHER" or "CREDIT". */
-    readonly type: string | null = null,
-    readonly subcategory: string | null = null,
-    readonly biller: string | null = null,
-    /** The price in points. */
-    readonly price: number | null = null,
-    /** The reward's nominal value, a whole number in digits. */
-    readonly description: string | null = null,
-    readonly terms: string | null = null,
-    readonly startDate: string | null = null,
-    readonly endDate: string | null = null,
-    /** An image address. */
-    readonly icon: string | null = null,
-    readonly isMaintenance: boolean | null = null,
-    readonly denom: number | null = null,
-    readonly productId: string | null = null,
-    readonly productCode: string | null = null,
-    readonly productName: string | null = null,
-  ) {}
+type Kind = 'text' | 'int' | 'bool';
 
-  static fromJson(json: JsonMap): PayloadReward {
-    return new PayloadReward(
-      j.text(json, 'id'),
-      j.text(json, 'name'),
-      j.text(json, 'type'),
-      j.text(json, 'subcategory'),
-      j.text(json, 'biller'),
-      j.int(json, 'price'),
-      j.text(json, 'description'),
-      j.text(json, 'terms'),
-      j.text(json, 'startDate'),
-      j.text(json, 'endDate'),
-      j.text(json, 'icon'),
-      j.bool(json, 'isMaintenance'),
-      j.int(json, 'denom'),
-      j.text(json, 'productId'),
-      j.text(json, 'productCode'),
-      j.text(json, 'productName'),
-    );
-  }
+/** The keys of a reward in their order, with their JSON types; a detail answer has the first eleven. */
+const REWARD_KEYS = [
+  ['id', 'text'],
+  ['name', 'text'],
+  ['type', 'text'],
+  ['subcategory', 'text'],
+  ['biller', 'text'],
+  ['price', 'int'],
+  ['description', 'text'],
+  ['terms', 'text'],
+  ['startDate', 'text'],
+  ['endDate', 'text'],
+  ['icon', 'text'],
+  ['isMaintenance', 'bool'],
+  ['denom', 'int'],
+  ['productId', 'text'],
+  ['productName', 'text'],
+  ['productCode', 'text'],
+] as const satisfies readonly (readonly [string, Kind])[];
+const DETAIL_KEYS = REWARD_KEYS.slice(0, 11);
 
-  /** All sixteen keys, absent fields as null. */
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      type: this.type,
-      subcategory: this.subcategory,
-      biller: this.biller,
-      price: this.price,
-      description: this.description,
-      terms: this.terms,
-      startDate: this.startDate,
-      endDate: this.endDate,
-      icon: this.icon,
-      isMaintenance: this.isMaintenance,
-      denom: this.denom,
-      productId: this.productId,
-      productName: this.productName,
-      productCode: this.productCode,
-    };
-  }
+type Key = (typeof REWARD_KEYS)[number][0];
+type Values = {
+  [K in (typeof REWARD_KEYS)[number] as K[0]]?: K[1] extends 'int'
+    ? number | null
+    : K[1] extends 'bool'
+      ? boolean | null
+      : string | null;
+};
 
-  /** productName is not printed. */
-  toString(): string {
-    const fields: [string, unknown][] = [
-      ['name', this.name],
-      ['type', this.type],
-      ['subcategory', this.subcategory],
-      ['biller', this.biller],
-      ['price', this.price],
-      ['description', this.description],
-      ['terms', this.terms],
-      ['startDate', this.startDate],
-      ['endDate', this.endDate],
-      ['icon', this.icon],
-      ['isMaintenance', this.isMaintenance],
-      ['denom', this.denom],
-      ['productCode', this.productCode],
-      ['productId', this.productId],
-    ];
-    return `PayloadReward{id: ${formatValue(this.id)}${fields.map(([k, v]) => `, ${k}: ${formatValue(v)}`).join('')}}`;
-  }
+function read(json: JsonMap, keys: readonly (readonly [Key, Kind])[]): Values {
+  const values: Record<string, unknown> = {};
+  for (const [key, kind] of keys)
+    values[key] = kind === 'int' ? j.int(json, key) : kind === 'bool' ? j.bool(json, key) : j.text(json, key);
+  return values as Values;
+}
+
+function write(source: Values, keys: readonly (readonly [Key, Kind])[]): Record<string, unknown> {
+  return Object.fromEntries(keys.map(([key]) => [key, source[key] ?? null]));
+}
+
+function print(name: string, source: Values, keys: readonly Key[]): string {
+  return `${name}{${keys.map((key) => `${key}: ${formatValue(source[key])}`).join(', ')}}`;
 }
 
 /** One campaign of the detail call: the first eleven fields of a reward. */
 export class PayloadDetailReward {
-  constructor(
-    readonly id: string | null = null,
-    readonly name: string | null = null,
-    readonly type: string | null = null,
-    readonly subcategory: string | null = null,
-    readonly biller: string | null = null,
-    readonly price: number | null = null,
-    readonly description: string | null = null,
-    readonly terms: string | null = null,
-    readonly startDate: string | null = null,
-    readonly endDate: string | null = null,
-    readonly icon: string | null = null,
-  ) {}
+  readonly id: string | null;
+  readonly name: string | null;
+  /** "CASHOUT", "EWALLET", "EVOUCHER" or "CREDIT". */
+  readonly type: string | null;
+  /** A subcategory key of the catalogue ("e-wallet", "pln-prepaid", ...). */
+  readonly subcategory: string | null;
+  readonly biller: string | null;
+  /** The price in points. */
+  readonly price: number | null;
+  /** The reward's nominal value, a whole number in digits. */
+  readonly description: string | null;
+  readonly terms: string | null;
+  readonly startDate: string | null;
+  readonly endDate: string | null;
+  /** An image address. */
+  readonly icon: string | null;
+
+  constructor(values: Values = {}) {
+    this.id = values.id ?? null;
+    this.name = values.name ?? null;
+    this.type = values.type ?? null;
+    this.subcategory = values.subcategory ?? null;
+    this.biller = values.biller ?? null;
+    this.price = values.price ?? null;
+    this.description = values.description ?? null;
+    this.terms = values.terms ?? null;
+    this.startDate = values.startDate ?? null;
+    this.endDate = values.endDate ?? null;
+    this.icon = values.icon ?? null;
+  }
 
   static fromJson(json: JsonMap): PayloadDetailReward {
-    return new PayloadDetailReward(
-      j.text(json, 'id'),
-      j.text(json, 'name'),
-      j.text(json, 'type'),
-      j.text(json, 'subcategory'),
-      j.text(json, 'biller'),
-      j.int(json, 'price'),
-      j.text(json, 'description'),
-      j.text(json, 'terms'),
-      j.text(json, 'startDate'),
-      j.text(json, 'endDate'),
-      j.text(json, 'icon'),
-    );
+    return new PayloadDetailReward(read(json, DETAIL_KEYS));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      type: this.type,
-      subcategory: this.subcategory,
-      biller: this.biller,
-      price: this.price,
-      description: this.description,
-      terms: this.terms,
-      startDate: this.startDate,
-      endDate: this.endDate,
-      icon: this.icon,
-    };
+    return write(this, DETAIL_KEYS);
   }
 
   toString(): string {
-    const entries = Object.entries(this.toJson());
-    return `PayloadDetailReward{${entries.map(([k, v]) => `${k}: ${formatValue(v)}`).join(', ')}}`;
+    return print(
+      'PayloadDetailReward',
+      this,
+      DETAIL_KEYS.map(([key]) => key),
+    );
+  }
+}
+
+/** The text form's order: productCode before productId, productName left out. */
+const PRINTED: readonly Key[] = [
+  ...DETAIL_KEYS.map(([key]) => key),
+  'isMaintenance',
+  'denom',
+  'productCode',
+  'productId',
+];
+
+/** One reward of the catalogue; also the "data" argument of the reward detail and success pages. */
+export class PayloadReward extends PayloadDetailReward {
+  readonly isMaintenance: boolean | null;
+  readonly denom: number | null;
+  readonly productId: string | null;
+  readonly productCode: string | null;
+  readonly productName: string | null;
+
+  constructor(values: Values = {}) {
+    super(values);
+    this.isMaintenance = values.isMaintenance ?? null;
+    this.denom = values.denom ?? null;
+    this.productId = values.productId ?? null;
+    this.productCode = values.productCode ?? null;
+    this.productName = values.productName ?? null;
+  }
+
+  static override fromJson(json: JsonMap): PayloadReward {
+    return new PayloadReward(read(json, REWARD_KEYS));
+  }
+
+  /** All sixteen keys, absent fields as null. */
+  override toJson(): Record<string, unknown> {
+    return write(this, REWARD_KEYS);
+  }
+
+  override toString(): string {
+    return print('PayloadReward', this, PRINTED);
   }
 }
 
@@ -210,6 +203,7 @@ export class PayloadRewardHistory {
 function readDenom(value: unknown): number {
   if (value === undefined || value === null) return 0;
   const text = String(value).trim();
-  if (!/^[+-]?\d+$/.test(text)) throw new TypeError(`FormatException: Invalid radix-10 number (at character 1)\n${text}`);
+  if (!/^[+-]?\d+$/.test(text))
+    throw new TypeError(`FormatException: Invalid radix-10 number (at character 1)\n${text}`);
   return Number.parseInt(text, 10);
 }

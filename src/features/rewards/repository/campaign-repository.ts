@@ -11,7 +11,11 @@ import { answerObject } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import type { Result } from '@/core/state/result';
 import { badRequestOrError, textCall, type StatusText } from '@/data/remote/text-failure';
-import { CampaignDetailResponse, CampaignListResponse, SubcategoryResponse } from '../models/campaign-list-response';
+import {
+  CampaignDetailResponse,
+  CampaignListResponse,
+  SubcategoryResponse,
+} from '../models/campaign-list-response';
 import { PointExpiryResponse } from '../models/point-expiry-response';
 
 type QueryKeys = ReadonlyArray<readonly [GlobalParamField, string]>;
@@ -65,12 +69,19 @@ export class CampaignRepository extends ApiClient {
     return `${Endpoints.apiBaseV2}/campaigns`;
   }
 
-  private getJson<T>(address: string, read: (json: Record<string, unknown>) => T, kind: HeaderType = HeaderType.DEFAULT) {
+  private getJson<T>(
+    address: string,
+    read: (json: Record<string, unknown>) => T,
+    kind: HeaderType = HeaderType.DEFAULT,
+  ) {
     return async () => read(decodeJsonObject((await this.get(address, kind)).data));
   }
 
   fetchCampaigns(param: GlobalParam): Promise<Result<Failure, CampaignListResponse>> {
-    return textCall(this.getJson(param.withQuery(this.campaigns, LIST_KEYS), CampaignListResponse.fromJson), badRequestOrError);
+    return textCall(
+      this.getJson(param.withQuery(this.campaigns, LIST_KEYS), CampaignListResponse.fromJson),
+      badRequestOrError,
+    );
   }
 
   fetchRecommendedCampaigns(param: GlobalParam): Promise<Result<Failure, CampaignListResponse>> {
@@ -79,8 +90,13 @@ export class CampaignRepository extends ApiClient {
   }
 
   fetchGuestRecommendations(param: GlobalParam): Promise<Result<Failure, CampaignListResponse>> {
-    const address = param.withQuery(`${Endpoints.apiBaseV2}/guest/campaigns/recommendation`, [['active', 'active']]);
-    return textCall(this.getJson(address, CampaignListResponse.fromJson, HeaderType.GUEST), badRequestOrError);
+    const address = param.withQuery(`${Endpoints.apiBaseV2}/guest/campaigns/recommendation`, [
+      ['active', 'active'],
+    ]);
+    return textCall(
+      this.getJson(address, CampaignListResponse.fromJson, HeaderType.GUEST),
+      badRequestOrError,
+    );
   }
 
   fetchSubcategories(param: GlobalParam): Promise<Result<Failure, SubcategoryResponse>> {
@@ -109,7 +125,10 @@ export class CampaignRepository extends ApiClient {
 
   sendGaharuTransaction(phoneNumber: string, redemptionId: string): Promise<Result<Failure, BasicResponse>> {
     return textCall(async () => {
-      const answer = await this.post(`${Endpoints.apiBase}/redemptions/gaharu/transactions`, { redemptionId, phoneNumber });
+      const answer = await this.post(`${Endpoints.apiBase}/redemptions/gaharu/transactions`, {
+        redemptionId,
+        phoneNumber,
+      });
       return BasicResponse.fromJson(decodeJsonObject(answer.data));
     }, forbiddenTellsMessage);
   }

@@ -26,11 +26,40 @@ function cubit() {
 
 describe('CampaignRepository addresses', () => {
   it.each([
-    ['the home recommendations', (c: RewardCubit) => c.fetchRecommendedCampaigns(new GlobalParam({ type: 'HOME', active: true, visibility: 'traditional' })), `${V2}/campaigns/recommendation?type=HOME&active=true&visibility=traditional`, 'Bearer AT-1'],
-    ['the guest recommendations', (c: RewardCubit) => c.fetchGuestRecommendations(new GlobalParam({ active: true })), `${V2}/guest/campaigns/recommendation?active=true`, undefined],
-    ['the guest recommendations without "active"', (c: RewardCubit) => c.fetchGuestRecommendations(new GlobalParam({})), `${V2}/guest/campaigns/recommendation?`, undefined],
-    ['the catalogue', (c: RewardCubit) => c.fetchCampaigns(new GlobalParam({ limit: 10, page: 2, type: 'CREDIT', active: false })), `${V2}/campaigns?active=false&type=CREDIT&page=2&limit=10`, 'Bearer AT-1'],
-    ['the point balance', (c: RewardCubit) => c.fetchUserPoint(new GlobalParam({ userId: 1001 })), 'http://127.0.0.1:8787/v1/users/1001/point', 'Bearer AT-1'],
+    [
+      'the home recommendations',
+      (c: RewardCubit) =>
+        c.fetchRecommendedCampaigns(
+          new GlobalParam({ type: 'HOME', active: true, visibility: 'traditional' }),
+        ),
+      `${V2}/campaigns/recommendation?type=HOME&active=true&visibility=traditional`,
+      'Bearer AT-1',
+    ],
+    [
+      'the guest recommendations',
+      (c: RewardCubit) => c.fetchGuestRecommendations(new GlobalParam({ active: true })),
+      `${V2}/guest/campaigns/recommendation?active=true`,
+      undefined,
+    ],
+    [
+      'the guest recommendations without "active"',
+      (c: RewardCubit) => c.fetchGuestRecommendations(new GlobalParam({})),
+      `${V2}/guest/campaigns/recommendation?`,
+      undefined,
+    ],
+    [
+      'the catalogue',
+      (c: RewardCubit) =>
+        c.fetchCampaigns(new GlobalParam({ limit: 10, page: 2, type: 'CREDIT', active: false })),
+      `${V2}/campaigns?active=false&type=CREDIT&page=2&limit=10`,
+      'Bearer AT-1',
+    ],
+    [
+      'the point balance',
+      (c: RewardCubit) => c.fetchUserPoint(new GlobalParam({ userId: 1001 })),
+      'http://127.0.0.1:8787/v1/users/1001/point',
+      'Bearer AT-1',
+    ],
   ])('%s', async (_case, call, address, bearer) => {
     http.on('GET', new URL(address).pathname, { status: 200, body: { code: 200, message: 'OK' } });
     const { cubit: c } = cubit();
@@ -43,12 +72,28 @@ describe('CampaignRepository addresses', () => {
 describe('RewardCubit failures', () => {
   const redeem403 = (body: unknown): FakeReply => ({ status: 403, body });
   it.each<[string, FakeReply, string]>([
-    ['a wrong PIN', redeem403({ status: 'FORBIDDEN', Payload: { remainingAttempt: 2 } }), 'RewardFailure{error: PIN anda salah. Kesempatan mencoba tinggal 2 kali}'],
-    ['no attempt left', redeem403({ status: 'FORBIDDEN', Payload: { remainingAttempt: 0 } }), 'RewardLogout{message: Anda telah mencapai batas maksimal percobaan, silakan coba lagi setelah 1 jam}'],
+    [
+      'a wrong PIN',
+      redeem403({ status: 'FORBIDDEN', Payload: { remainingAttempt: 2 } }),
+      'RewardFailure{error: PIN anda salah. Kesempatan mencoba tinggal 2 kali}',
+    ],
+    [
+      'no attempt left',
+      redeem403({ status: 'FORBIDDEN', Payload: { remainingAttempt: 0 } }),
+      'RewardLogout{message: Anda telah mencapai batas maksimal percobaan, silakan coba lagi setelah 1 jam}',
+    ],
     ['incomplete data', redeem403({ status: 'FORBIDDEN' }), 'RewardFailedDataUser{message: }'],
-    ['another refusal', redeem403({ status: 'LIMIT', message: 'Kuota habis' }), 'RewardFailure{error: Kuota habis}'],
+    [
+      'another refusal',
+      redeem403({ status: 'LIMIT', message: 'Kuota habis' }),
+      'RewardFailure{error: Kuota habis}',
+    ],
     ['a 400', { status: 400, body: { message: 'x' } }, 'RewardFailure{error: Validasi data tidak sesuai}'],
-    ['maintenance', { status: 500, body: { message: 'Campaign currently maintenance' } }, 'RewardMaintenance{message: }'],
+    [
+      'maintenance',
+      { status: 500, body: { message: 'Campaign currently maintenance' } },
+      'RewardMaintenance{message: }',
+    ],
     ['a 404', { status: 404, body: { message: 'x' } }, 'RewardFailure{error: ERROR}'],
   ])('a redemption refused with %s', async (_case, reply, text) => {
     http.on('POST', '/v1/redemptions', reply);
@@ -59,7 +104,12 @@ describe('RewardCubit failures', () => {
   });
 
   it('a list call tells maintenance and a 403 as failures; the point call a 403 by its message', async () => {
-    http.on('GET', '/v2/campaigns', { status: 500, body: { message: 'Campaign currently maintenance' } }, { status: 403, body: { message: 'No' } });
+    http.on(
+      'GET',
+      '/v2/campaigns',
+      { status: 500, body: { message: 'Campaign currently maintenance' } },
+      { status: 403, body: { message: 'No' } },
+    );
     http.on('GET', '/v1/users/1001/point', { status: 403, body: { message: 'Akun dibatasi' } });
     const { cubit: c, states } = cubit();
     await c.fetchCampaigns(new GlobalParam({}));

@@ -3,7 +3,11 @@ import type { Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import type { Result } from '@/core/state/result';
 import { TextFailure, SESSION_EXPIRED_TEXT } from '@/data/remote/text-failure';
-import { ATTEMPTS_USED_UP, CampaignRepository, INCOMPLETE_USER_DATA } from '../repository/campaign-repository';
+import {
+  ATTEMPTS_USED_UP,
+  CampaignRepository,
+  INCOMPLETE_USER_DATA,
+} from '../repository/campaign-repository';
 import {
   CampaignDetailSuccess,
   CampaignSuccess,
@@ -59,7 +63,11 @@ export class RewardCubit extends Cubit<RewardState> {
     super(new RewardInitial());
   }
 
-  private fold<T>(result: Result<Failure, T>, success: (value: T) => RewardState, onFailure: Fold): RewardState {
+  private fold<T>(
+    result: Result<Failure, T>,
+    success: (value: T) => RewardState,
+    onFailure: Fold,
+  ): RewardState {
     const state = result.fold(onFailure, success);
     this.emit(state);
     return state;
@@ -70,19 +78,35 @@ export class RewardCubit extends Cubit<RewardState> {
   }
 
   async fetchRecommendedCampaigns(param: GlobalParam): Promise<RewardState> {
-    return this.fold(await this.repository.fetchRecommendedCampaigns(param), (r) => new CampaignSuccess(r), anyFailure);
+    return this.fold(
+      await this.repository.fetchRecommendedCampaigns(param),
+      (r) => new CampaignSuccess(r),
+      anyFailure,
+    );
   }
 
   async fetchGuestRecommendations(param: GlobalParam): Promise<RewardState> {
-    return this.fold(await this.repository.fetchGuestRecommendations(param), (r) => new CampaignSuccess(r), anyFailure);
+    return this.fold(
+      await this.repository.fetchGuestRecommendations(param),
+      (r) => new CampaignSuccess(r),
+      anyFailure,
+    );
   }
 
   async fetchCampaignDetail(campaignId: string): Promise<RewardState> {
-    return this.fold(await this.repository.fetchCampaignDetail(campaignId), (r) => new CampaignDetailSuccess(r), anyFailure);
+    return this.fold(
+      await this.repository.fetchCampaignDetail(campaignId),
+      (r) => new CampaignDetailSuccess(r),
+      anyFailure,
+    );
   }
 
   async fetchSubcategories(param: GlobalParam): Promise<RewardState> {
-    return this.fold(await this.repository.fetchSubcategories(param), (r) => new SubcategoryCampaignSuccess(r), withSession);
+    return this.fold(
+      await this.repository.fetchSubcategories(param),
+      (r) => new SubcategoryCampaignSuccess(r),
+      withSession,
+    );
   }
 
   async fetchUserPoint(param: GlobalParam): Promise<RewardState> {
@@ -102,7 +126,11 @@ export class RewardCubit extends Cubit<RewardState> {
   }
 
   async sendIrisTransaction(param: GlobalParam): Promise<RewardState> {
-    return this.fold(await this.repository.sendIrisTransaction(param), (r) => new IrisSuccess(r), withMaintenance);
+    return this.fold(
+      await this.repository.sendIrisTransaction(param),
+      (r) => new IrisSuccess(r),
+      withMaintenance,
+    );
   }
 }
 

@@ -17,7 +17,9 @@ export class TopupRecommendationRemoteDataSource {
   constructor(readonly apiService: ApiService) {}
 
   async fetchRecommendations(): Promise<TopupRecommendationModel> {
-    const answer = await this.apiService.http.get(`${Endpoints.apiBaseV2}/mobile/campaigns/recommendation?type=TOPUP`);
+    const answer = await this.apiService.http.get(
+      `${Endpoints.apiBaseV2}/mobile/campaigns/recommendation?type=TOPUP`,
+    );
     return TopupRecommendationModel.fromJson(decodeJsonObject(answer.data));
   }
 }

@@ -15,9 +15,22 @@ import { TopupRecommendationState } from './topup-recommendation-state';
 const http = withFakeHttp();
 
 const item = {
-  id: 't1', name: 'Top-up 50rb', category: 'EWALLET', subcategory: 'e-wallet', denom: 50000.0, adminFee: 1500,
-  terms: '-', isMaintenance: false, useDenom: true, status: 'ACTIVE', recommendationId: 'r1', productId: 'p1',
-  productCode: 'TOP50', productName: 'Top-up 50rb', icon: '/i.svg', rank: 1,
+  id: 't1',
+  name: 'Top-up 50rb',
+  category: 'EWALLET',
+  subcategory: 'e-wallet',
+  denom: 50000.0,
+  adminFee: 1500,
+  terms: '-',
+  isMaintenance: false,
+  useDenom: true,
+  status: 'ACTIVE',
+  recommendationId: 'r1',
+  productId: 'p1',
+  productCode: 'TOP50',
+  productName: 'Top-up 50rb',
+  icon: '/i.svg',
+  rank: 1,
 };
 
 describe('TopupRecommendationModel', () => {
@@ -26,7 +39,9 @@ describe('TopupRecommendationModel', () => {
     expect(model.code).toBe(200);
     expect(TopupRecommendationModel.fromJson(model.toJson()).equals(model)).toBe(true);
     expect(Object.keys(model.payload[0]!.toJson())).toEqual(Object.keys(item));
-    expect(String(model.payload[0])).toMatch(/^TopupRecommendationPayload\(id: t1, name: Top-up 50rb, .*, rank: 1\)$/);
+    expect(String(model.payload[0])).toMatch(
+      /^TopupRecommendationPayload\(id: t1, name: Top-up 50rb, .*, rank: 1\)$/,
+    );
   });
 
   it.each([
@@ -44,8 +59,14 @@ describe('TopupRecommendationState', () => {
     const b = TopupRecommendationPayload.fromJson(item);
     expect(TopupRecommendationState.success([a]).equals(TopupRecommendationState.success([b]))).toBe(true);
     const failure = new UnexpectedFailure('x');
-    expect(TopupRecommendationState.error(failure).equals(TopupRecommendationState.error(failure))).toBe(true);
-    expect(TopupRecommendationState.error(failure).equals(TopupRecommendationState.error(new UnexpectedFailure('x')))).toBe(false);
+    expect(TopupRecommendationState.error(failure).equals(TopupRecommendationState.error(failure))).toBe(
+      true,
+    );
+    expect(
+      TopupRecommendationState.error(failure).equals(
+        TopupRecommendationState.error(new UnexpectedFailure('x')),
+      ),
+    ).toBe(false);
     expect(String(TopupRecommendationState.initial)).toBe('TopupRecommendationState.initial()');
   });
 });
@@ -58,7 +79,10 @@ describe('TopupRecommendationCubit.fetch', () => {
   };
 
   it('asks for the top-ups and delivers their list', async () => {
-    http.on('GET', '/v2/mobile/campaigns/recommendation', { status: 200, body: { code: 200, message: 'OK', payload: [item] } });
+    http.on('GET', '/v2/mobile/campaigns/recommendation', {
+      status: 200,
+      body: { code: 200, message: 'OK', payload: [item] },
+    });
     const c = cubit();
     const seen: string[] = [];
     c.listen((s) => seen.push(s.variant));
@@ -68,7 +92,10 @@ describe('TopupRecommendationCubit.fetch', () => {
   });
 
   it('an item without rank ends in the error state holding the failure', async () => {
-    http.on('GET', '/v2/mobile/campaigns/recommendation', { status: 200, body: { code: 200, message: 'OK', payload: [{ ...item, rank: undefined }] } });
+    http.on('GET', '/v2/mobile/campaigns/recommendation', {
+      status: 200,
+      body: { code: 200, message: 'OK', payload: [{ ...item, rank: undefined }] },
+    });
     const c = cubit();
     await c.fetch();
     expect(c.state.variant).toBe('error');

@@ -18,7 +18,9 @@ export function PromoCard({ promo, promoCount }: PromoCardProps) {
   const id = promo?.id ?? null;
   const open = () => {
     if (id === null) return;
-    void navigator.pushNamed('/detail_center_info_page', JSON.stringify({ promoId: id })).catch(() => undefined);
+    void navigator
+      .pushNamed('/detail_center_info_page', JSON.stringify({ promoId: id }))
+      .catch(() => undefined);
   };
   const title = promo?.title ?? '';
   return (

@@ -14,12 +14,22 @@ export interface RewardCategoryCardProps {
 export function RewardCategoryCard({ reward, onTap }: RewardCategoryCardProps) {
   const denom = reward.denom === null ? '0' : formatThousands(reward.denom);
   return (
-    <button type="button" className="tk-pressable tk-reward-card" onClick={() => onTap?.()} aria-label={reward.name ?? undefined}>
+    <button
+      type="button"
+      className="tk-pressable tk-reward-card"
+      onClick={() => onTap?.()}
+      aria-label={reward.name ?? undefined}
+    >
       <span className="tk-reward-card__picture">
         {reward.type === 'CASHOUT' ? (
           <AssetImage path="assets/icons/svg/cashout.svg" width="100%" height="100%" />
         ) : (
-          <LoadingImage address={reward.icon ?? '-'} fallbackPath="assets/icons/svg/retail.svg" className="tk-reward-card__image" spinnerSize={18} />
+          <LoadingImage
+            address={reward.icon ?? '-'}
+            fallbackPath="assets/icons/svg/retail.svg"
+            className="tk-reward-card__image"
+            spinnerSize={18}
+          />
         )}
       </span>
       <span className="tk-reward-card__amount">Rp {denom}</span>
