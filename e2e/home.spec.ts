@@ -108,12 +108,15 @@ test('an e-mail domain the back end refuses asks to register again, which signs 
 });
 
 test('a suspension told by the card check offers the help desk and signs out', async ({ page, backend }) => {
-  await backend.queue({
-    method: 'POST',
-    path: '/v2/users/validate/background/ktp',
-    status: 401,
-    body: { code: 401, message: 'Unauthorized' },
-  });
+  // The first 401 is refreshed and the check repeated once; the repeat meets the second.
+  for (let i = 0; i < 2; i++) {
+    await backend.queue({
+      method: 'POST',
+      path: '/v2/users/validate/background/ktp',
+      status: 401,
+      body: { code: 401, message: 'Unauthorized' },
+    });
+  }
   await signIn(page);
   const popup = page.getByRole('dialog', { name: 'Popup Confirm' });
   await expect(

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { popupRoute, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { DialogActionButton } from '@/core/ui/controls/dialog-action-button';
@@ -15,6 +16,7 @@ import type { UserInfoResponse } from '@/data/local/user-info-response';
 import { ApiClient, isSuspendedAnswer } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import { HeaderType } from '@/data/remote/header-type';
+import { isSessionExpiredError } from '@/data/remote/session-expiry';
 import { answerObject } from '@/data/remote/http-error';
 import { useAuthLogoutListener, createAuthCubit, type AuthCubit } from '@/features/auth';
 import { FeatureMaintenanceCubit, RemoteConfigState, showMaintenanceDialog } from '@/features/remote-config';
@@ -28,6 +30,8 @@ interface AccountTabState {
   userInfo: UserInfoResponse;
   /** The profile's name once loaded. */
   name: ValueNotifier<string | null>;
+  /** A logout is running: a second "Ya, Logout" in the same moment sends nothing. */
+  loggingOut: InFlight;
   held: { client: ApiClient | null; dialog: LoadingDialogHandle | null; disposed: boolean };
 }
 
@@ -74,6 +78,7 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
       checkingReferral: false,
       userInfo,
       name: scope.notifier(new ValueNotifier<string | null>(null)),
+      loggingOut: scope.notifier(new InFlight()),
       held: { client: null, dialog: null, disposed: false },
     };
     scope.onDispose(() => {
@@ -104,19 +109,20 @@ function SignedInAccount({ active, userInfo }: IndexTabProps & { userInfo: UserI
       })
       .catch((error: unknown) => {
         if (page.held.disposed) return;
-        // The root view already reports a suspended account.
-        if (isSuspendedAnswer(error)) return;
+        // The root view already reports a suspended account, and ends a session the realm would not renew.
+        if (isSuspendedAnswer(error) || isSessionExpiredError(error)) return;
         void showToast(navigator, 'Terjadi Kesalahan');
       });
   }, [active, navigator, page]);
 
-  const logout = () => {
-    page.held.dialog = showLoadingDialog(navigator);
-    page.auth.logout().catch((error: unknown) => {
-      page.held.dialog?.close();
-      recordUncaughtError(error);
+  const logout = () =>
+    void page.loggingOut.run(() => {
+      page.held.dialog = showLoadingDialog(navigator);
+      return page.auth.logout().catch((error: unknown) => {
+        page.held.dialog?.close();
+        recordUncaughtError(error);
+      });
     });
-  };
 
   const openReferral = () => {
     if (page.checkingReferral) return;
