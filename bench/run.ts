@@ -13,6 +13,7 @@ import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
 import { pickerMeasures } from './registration-picker';
 import { ticketMeasures } from './tickets';
+import { historyMeasures } from './history';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -39,6 +40,7 @@ const MEASURES: Measure[] = [
   notificationScrollLongestFrame,
   ...ticketMeasures,
   ...pickerMeasures,
+  ...historyMeasures,
   claimTabDroppedFrames,
   claimTabScrollFrames,
   claimTabDomRows,

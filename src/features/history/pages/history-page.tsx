@@ -130,12 +130,12 @@ export function HistoryPage({ returnToIndex = false, initialTab = CLAIM_TAB }: H
     <HistoryHubContext.Provider value={hub}>
       <div className="tk-history-page">
         <header className="tk-history-header">
-          <button type="button" className="tk-pressable tk-history-header__back" aria-label="Kembali" onClick={() => goBack(navigator, returnToIndex, own)}>
+          <button type="button" className="tk-pressable tk-round-icon-button" aria-label="Kembali" onClick={() => goBack(navigator, returnToIndex, own)}>
             <Icon name="back" size="28px" color="#000" />
           </button>
           <h1 className="tk-history-header__title">Riwayat</h1>
           {tab === CLAIM_TAB && (
-            <button type="button" className="tk-pressable tk-history-header__filter" aria-label="Filter" onClick={openFilter}>
+            <button type="button" className="tk-pressable tk-round-icon-button" aria-label="Filter" onClick={openFilter}>
               {hub.dateRange.noFilter ? (
                 <AssetImage path="assets/icons/svg/filter_leaderboard.svg" width={24} height={24} color="#333333" />
               ) : (
