@@ -18,7 +18,6 @@ export const claimsRoutes: readonly RouteRow[] = [
   row('/process_reclaim_page', () => ({ isReclaim: true }), successPage),
   row('/success_claim_page', () => ({ isReclaim: false }), successPage),
   row('/scan_qr_page', none, () => import('@/features/claims/pages/scan-qr-page').then((m) => m.ScanQrPage)),
-  row('/update_sakuro_success', none, null),
 ];
 
 function successPage() {
