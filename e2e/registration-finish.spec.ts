@@ -1,11 +1,13 @@
 import { expect, test } from './fixtures';
 import { routeNames } from './roads';
 import {
+  REGISTRATION_KEYS,
   pickSupervisorIfAny,
   pickWork,
   reachStepThree,
   shot,
   stepThree,
+  storedUserKeys,
   submitWorkStep,
 } from './registration-roads';
 
@@ -67,6 +69,46 @@ test('a direct-channel seller registers by e-mail with a referral code, lands on
   expect(await routeNames(page)).toContain('/index_page');
 });
 
+test('an online-store registration whose sign-in still waits for approval ends on the waiting page', async ({
+  page,
+  backend,
+}) => {
+  await reachStepThree(page, 'sinta.baru@contoh.test', 'Online Store');
+  const three = stepThree(page);
+  await expect(three.getByLabel('Supervisor Anda')).toHaveCount(0);
+  await pickWork(page, 'Partner', 'Partner', null);
+  await pickWork(page, 'Provinsi', 'Provinsi', null);
+  await pickWork(page, 'Kota / Kabupaten', 'Kota / Kabupaten', null);
+  await pickWork(page, 'Nama Keagenan', 'Nama Keagenan', null);
+  await pickWork(page, 'Jabatan', 'Jabatan', null);
+  // The account is registered, but the realm does not let it sign in before its approval.
+  await backend.queue({
+    method: 'POST',
+    path: '/auth/realms/tokora/protocol/openid-connect/token',
+    status: 401,
+    body: { status: 'UNAUTHORIZED', message: 'need-approval' },
+  });
+  await submitWorkStep(page, 'Online Store');
+
+  await expect(page.getByRole('heading', { name: 'Menunggu Persetujuan' })).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByText(
+      'Data Anda sedang dalam tahap verifikasi, Kami akan memberitahukan update selanjutnya via email',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+  await shot(page, 'waiting-approval');
+  // Every page above the index page is gone.
+  expect(await routeNames(page)).toEqual(['/index_page', '/waiting-approval-page']);
+  const [sent] = await backend.requests('/v1/users/email');
+  expect(sent?.body).toMatchObject({ division: 'e-commerce', managerId: -1, managerName: '-' });
+  const keys = await storedUserKeys(page);
+  for (const key of [...REGISTRATION_KEYS, 'AuthApp']) expect(keys).not.toContain(key);
+
+  await page.getByRole('button', { name: 'Ke Halaman Utama' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
+});
+
 test('the third unregistered wallet number shows the lock dialog and ends the registration', async ({
   page,
 }) => {
@@ -119,6 +161,7 @@ test('an account is deleted with a reason and a PIN that starts with 0, and the 
   await page.getByRole('button', { name: 'Hapus Akun' }).click();
   await expect(page.getByText('Pin harus 6 digit')).toBeVisible();
   await pin.fill('012345');
+  await expect(page.getByText('Pin harus 6 digit')).toHaveCount(0, { timeout: 10_000 });
   await shot(page, 'delete-pin');
   await page.getByRole('button', { name: 'Hapus Akun' }).click();
 
@@ -127,6 +170,7 @@ test('an account is deleted with a reason and a PIN that starts with 0, and the 
   await expect(page.getByText('Silakan pilih alasan terlebih dahulu')).toBeVisible();
   await page.getByText('Sudah tidak menjadi frontliner').click();
   await page.getByLabel('Alasan lainnya').fill('Pindah kerja');
+  await expect(page.getByText('Silakan pilih alasan terlebih dahulu')).toHaveCount(0, { timeout: 10_000 });
   await shot(page, 'delete-reason');
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
 
