@@ -36,23 +36,7 @@ export interface FakeClaim {
   updatedAt: string;
 }
 
-const STARTER_SIZES = [
-  '3GB',
-  '5GB',
-  '8GB',
-  '10GB',
-  '12GB',
-  '15GB',
-  '20GB',
-  '25GB',
-  '30GB',
-  '40GB',
-  '50GB',
-  '60GB',
-  '75GB',
-  '100GB',
-  'Unlimited',
-];
+const STARTER_SIZES = ['3GB', '5GB', '8GB', '10GB', '12GB', '15GB', '20GB', '25GB', '30GB', '40GB', '50GB', '60GB', '75GB', '100GB', 'Unlimited'];
 const DATA_PLANS = [
   'Harian 1GB',
   'Harian 2GB',
@@ -176,8 +160,7 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
   app.get('/v1/partners/:partnerId/products', (c) => {
     if (!/^\d+$/.test(c.req.param('partnerId'))) return fail(c, 400, 'Bad Request');
     const type = c.req.query('productType');
-    if (type !== undefined && type !== '' && type !== 'sp' && type !== 'pd')
-      return fail(c, 400, 'Bad Request');
+    if (type !== undefined && type !== '' && type !== 'sp' && type !== 'pd') return fail(c, 400, 'Bad Request');
     const list = type ? PRODUCTS.filter((p) => p.productType === type) : PRODUCTS;
     return ok(
       c,
@@ -214,8 +197,7 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
     if (!/^62\d{8,13}$/.test(msisdn)) return refusal(c, 'Invalid format');
     const soccd = c.req.query('soccd');
     const cdMainId = c.req.query('cd_main_id');
-    if ((soccd !== undefined || cdMainId !== undefined) && !productByIds(soccd, cdMainId))
-      return refusal(c, 'Invalid product');
+    if ((soccd !== undefined || cdMainId !== undefined) && !productByIds(soccd, cdMainId)) return refusal(c, 'Invalid product');
     const earlier = claims.find((claim) => claim.MSISDN === msisdn && claim.status !== 'R');
     if (earlier?.status === 'N') return refusal(c, 'Processed');
     if (earlier?.status === 'B') return refusal(c, 'Already claimed');
@@ -228,12 +210,7 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
     const fields = await requestFields(c);
     const transactions = fields.transactions;
     const claimDate = timeOf(fields.claimDate);
-    if (
-      !Array.isArray(transactions) ||
-      transactions.length === 0 ||
-      transactions.length > 5 ||
-      claimDate === undefined
-    ) {
+    if (!Array.isArray(transactions) || transactions.length === 0 || transactions.length > 5 || claimDate === undefined) {
       return fail(c, 400, 'Bad Request');
     }
     const rows: FakeClaim[] = [];
@@ -241,10 +218,7 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
       const product = productByIds(entry?.SOCCD, entry?.CD_MAIN_ID);
       const msisdn = text(entry?.MSISDN);
       if (!product || !msisdn || !/^62\d{8,13}$/.test(msisdn)) return fail(c, 400, 'Bad Request');
-      if (
-        claims.some((claim) => claim.MSISDN === msisdn && claim.status !== 'R') ||
-        rows.some((r) => r.MSISDN === msisdn)
-      ) {
+      if (claims.some((claim) => claim.MSISDN === msisdn && claim.status !== 'R') || rows.some((r) => r.MSISDN === msisdn)) {
         return fail(c, 400, 'Already claimed');
       }
       counter += 1;
@@ -281,11 +255,7 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
       .filter((claim) => claim.userId === user.id)
       .filter((claim) => {
         const t = Date.parse(claim.claimDate);
-        return (
-          (start === undefined || t >= start) &&
-          (end === undefined || t <= end) &&
-          claim.MSISDN.includes(search)
-        );
+        return (start === undefined || t >= start) && (end === undefined || t <= end) && claim.MSISDN.includes(search);
       })
       .sort((a, b) => Date.parse(b.claimDate) - Date.parse(a.claimDate));
     const status = text(query.status);
@@ -297,12 +267,7 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
     return c.json({
       code: 200,
       message: 'OK',
-      summary: {
-        totalClaim: inPeriod.length,
-        booked: count('B'),
-        nonBooked: count('N'),
-        rejected: count('R'),
-      },
+      summary: { totalClaim: inPeriod.length, booked: count('B'), nonBooked: count('N'), rejected: count('R') },
       meta: { page, limit, lastPage: Math.max(1, Math.ceil(listed.length / limit)), count: listed.length },
       payload: rows,
     });
@@ -312,8 +277,7 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
     const fields = await requestFields(c);
     const msisdn = text(fields.msisdn);
     if (!msisdn || !text(fields.email)) return fail(c, 400, 'Bad Request');
-    const status =
-      msisdn === WALLET_AT_LIMIT ? 'limit' : isRegisteredWallet(state, msisdn) ? 'valid' : 'invalid';
+    const status = msisdn === WALLET_AT_LIMIT ? 'limit' : isRegisteredWallet(state, msisdn) ? 'valid' : 'invalid';
     return ok(c, { status });
   };
   app.post('/v3/validate-sakuro', requireUser, walletCheck);

@@ -182,13 +182,10 @@ function buildRegions(data: ReferenceData): void {
 function buildWorkPlaces(data: ReferenceData): void {
   const work = readFixture<WorkFixture>('work-places.json');
   let nextLocationId = 10001;
-  let nextPartnerId = 101;
   let nextSupervisorId = 50001;
   for (const [division, fixture] of Object.entries(work.divisions)) {
     const areaByCode = new Map(fixture.areas.map((area) => [area.code, area]));
-    for (const listed of fixture.partners) {
-      // The back end's partner ids are decimal numbers (the registration sends them as integers).
-      const partner = { ...listed, id: String(nextPartnerId++) };
+    for (const partner of fixture.partners) {
       const entry: Partner = { id: partner.id, name: partner.name, division };
       data.partners.push(entry);
       data.partnerById.set(partner.id, entry);

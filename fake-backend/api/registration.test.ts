@@ -63,7 +63,7 @@ function request(email: string, overrides: Record<string, unknown> = {}) {
     ktp: '3273012345678901',
     npwp: '123456789012345',
     division: 'direct-channel',
-    partnerId: 101,
+    partnerId: 30,
     partnerName: 'Partner',
     locationId: 10001,
     roleId: 21,

@@ -29,11 +29,7 @@ export function readNewIncomingChat(): boolean {
   return box(USER_BOX).get(IndexKeys.newIncomingChat) === true;
 }
 
-const barKeys: ReadonlySet<string> = new Set([
-  IndexKeys.userRoles,
-  IndexKeys.taxComplied,
-  IndexKeys.newIncomingChat,
-]);
+const barKeys: ReadonlySet<string> = new Set([IndexKeys.userRoles, IndexKeys.taxComplied, IndexKeys.newIncomingChat]);
 
 /** Calls `onChange` after every write that can change the role or one of the bar's badges. */
 export function subscribeBarFlags(onChange: () => void): () => void {

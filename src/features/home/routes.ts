@@ -7,14 +7,10 @@ import { IndexPage } from '@/features/home/pages/index-page';
 export const homeRoutes: readonly RouteRow[] = [
   row('/index_page', (a) => ({ index: optInt(a) }), { eager: IndexPage }),
   row('/welcome_page', none, () => import('@/features/home/pages/welcome-page').then((m) => m.WelcomePage)),
-  row(
-    '/coming_soon_page',
-    (a) => ({ title: text(a) }),
-    () => import('@/features/home/pages/coming-soon-page').then((m) => m.ComingSoonPage),
+  row('/coming_soon_page', (a) => ({ title: text(a) }), () =>
+    import('@/features/home/pages/coming-soon-page').then((m) => m.ComingSoonPage),
   ),
-  row('/empty_login_page', none, () =>
-    import('@/features/home/pages/empty-login-page').then((m) => m.EmptyLoginPage),
-  ),
+  row('/empty_login_page', none, () => import('@/features/home/pages/empty-login-page').then((m) => m.EmptyLoginPage)),
   row('/office_form_view_page', none, () =>
     import('@/features/home/pages/office-form-view-page').then((m) => m.OfficeFormViewPage),
   ),

@@ -2,13 +2,7 @@
 // None has value equality.
 import { formatValue } from '@/core/state/value';
 import { LastPageMeta } from '@/data/remote/envelopes';
-import {
-  readOptionalList,
-  readOptionalObject,
-  readOptionalText,
-  readOptionalWholeInt,
-  type JsonMap,
-} from '@/data/remote/json-reader';
+import { readOptionalList, readOptionalObject, readOptionalText, readOptionalWholeInt, type JsonMap } from '@/data/remote/json-reader';
 
 export class PayloadPromo {
   constructor(

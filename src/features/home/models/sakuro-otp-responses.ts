@@ -1,11 +1,5 @@
 import { formatValue } from '@/core/state/value';
-import {
-  readOptionalBool,
-  readOptionalObject,
-  readOptionalText,
-  readOptionalWholeInt,
-  type JsonMap,
-} from '@/data/remote/json-reader';
+import { readOptionalBool, readOptionalObject, readOptionalText, readOptionalWholeInt, type JsonMap } from '@/data/remote/json-reader';
 
 /** The answer of a wallet-number code request: the id the validation refers to. */
 export class RequestSakuroResponse {

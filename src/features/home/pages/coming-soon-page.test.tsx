@@ -10,9 +10,7 @@ async function open() {
   void navigator.pushNamed('/empty_login_page');
   void navigator.pushNamed('/coming_soon_page', JSON.stringify('Info Nomor '));
   render(<NavigatorHost navigator={navigator} />);
-  expect(
-    await screen.findByText('Oops, fitur belum tersedia untuk saat ini.', {}, { timeout: 5000 }),
-  ).toBeVisible();
+  expect(await screen.findByText('Oops, fitur belum tersedia untuk saat ini.', {}, { timeout: 5000 })).toBeVisible();
   return navigator;
 }
 
@@ -25,10 +23,7 @@ describe('ComingSoonPage', () => {
   it.each([
     ['the system back', (navigator: Navigator) => act(() => navigator.maybePop())],
     ['the app-bar back', () => userEvent.click(screen.getByRole('button', { name: 'Kembali' }))],
-    [
-      '"Kembali ke Beranda"',
-      () => userEvent.click(screen.getByRole('button', { name: 'Kembali ke Beranda' })),
-    ],
+    ['"Kembali ke Beranda"', () => userEvent.click(screen.getByRole('button', { name: 'Kembali ke Beranda' }))],
   ])('%s leaves a fresh index page as the only page', async (_case, leave) => {
     const navigator = await open();
     await leave(navigator);

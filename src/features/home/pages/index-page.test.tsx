@@ -25,16 +25,12 @@ vi.mock('../tabs/index-tabs', () => {
 const quiet = { info: () => undefined, error: () => undefined };
 
 function jwt(claims: Record<string, unknown>): string {
-  const part = (value: unknown) =>
-    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
   return `${part({ alg: 'none' })}.${part(claims)}.sig`;
 }
 
 async function signIn(roles: string[], userDivision: string) {
-  await box(USER_BOX).put(
-    'AuthApp',
-    JSON.stringify({ access_token: jwt({ realm_access: { roles } }), refresh_token: 'RT' }),
-  );
+  await box(USER_BOX).put('AuthApp', JSON.stringify({ access_token: jwt({ realm_access: { roles } }), refresh_token: 'RT' }));
   await box(USER_BOX).put('UserInfoApp', JSON.stringify({ id: 1001, division: userDivision }));
   await box(USER_BOX).put('UserInfoProfile', JSON.stringify({ id: 1001, division: userDivision }));
 }
@@ -105,9 +101,7 @@ describe('IndexPage centre action', () => {
   it('claims under maintenance for the division: the notice, and the stored claims stay', async () => {
     await signIn(['frontliner'], 'modern-retail');
     await box(USER_BOX).put('UserClaim', '[]');
-    setSwitches({
-      maintenance_claim_new: JSON.stringify({ is_maintenance_on: true, division: ['modern-retail'] }),
-    });
+    setSwitches({ maintenance_claim_new: JSON.stringify({ is_maintenance_on: true, division: ['modern-retail'] }) });
     const { names } = mount();
     await started();
     fireEvent.click(screen.getByRole('button', { name: 'Klaim' }));
@@ -202,9 +196,7 @@ describe('IndexPage referral popup', () => {
     mount('1500');
     await started();
     const popup = await screen.findByRole('dialog', { name: 'Popup Confirm' });
-    expect(popup).toHaveTextContent(
-      'Selamat! Anda mendapatkan 1.500 Poin dari kode referal yang Anda gunakan',
-    );
+    expect(popup).toHaveTextContent('Selamat! Anda mendapatkan 1.500 Poin dari kode referal yang Anda gunakan');
     expect(popup.querySelector('.tk-referral__points')?.textContent).toBe(' 1.500 ');
     expect(screen.getByRole('button', { name: 'Klaim Sekarang' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Selamat Datang!' }));
@@ -215,9 +207,7 @@ describe('IndexPage referral popup', () => {
     await signIn(['frontliner'], 'traditional');
     mount('1500');
     await started();
-    expect(
-      await screen.findByText('Yuk, klaim sekarang dan dapatkan tambahan extra point'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Yuk, klaim sekarang dan dapatkan tambahan extra point')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Klaim Sekarang' })).toBeNull();
   });
 

@@ -56,16 +56,13 @@ const QUIZ_MAINTENANCE = 'Fitur Quiz dalam pemeliharaan';
 
 function parseJsonObject(text: string): Record<string, unknown> {
   const value: unknown = JSON.parse(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
 /** "spv" when the access token's realm roles list it; anything else (no roles at all included) is a frontliner. */
 export function roleFromAccessToken(accessToken: string | null): UserRole {
   const realm = decodeTokenPayload(accessToken)?.['realm_access'];
-  const roles =
-    typeof realm === 'object' && realm !== null ? (realm as Record<string, unknown>)['roles'] : undefined;
+  const roles = typeof realm === 'object' && realm !== null ? (realm as Record<string, unknown>)['roles'] : undefined;
   return Array.isArray(roles) && roles.includes('spv') ? 'spv' : 'frontliner';
 }
 
@@ -114,13 +111,7 @@ function createPageState(
   initialTab: number | undefined,
 ): IndexPageState {
   const view = scope.notifier(
-    new ValueNotifier<IndexView>({
-      selected: null,
-      shown: 0,
-      role: 'frontliner',
-      token: null,
-      userInfo: null,
-    }),
+    new ValueNotifier<IndexView>({ selected: null, shown: 0, role: 'frontliner', token: null, userInfo: null }),
   );
   const division = scope.notifier(new ObservableText('default'));
   const isGuest = () => view.value.userInfo === null;
@@ -181,9 +172,7 @@ function useBarFlags(): { role: string; taxComplied: boolean; newChat: boolean }
 
 export function IndexPage({ index, referralPoints, initialTab }: IndexPageProps) {
   const navigator = useNavigator();
-  const page = usePageState((scope) =>
-    createPageState(scope, navigator, referralPoints ?? index, initialTab),
-  );
+  const page = usePageState((scope) => createPageState(scope, navigator, referralPoints ?? index, initialTab));
   const view = useListenable(page.view);
   const division = useListenable(page.division);
   const routeActive = useIsRouteActive();
@@ -245,12 +234,7 @@ export function IndexPage({ index, referralPoints, initialTab }: IndexPageProps)
   const centre =
     flags.role === 'frontliner' ? (
       <>
-        <button
-          type="button"
-          className="tk-pressable tk-index-bar__action"
-          aria-label={traditional ? 'Quiz' : 'Klaim'}
-          onClick={pressCentre}
-        >
+        <button type="button" className="tk-pressable tk-index-bar__action" aria-label={traditional ? 'Quiz' : 'Klaim'} onClick={pressCentre}>
           <BarIcon
             glyph={traditional ? 'quiz' : 'scanner'}
             color="#fff"

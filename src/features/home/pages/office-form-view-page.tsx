@@ -4,10 +4,7 @@ import { buildAppBar } from '@/core/ui/build-app-bar';
 
 export function OfficeFormViewPage() {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
-      data-office-form=""
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }} data-office-form="">
       {buildAppBar('')}
       <main style={{ flex: 1 }} />
     </div>

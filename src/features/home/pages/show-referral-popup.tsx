@@ -14,10 +14,7 @@ export interface ReferralPopupOptions {
 }
 
 /** Dismissible by a tap on the veil; the close button and the pill close it too. */
-export function showReferralPopup(
-  navigator: Navigator,
-  { points, division, onClaim }: ReferralPopupOptions,
-): AppRoute {
+export function showReferralPopup(navigator: Navigator, { points, division, onClaim }: ReferralPopupOptions): AppRoute {
   const route: AppRoute = popupRoute({
     barrierLabel: 'Popup Confirm',
     transitionMs: 600,

@@ -16,13 +16,7 @@ export function WelcomePage() {
   };
   return (
     <div style={styles.page}>
-      <AssetImage
-        path="assets/images/welcome_image.png"
-        fit="cover"
-        width="100%"
-        height="100%"
-        style={styles.image}
-      />
+      <AssetImage path="assets/images/welcome_image.png" fit="cover" width="100%" height="100%" style={styles.image} />
       <div style={styles.shade} />
       <div style={styles.content}>
         <p style={styles.title}>Selamat datang di Tokora!</p>

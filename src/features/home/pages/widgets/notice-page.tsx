@@ -51,11 +51,7 @@ const styles = {
     padding: '0 calc(var(--tk-w) * 8)',
     textAlign: 'center',
   },
-  headline: {
-    margin: 'calc(var(--tk-h) * 2) 0 var(--tk-h)',
-    fontWeight: 700,
-    fontSize: 'calc(var(--tk-h) * 2.25)',
-  },
+  headline: { margin: 'calc(var(--tk-h) * 2) 0 var(--tk-h)', fontWeight: 700, fontSize: 'calc(var(--tk-h) * 2.25)' },
   note: { margin: 0, color: 'var(--tk-textGrey)' },
   footer: { padding: 'calc(var(--tk-h) * 2) calc(var(--tk-w) * 6) calc(var(--tk-h) * 3)' },
 } as const;
