@@ -26,6 +26,8 @@ export {
   LeaderboardSuccess,
   LeaderboardByQuizSuccess,
   CurrentRankSuccess,
+  PromoSuccess,
+  PromoSuccessDetail,
   type HomeState,
 } from './state/home-state';
 export { HomeRepository } from './repository/home-repository';
@@ -34,3 +36,4 @@ export {
   RegistrationResultResponse,
   ReferralValidationResponse,
 } from './models/registration-responses';
+export type { PayloadPromo, PromoResponse, PayloadDetailPromo, AttachmentDetailPromo } from './models/promo-response';
