@@ -6,6 +6,14 @@ const DEFAULTS = {
   VITE_OIDC_DISCOVERY_URL: 'http://127.0.0.1:8787/auth/realms/tokora/.well-known/openid-configuration',
   VITE_REMOTE_CONFIG_URL: 'http://127.0.0.1:8787/remote-config.json',
   VITE_STORE_URL: 'https://play.google.com/store/apps/details?id=id.tokora.app',
+  // The web pages shown inside the app; a build for users sets https addresses.
+  VITE_POSTPAID_URL: 'http://127.0.0.1:8787/web/agent',
+  VITE_PREPAID_URL: 'http://127.0.0.1:8787/web/registrasi',
+  VITE_OFFICE_FORM_URL: 'http://127.0.0.1:8787/web/office-form',
+  /** More hosts whose https pages the web views may show (comma-separated). */
+  VITE_WEB_VIEW_HOSTS: '',
+  /** Development and end-to-end builds only: the fake back end's origin, the one http origin allowed. */
+  VITE_WEB_VIEW_LOOPBACK: '',
 } as const;
 
 type Key = keyof typeof DEFAULTS;
@@ -14,6 +22,26 @@ function read(key: Key): string {
   const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
   const value = env[key];
   return value !== undefined && value !== '' ? value : DEFAULTS[key];
+}
+
+/** The web pages' addresses and what the web views may show. */
+export interface WebPagesConfig {
+  readonly postpaidUrl: string;
+  readonly prepaidUrl: string;
+  readonly officeFormUrl: string;
+  readonly extraHosts: readonly string[];
+  readonly loopbackOrigin: string | null;
+}
+
+export function readWebPagesConfig(): WebPagesConfig {
+  const loopback = read('VITE_WEB_VIEW_LOOPBACK');
+  return {
+    postpaidUrl: read('VITE_POSTPAID_URL'),
+    prepaidUrl: read('VITE_PREPAID_URL'),
+    officeFormUrl: read('VITE_OFFICE_FORM_URL'),
+    extraHosts: read('VITE_WEB_VIEW_HOSTS').split(','),
+    loopbackOrigin: loopback === '' ? null : loopback,
+  };
 }
 
 export class EnvironmentConfig {
