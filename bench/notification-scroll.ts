@@ -1,64 +1,12 @@
 // Scrolling a notification list of 1,000 messages (one page of 1,000 from the fake back end) from top to
 // bottom at 4x CPU slow-down: the long tasks and the longest frame seen while it scrolls.
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
+import { control, scrollProbe, signInForBench, type ScrollFigures } from './bench-roads';
 import type { BenchContext, Measure } from './measure';
 
 const MESSAGES = 1000;
 const CPU_SLOWDOWN = 4;
-const STEP_PX = 600;
-
-// Scrolls the list one step per frame to its end, noting long tasks and the longest frame meanwhile.
-const SCROLL_PROBE = `new Promise((resolve) => {
-  const element = document.querySelector('[data-testid="notification-list"]');
-  const tasks = [];
-  const observer = new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) tasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  let last = 0;
-  let longest = 0;
-  const frame = (now) => {
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) {
-      observer.disconnect();
-      resolve({ longTasks: tasks.length, longestFrameMs: Math.round(longest) });
-      return;
-    }
-    element.scrollTop += ${STEP_PX};
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame((now) => {
-    last = now;
-    requestAnimationFrame(frame);
-  });
-})`;
-
-interface ScrollFigures {
-  longTasks: number;
-  longestFrameMs: number;
-}
-
-async function control(ctx: BenchContext, path: string, body: unknown): Promise<Response> {
-  return fetch(`${ctx.app.backend.url}/__control${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.locator('[data-first-page]').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Akun' }).click();
-  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
-  await page.getByLabel('Email').fill('andi@tokora.test');
-  await page.getByRole('button', { name: 'MASUK' }).click();
-  await page.getByLabel('Masukkan PIN').fill('123456');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByRole('button', { name: 'Akun' }).waitFor();
-}
 
 async function measureScroll(ctx: BenchContext): Promise<ScrollFigures> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -66,7 +14,7 @@ async function measureScroll(ctx: BenchContext): Promise<ScrollFigures> {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true, locale: 'id-ID' });
     const page = await context.newPage();
     await control(ctx, '/reset', {});
-    await signIn(page, ctx.app.appUrl);
+    await signInForBench(page, ctx.app.appUrl);
     await control(ctx, '/notifications/andi@tokora.test', { count: MESSAGES, limit: MESSAGES });
     // The list opens from a tapped push message, as a user reaches it from a notification.
     for (let i = 0; i < 50; i++) {
@@ -81,7 +29,7 @@ async function measureScroll(ctx: BenchContext): Promise<ScrollFigures> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // A text expression: a transpiled function could carry helpers the page does not have.
-    return (await page.evaluate(SCROLL_PROBE)) as ScrollFigures;
+    return (await page.evaluate(scrollProbe('[data-testid="notification-list"]'))) as ScrollFigures;
   } finally {
     await browser.close();
   }

@@ -6,12 +6,14 @@ import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
 import { traceColdStart } from './cold-start-trace';
+import { claimTabDomRows, claimTabDroppedFrames, claimTabScrollFrames } from './claim-tab';
 import { firstPageJsGzip } from './first-page-js';
 import { signedInIndexJs, signedInIndexReady } from './signed-in-index';
 import type { Measure } from './measure';
 import { notificationScrollLongestFrame, notificationScrollLongTasks } from './notification-scroll';
 import { pickerMeasures } from './registration-picker';
 import { ticketMeasures } from './tickets';
+import { historyMeasures } from './history';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -38,6 +40,10 @@ const MEASURES: Measure[] = [
   notificationScrollLongestFrame,
   ...ticketMeasures,
   ...pickerMeasures,
+  ...historyMeasures,
+  claimTabDroppedFrames,
+  claimTabScrollFrames,
+  claimTabDomRows,
 ];
 
 const framesOnly = process.argv.includes('--frames-only');

@@ -1,7 +1,8 @@
 // The ticket list and detail under load: scrolling 1,000 tickets of one tab, and opening a ticket with a
 // 200-message chat, in Chromium at 360x800 with the CPU slowed down 4x.
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
+import { signInForBench } from './bench-roads';
 import type { BenchContext, Measure } from './measure';
 
 const CPU_SLOWDOWN = 4;
@@ -17,25 +18,12 @@ interface TicketFigures {
   detailMessages: number;
 }
 
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.locator('[data-first-page]').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Akun' }).click();
-  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
-  await page.getByLabel('Email').fill('andi@tokora.test');
-  await page.getByRole('button', { name: 'MASUK' }).click();
-  await page.getByLabel('Masukkan PIN').fill('123456');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByRole('button', { name: 'Bantuan' }).waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
-}
-
 async function measureTickets({ app }: BenchContext): Promise<TicketFigures> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
     const page = await context.newPage();
-    await signIn(page, app.appUrl);
+    await signInForBench(page, app.appUrl);
     await page.getByRole('button', { name: 'Bantuan' }).click();
     await page.getByRole('button', { name: 'Tiket Saya' }).click();
     const list = page.getByTestId('ticket-list').first();

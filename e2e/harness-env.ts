@@ -6,7 +6,7 @@ export const E2E_ENV = {
 
 /** The fake camera's feed: one frame showing a QR code with `QR_VIDEO_TEXT` (written by the set-up). */
 export const QR_VIDEO_FILE = 'e2e/fixtures/qr.y4m';
-export const QR_VIDEO_TEXT = 'tokora:ticket/ABC-123';
+export const QR_VIDEO_TEXT = '0859 1234 5678';
 
 /**
  * Where the global set-up builds the app configured to its fake back end: one folder per run, so two

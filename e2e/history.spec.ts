@@ -32,12 +32,19 @@ async function openHistory(page: Page, backend: Backend, about: keyof typeof MES
   await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
 }
 
+/** The home page's "Riwayat" tile opens the hub on its claim tab. */
+async function openHistoryFromHome(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Riwayat', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
+}
+
 const historyQueries = async (backend: Backend) =>
   (await backend.requests('/v2/redemptions/history')).map((r) => r.query);
 
 test('point exchanges page by ten, search by product name and open their detail', async ({ page, backend }) => {
-  await openHistory(page, backend, 'redemption');
-  await expect(page.getByRole('button', { name: 'Riwayat Tukar Poin', pressed: true })).toBeVisible();
+  await openHistoryFromHome(page);
+  await page.getByRole('button', { name: 'Riwayat Tukar Poin' }).click();
   const list = page.getByRole('list', { name: 'Riwayat Tukar Poin' });
   const first = list.getByRole('listitem').first();
   await expect(first).toContainText('25.000 Topup');

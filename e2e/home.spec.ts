@@ -108,12 +108,15 @@ test('an e-mail domain the back end refuses asks to register again, which signs 
 });
 
 test('a suspension told by the card check offers the help desk and signs out', async ({ page, backend }) => {
-  await backend.queue({
-    method: 'POST',
-    path: '/v2/users/validate/background/ktp',
-    status: 401,
-    body: { code: 401, message: 'Unauthorized' },
-  });
+  // The first 401 is refreshed and the check repeated once; the repeat meets the second.
+  for (let i = 0; i < 2; i++) {
+    await backend.queue({
+      method: 'POST',
+      path: '/v2/users/validate/background/ktp',
+      status: 401,
+      body: { code: 401, message: 'Unauthorized' },
+    });
+  }
   await signIn(page);
   const popup = page.getByRole('dialog', { name: 'Popup Confirm' });
   await expect(
@@ -153,10 +156,13 @@ test('outdated job data ask once per PIN sign-in for the job edit', async ({ pag
   await expect(popup.getByText(text)).toBeVisible();
   await popup.getByRole('button', { name: 'Perbarui Data' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/edit_profil_page']);
+  // Opened from the prompt, the job edit is left only by saving: back keeps it.
+  await expect(page.getByRole('heading', { name: 'Edit Pekerjaan' })).toBeVisible();
   await page.goBack();
-  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
-  await page.getByRole('button', { name: 'Bantuan' }).click();
-  await page.getByRole('button', { name: 'Beranda' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Pekerjaan' })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/index_page', '/edit_profil_page']);
+  // The next start of the app (no PIN sign-in) does not ask again.
+  await page.goto('/');
   await expect(page.getByText('12.500  Poin')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Popup Confirm' })).toHaveCount(0);
 });

@@ -146,12 +146,15 @@ test('a general message opens the list; a row about referrals and a general row 
 
 test('an empty list shows the empty-state texts', async ({ page, backend }) => {
   await signInWithPush(page, backend);
-  await backend.queue({
-    method: 'GET',
-    path: '/v1/users/1001/notifications',
-    status: 200,
-    body: { code: 200, message: 'OK', isReadAllNotif: true, meta: { page: 1, limit: 10, lastPage: 1, count: 0 }, payload: [] },
-  });
+  // The home page's bell may read the list first: every read of this test gets the empty answer.
+  for (let i = 0; i < 4; i += 1) {
+    await backend.queue({
+      method: 'GET',
+      path: '/v1/users/1001/notifications',
+      status: 200,
+      body: { code: 200, message: 'OK', isReadAllNotif: true, meta: { page: 1, limit: 10, lastPage: 1, count: 0 }, payload: [] },
+    });
+  }
   await openNotificationList(page);
   await expect(page.getByText('Oops! Notifikasi terbaru tidak ditemukan')).toBeVisible();
   await expect(page.getByText('Silakan tukar poin terlebih dahulu')).toBeVisible();

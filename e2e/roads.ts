@@ -45,6 +45,12 @@ export async function signIn(page: Page, email = 'andi@tokora.test') {
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
 }
 
+/** The refresh-token grants the realm received. */
+export async function refreshGrants(backend: Backend) {
+  const grants = await backend.requests('/auth/realms/tokora/protocol/openid-connect/token');
+  return grants.filter((r) => (r.body as Record<string, string>).grant_type === 'refresh_token');
+}
+
 /** Every console line of the page, to check that no secret was logged. */
 export function watchConsole(page: Page): string[] {
   const lines: string[] = [];

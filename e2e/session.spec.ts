@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Backend } from './fixtures';
-import { routeNames, signIn } from './roads';
+import { expect, test } from './fixtures';
+import { refreshGrants, routeNames, signIn } from './roads';
 
 const SUSPENDED = 'Maaf Akun Anda kami tangguhkan sementara, Hubungi Pusat Bantuan';
 const LOGOUT_PATH = '/auth/realms/tokora/protocol/openid-connect/logout';
-const TOKEN_PATH = '/auth/realms/tokora/protocol/openid-connect/token';
 
 async function expectGuest(page: Page) {
   await page.getByRole('button', { name: 'Akun' }).click();
   await expect(page.getByText('Oops, Anda belum login.')).toBeVisible();
-}
-
-async function refreshGrants(backend: Backend) {
-  const grants = await backend.requests(TOKEN_PATH);
-  return grants.filter((r) => (r.body as Record<string, string>).grant_type === 'refresh_token');
 }
 
 test('with a short token lifetime the user stays signed in across a refresh', async ({ page, backend }) => {

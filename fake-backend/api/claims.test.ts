@@ -46,7 +46,7 @@ describe('claim routes', () => {
 
   it('gives the product detail with its points, or 400 for an unknown product', async () => {
     const { body } = await get('/v1/users/1006/product?soccd=41001&cd-main-id=CDM-SP-01&productType=sp');
-    expect(body.payload).toMatchObject({ name: 'Kartu Perdana ZT 3GB', points: 1000, soccd: 41001, partnerid: 501 });
+    expect(body.payload).toMatchObject({ name: 'Kartu Perdana ZT 3GB', points: 1000, soccd: 41001, partnerid: 14, partnername: 'Modern Outlet Bekasi' });
     expect((await get('/v1/users/1006/product?soccd=41001&cd-main-id=CDM-PD-01')).status).toBe(400);
   });
 

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { FakeState, SeedUser } from '../state';
 import type { ApiArea, ApiEnv } from './api-env';
 import { fail, ok, requestFields } from './envelope';
+import { profileValue } from './users';
 
 /**
  * Claims of sold numbers: the partners' claimable products, the product detail with its points, the
@@ -119,8 +120,10 @@ function text(value: unknown): string | undefined {
 }
 
 function partnerOf(user: SeedUser | undefined): { id: number; name: string } {
-  const id = Number((user as (SeedUser & { partnerId?: unknown }) | undefined)?.partnerId);
-  return { id: Number.isInteger(id) && id > 0 ? id : 501, name: 'PT Mitra Sejahtera Abadi' };
+  const id = user ? Number(profileValue(user, 'partnerId')) : NaN;
+  const name = user ? profileValue(user, 'partnerName') : null;
+  if (!Number.isInteger(id) || id <= 0) return { id: 501, name: 'PT Mitra Sejahtera Abadi' };
+  return { id, name: typeof name === 'string' ? name : 'PT Mitra Sejahtera Abadi' };
 }
 
 function productByIds(soccd: unknown, cdMainId: unknown): FakeProduct | undefined {
@@ -141,7 +144,7 @@ function positiveInt(value: unknown, fallback: number): number {
 
 function isRegisteredWallet(state: FakeState, msisdn: string): boolean {
   if (WALLET_NUMBERS.has(msisdn)) return true;
-  return state.users.some((u) => (u as SeedUser & { sakuro?: unknown }).sakuro === msisdn);
+  return state.users.some((u) => profileValue(u, 'sakuro') === msisdn);
 }
 
 export const claimRoutes: ApiArea = ({ requireUser, state }) => {

@@ -1,23 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withFakeBackend } from '../test-backend';
+import { demoBearer, withFakeBackend } from '../test-backend';
 
 const bed = withFakeBackend();
 
-async function bearer(username = 'andi@tokora.test'): Promise<string> {
-  const res = await fetch(bed.backend.tokenUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username,
-      password: '123456',
-      client_id: 'tokora-mobile',
-      grant_type: 'password',
-      scope: 'offline_access',
-    }).toString(),
-  });
-  return `Bearer ${((await res.json()) as { access_token: string }).access_token}`;
-}
+const bearer = () => demoBearer(bed.backend);
 
 async function get(path: string, authorization?: string) {
   const res = await fetch(`${bed.backend.url}${path}`, { headers: authorization ? { authorization } : {} });

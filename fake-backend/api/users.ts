@@ -119,8 +119,15 @@ function assign(user: SeedUser, fields: Record<string, unknown>, keys: readonly 
 }
 
 /** The signed-in user's own record, points and avatar; another user's id is refused. */
-export const usersRoutes: ApiArea = ({ requireUser }) => {
+export const usersRoutes: ApiArea = ({ requireUser, state }) => {
   const app = new Hono<ApiEnv>();
+  // Uploaded photos by their path; every upload gets a new path, so no copy of an old photo is shown.
+  let avatars = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string; owner: number }>();
+  let uploads = 0;
+  state.onReset(() => {
+    avatars = new Map();
+    uploads = 0;
+  });
 
   const own = (c: Context<ApiEnv>): SeedUser | null => {
     const user = c.get('user');
@@ -139,31 +146,46 @@ export const usersRoutes: ApiArea = ({ requireUser }) => {
     return ok(c, { point: typeof point === 'number' ? point : 0, expiredAt: endOfMonthInJakarta() });
   });
 
-  // "read" and "write" both answer the path of the photo on the file server (none yet: null).
+  // "read": the path of the current photo on the file server (null without one); "write": where an upload goes.
   app.get('/v1/users/:id/avatar', requireUser, (c) => {
     const user = own(c);
     if (!user) return fail(c, 403, 'Forbidden');
     const type = c.req.query('type');
     if (type !== undefined && type !== 'read' && type !== 'write') return fail(c, 400, 'Bad Request');
+    if (type === 'write') return ok(c, { url: `/middleware/avatar/${user.id}/upload` });
     const url = profileValue(user, 'avatar');
-    return ok(c, {
-      url:
-        typeof url === 'string' ? url : type === 'write' ? `/middleware/file/avatars/${user.id}.png` : null,
-    });
+    return ok(c, { url: typeof url === 'string' ? url : null });
   });
 
   app.post('/v1/users/:id/avatar', requireUser, async (c) => {
     const user = own(c);
     if (!user) return fail(c, 403, 'Forbidden');
     const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
-    if (!(body['image'] instanceof File)) return fail(c, 400, 'Bad Request');
-    (user as unknown as Record<string, unknown>)['avatar'] = `/middleware/file/avatars/${user.id}.png`;
+    const image = body['image'];
+    if (!(image instanceof File) || image.size === 0) return fail(c, 400, 'Bad Request');
+    if (image.size > 5_000_000) return fail(c, 413, 'Payload Too Large');
+    const path = `/middleware/avatar/${user.id}/${++uploads}.png`;
+    avatars.set(path, {
+      bytes: new Uint8Array(await image.arrayBuffer()),
+      type: image.type || 'image/png',
+      owner: user.id,
+    });
+    (user as unknown as Record<string, unknown>)['avatar'] = path;
     return ok(c, null);
+  });
+
+  // The photos, only with the bearer and only to their owner.
+  app.get('/v2/middleware/avatar/:id/:file', requireUser, (c) => {
+    const photo = avatars.get(c.req.path.slice('/v2'.length));
+    if (!photo || photo.owner !== c.get('user').id) return fail(c, 404, 'Not Found');
+    return c.body(photo.bytes, 200, { 'content-type': photo.type, 'cache-control': 'private, max-age=300' });
   });
 
   app.delete('/v1/users/:id/avatar', requireUser, (c) => {
     const user = own(c);
     if (!user) return fail(c, 403, 'Forbidden');
+    const path = profileValue(user, 'avatar');
+    if (typeof path === 'string') avatars.delete(path);
     (user as unknown as Record<string, unknown>)['avatar'] = null;
     return ok(c, null);
   });

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCrashReporting } from '@/core/platform/crash-reporting-fake';
 import { setCrashReporting } from '@/core/platform/crash-reporting';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { RouteNotFoundError } from '@/core/nav/navigator';
+import { TimeoutFailure } from '@/core/state/failure';
+import { ServerException } from '@/data/remote/data-exceptions';
 import { AppErrorBoundary, guard, installGuardedZone, recordUncaughtError } from './guarded-zone';
 
 let crashes: FakeCrashReporting;
@@ -69,6 +72,20 @@ describe('guarded zone', () => {
     expect(String(crashes.records[0]!.error)).toBe(
       'HttpError: Request failed with status code 500 GET https://api.example/v1/users',
     );
+  });
+
+  it.each<[string, () => unknown, string]>([
+    // Classes renamed as a minifier renames them: the line must still tell what failed.
+    ['a failure', () => new (class xa extends TimeoutFailure {})(), 'TimeoutFailure'],
+    ['an error of ours', () => new (class ya extends ServerException {})(), 'ServerException'],
+    ['a route error', () => new (class za extends RouteNotFoundError {})('/x'), 'RouteNotFoundError: no route named /x'],
+  ])('prints %s readably in a minified build', (_label, make, shown) => {
+    recordUncaughtError(make());
+    const [prefix, value] = vi.mocked(console.error).mock.calls[0]!;
+    expect(prefix).toBe('Uncaught error:');
+    const line = value instanceof Error ? `${value.name}: ${value.message}` : String(value);
+    expect(line.startsWith(shown)).toBe(true);
+    expect(line).not.toMatch(/\b[xyz]a\b/);
   });
 
   it('records a started, not awaited failure', async () => {

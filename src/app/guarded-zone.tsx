@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { crashReporting } from '@/core/platform/crash-reporting';
+import { printable } from '@/core/util/error-reporter';
 import { scrubHttpError } from '@/data/remote/scrub-http-error';
 
 /**
@@ -15,7 +16,7 @@ export function recordUncaughtError(error: unknown, stack?: string, reason?: str
     safe = String(error);
   }
   try {
-    console.error(reason ? `${reason}:` : 'Uncaught error:', safe);
+    console.error(reason ? `${reason}:` : 'Uncaught error:', printable(safe));
   } catch {
     // a broken console must not stop the report
   }

@@ -14,7 +14,7 @@ export function holdAccountEvents(notifier: AccountEventNotifier): { release(): 
       if (released) return;
       released = true;
       stop();
-      for (const event of held.splice(0)) if (event === 'suspended') notifier.raiseSuspended();
+      for (const event of held.splice(0)) notifier.raise(event);
     },
   };
 }

@@ -46,7 +46,7 @@ export const routeTable: readonly RouteRow[] = joinRoutes([
   [missionsRoutes, 8], // 79–86
   [historyRoutes, 1], // 87
   [homeRoutes, 1], // 88
-  [claimsRoutes, 1], // 89
+  [profileRoutes, 1], // 89
   [notificationsRoutes, 3], // 90–92
   [registrationRoutes, 1], // 93
   [ticketsRoutes, 5], // 94–98

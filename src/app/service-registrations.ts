@@ -13,6 +13,8 @@ import { UserValidationRemoteDataSource } from '@/features/auth/session/user-val
 import { UserValidationRepository } from '@/features/auth/session/user-validation-repository';
 import { TopupRecommendationRemoteDataSource, TopupRecommendationRepository } from '@/features/rewards';
 import {
+  ClaimHistoryRemoteDataSource,
+  ClaimHistoryRepository,
   ClaimRemoteDataSource,
   ClaimRepository,
   SakuroValidationRemoteDataSource,
@@ -39,8 +41,10 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
 
   // 4–13: lazy singletons over ApiService, in this order:
   // AttendanceRemoteDataSource, MerchantProductRemoteDataSource, CashoutInquiryRemoteDataSource,
-  // RewardCategoryRemoteDataSource, ClaimHistoryRemoteDataSource, DisbursementRemoteDataSource,
-  // QuizRemoteDataSource,
+  // RewardCategoryRemoteDataSource,
+  // 8:
+  locator.registerLazySingleton(ClaimHistoryRemoteDataSource, () => new ClaimHistoryRemoteDataSource(locator.get(ApiService)));
+  // DisbursementRemoteDataSource, QuizRemoteDataSource,
   // 11:
   locator.registerLazySingleton(
     TopupRecommendationRemoteDataSource,
@@ -62,7 +66,9 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   locator.registerFactory(SupportCategoryRemoteDataSource, () => new SupportCategoryRemoteDataSource(locator.get(ApiService)));
 
   // 19–29: repository factories, in this order:
-  // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository, ClaimHistoryRepository,
+  // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository,
+  // 22:
+  locator.registerFactory(ClaimHistoryRepository, () => new ClaimHistoryRepository(locator.get(ClaimHistoryRemoteDataSource)));
   // RewardCategoryRepository, DisbursementRepository, QuizRepository,
   // 26:
   locator.registerFactory(

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { popupRoute, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { appExit, type AppExit } from '@/core/platform/app-exit';
+import { openExternalUrl } from '@/core/platform/external-url';
 import { appInfo, type AppInfo } from '@/core/platform/app-info';
 import { hideLaunchScreen } from '@/core/platform/launch-screen';
 import { permissions, type Permissions } from '@/core/platform/permissions';
@@ -18,7 +18,10 @@ import {
   type PermissionRequestOptions,
 } from '@/core/util/permission-helpers';
 import { recordUncaughtError } from './guarded-zone';
-import { FeatureMaintenanceCubit, type UserRecordReader } from '@/features/remote-config/feature-maintenance-cubit';
+import {
+  FeatureMaintenanceCubit,
+  type UserRecordReader,
+} from '@/features/remote-config/feature-maintenance-cubit';
 import { maintenanceMessageForKey } from '@/features/remote-config/maintenance-message';
 import { RemoteConfigService, type SwitchLogger } from '@/features/remote-config/remote-config-service';
 import { MaintenanceCard, PopupFrame } from '@/features/remote-config/show-maintenance-dialog';
@@ -60,25 +63,7 @@ function createActiveUserLogCubit(): Promise<ActiveUserLog> {
   return import('@/features/auth/state/active-user-log-cubit').then((m) => new m.ActiveUserLogCubit());
 }
 
-/** Opens the store page in another app after checking the address can be opened; throws "Could not launch ...". */
-export async function openExternalUrl(url: string): Promise<void> {
-  let parsed: URL | undefined;
-  try {
-    parsed = new URL(url);
-  } catch {
-    parsed = undefined;
-  }
-  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'market:'))
-    throw new Error(`Could not launch ${url}`);
-  if (Capacitor.isNativePlatform()) {
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
-    return;
-  }
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  // With "noopener" some browsers give no handle even though the page opened; only a thrown error counts.
-  void opened;
-}
+export { openExternalUrl };
 
 function defaultDependencies(): SplashDependencies {
   return {

@@ -15,7 +15,7 @@ export interface FakeRequest {
   body: unknown;
 }
 
-export type FakeReply = { status: number; body?: unknown } | 'network-error';
+export type FakeReply = { status: number; body?: unknown } | 'network-error' | 'timeout';
 type Responder = FakeReply | ((request: FakeRequest) => FakeReply);
 
 interface Route {
@@ -91,6 +91,8 @@ export class FakeHttp {
     const reply = typeof responder === 'function' ? responder(request) : responder;
     if (reply === 'network-error')
       return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}));
+    if (reply === 'timeout')
+      return Promise.reject(new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT, config, {}));
     const response: AxiosResponse = {
       data: reply.body === undefined ? '' : JSON.stringify(reply.body),
       status: reply.status,

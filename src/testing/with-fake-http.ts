@@ -2,11 +2,12 @@
 // file's own before-hooks and after its own after-hooks.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
+import { refreshFlight } from '@/data/remote/token-refresher';
 import { FakeHttp } from './fake-http';
 
 /**
- * Before every test: console warnings silenced, an empty session store, and the returned FakeHttp cleared and
- * in place of the network; after it, the network and every mock are restored.
+ * Before every test: console warnings silenced, an empty session store and refresh flight, and the returned
+ * FakeHttp cleared and in place of the network; after it, the network and every mock are restored.
  */
 export function withFakeHttp(): FakeHttp {
   const http = new FakeHttp();
@@ -14,6 +15,7 @@ export function withFakeHttp(): FakeHttp {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     resetBoxStoreForTests();
+    refreshFlight.reset();
     http.reset();
     uninstall = http.install();
   });

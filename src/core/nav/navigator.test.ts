@@ -62,6 +62,18 @@ describe('Navigator', () => {
     await expect(c).resolves.toBe('back');
   });
 
+  it('pushReplacementNamed replaces the route beneath a floating toast, and the toast stays on top', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('/welcome_page');
+    const b = nav.pushNamed('/login_page');
+    const toast: AppRoute = toastRoute({ build: () => null });
+    void nav.push(toast);
+    void nav.pushReplacementNamed('/forgot_pin_page', undefined, 7);
+    await expect(b).resolves.toBe(7);
+    expect(nav.routes.map((r) => r.settings.name ?? r.kind)).toEqual(['/welcome_page', '/forgot_pin_page', 'toast']);
+    expect(nav.currentRoute).toBe(toast);
+  });
+
   it('pushNamedAndRemoveUntil removes the routes beneath down to the kept one', async () => {
     const nav = makeNavigator();
     void nav.pushNamed('/welcome_page');

@@ -91,10 +91,17 @@ export class Navigator {
   }
 
   /** Replaces the top route; the replaced route's promise resolves with `result`. */
+  /** Replaces the top route; floating toasts are not replaced but stay above the new route. */
   pushReplacement<T = unknown, R = unknown>(route: AppRoute<T>, result?: R): Promise<T | undefined> {
-    const old = this.stack.pop();
+    let at = this.stack.length - 1;
+    while (at > 0 && this.stack[at]!.kind === 'toast') at--;
+    const old = at >= 0 ? this.stack[at] : undefined;
     this.install(route);
-    if (old) this.finish(old, result);
+    if (old) {
+      this.stack.pop();
+      this.stack.splice(at, 1, route as AppRoute<any>);
+      this.finish(old, result);
+    }
     this.changed();
     return route.popped;
   }

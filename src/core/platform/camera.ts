@@ -87,7 +87,9 @@ export class WebCamera implements Camera {
     const file = await filePicker().pickFile({ accept: 'image/*', capture: 'environment' });
     if (!file) return null;
     const bounded = await imageCompressor().compress(file, { ...o, attempts: 1 });
-    return bounded ? storePickedImage(bounded, jpegName(file.name || timestampName())) : storePickedImage(file, file.name);
+    return bounded
+      ? storePickedImage(bounded, jpegName(file.name || timestampName()))
+      : storePickedImage(file, file.name);
   }
 
   /** undefined: no preview possible here (fall back to the chooser); null: the user cancelled. */
@@ -99,7 +101,10 @@ export class WebCamera implements Camera {
     try {
       stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     } catch (error) {
-      if (error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')) {
+      if (
+        error instanceof DOMException &&
+        (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+      ) {
         throw new CameraPermissionError();
       }
       return undefined;
@@ -202,4 +207,144 @@ export function camera(): Camera {
 /** Replaces the port (tests). */
 export function setCamera(port: Camera | undefined): void {
   current = port;
+}
+
+// ---- Live preview (a page that shows the camera and takes a picture itself) ----
+
+/** One camera of the device, in the order the platform lists them. */
+export interface CameraDevice {
+  readonly id: string;
+  readonly label: string;
+}
+
+/** An open camera: its stream for a <video> on the page, and the shutter. */
+export interface CameraController {
+  readonly stream: MediaStream | null;
+  /** Settles once frames arrive (or with the error that stopped the camera). */
+  readonly ready: Promise<void>;
+  /** The current frame as a JPEG in the temporary folder. */
+  takePicture(): Promise<PickedImage>;
+  dispose(): void;
+}
+
+/** About the "medium" preset of phones: 720×480, no audio. */
+export const MEDIUM_PRESET = { width: 720, height: 480 } as const;
+
+export interface LiveCamera {
+  /** The cameras (asks for the camera permission first where the platform needs it). */
+  listCameras(): Promise<CameraDevice[]>;
+  open(device: CameraDevice | null): CameraController;
+}
+
+/** The picture at `index` of `cameras`, or the only / first one when there are fewer. */
+export function pickCamera(cameras: readonly CameraDevice[], index: number): CameraDevice | null {
+  return cameras[index] ?? cameras[0] ?? null;
+}
+
+/** getUserMedia: browsers and the Android web view (where the camera permission is asked first). */
+export class MediaDevicesCamera implements LiveCamera {
+  async listCameras(): Promise<CameraDevice[]> {
+    const media = navigator.mediaDevices;
+    if (!media?.enumerateDevices) return [];
+    if (Capacitor.isNativePlatform()) {
+      const { permissions } = await import('./permissions');
+      const status = await permissions().request('camera');
+      if (status !== 'granted' && status !== 'limited') throw new CameraPermissionError();
+    }
+    let devices = await media.enumerateDevices();
+    // Labels and ids stay empty until the page was allowed the camera once.
+    if (devices.some((d) => d.kind === 'videoinput' && d.deviceId === '')) {
+      const probe = await media.getUserMedia({ video: true, audio: false }).catch(() => null);
+      probe?.getTracks().forEach((t) => t.stop());
+      devices = await media.enumerateDevices();
+    }
+    return devices
+      .filter((d) => d.kind === 'videoinput')
+      .map((d, i) => ({ id: d.deviceId, label: d.label || `Kamera ${i + 1}` }));
+  }
+
+  open(device: CameraDevice | null): CameraController {
+    return new MediaStreamController(device);
+  }
+}
+
+class MediaStreamController implements CameraController {
+  stream: MediaStream | null = null;
+  readonly ready: Promise<void>;
+  private readonly video = document.createElement('video');
+  private disposed = false;
+  private capturing = false;
+
+  constructor(device: CameraDevice | null) {
+    this.video.muted = true;
+    this.video.playsInline = true;
+    this.ready = this.start(device);
+    // The page decides what to do with a camera that did not open.
+    this.ready.catch(() => undefined);
+  }
+
+  private async start(device: CameraDevice | null): Promise<void> {
+    const video: MediaTrackConstraints = {
+      width: { ideal: MEDIUM_PRESET.width },
+      height: { ideal: MEDIUM_PRESET.height },
+      ...(device && device.id !== '' ? { deviceId: { exact: device.id } } : {}),
+    };
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({ video, audio: false });
+    } catch (error) {
+      if (
+        error instanceof DOMException &&
+        (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+      ) {
+        throw new CameraPermissionError();
+      }
+      throw error;
+    }
+    if (this.disposed) {
+      stream.getTracks().forEach((t) => t.stop());
+      return;
+    }
+    this.stream = stream;
+    this.video.srcObject = stream;
+    await this.video.play();
+  }
+
+  async takePicture(): Promise<PickedImage> {
+    if (this.capturing) throw new Error('A picture is being taken');
+    this.capturing = true;
+    try {
+      await this.ready;
+      const { videoWidth: width, videoHeight: height } = this.video;
+      if (width === 0 || height === 0) throw new Error('No frame yet');
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      canvas.getContext('2d')?.drawImage(this.video, 0, 0, width, height);
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+      if (!blob) throw new Error('The frame could not be encoded');
+      return storePickedImage(blob, timestampName());
+    } finally {
+      this.capturing = false;
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stream?.getTracks().forEach((t) => t.stop());
+    this.stream = null;
+    this.video.srcObject = null;
+  }
+}
+
+let currentLive: LiveCamera | undefined;
+
+export function liveCamera(): LiveCamera {
+  currentLive ??= new MediaDevicesCamera();
+  return currentLive;
+}
+
+/** Replaces the live camera (tests). */
+export function setLiveCamera(port: LiveCamera | undefined): void {
+  currentLive = port;
 }

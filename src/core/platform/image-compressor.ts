@@ -41,6 +41,22 @@ export interface ImageCompressOptions {
   type?: 'image/jpeg' | 'image/png';
   /** Answer the picture itself when it already fits the bounds (no needless re-encoding). */
   keepWhenWithin?: boolean;
+  /**
+   * Scale down only as far as the picture still covers this box (the smaller side keeps at least its
+   * bound); the max bounds then apply on top.
+   */
+  cover?: { width: number; height: number };
+}
+
+/** The size of `width × height` scaled down as far as it still covers `cover` (never scaled up). */
+export function coverAtLeast(
+  width: number,
+  height: number,
+  cover: { width: number; height: number },
+): { width: number; height: number } {
+  if (width <= 0 || height <= 0) return { width: 0, height: 0 };
+  const scale = Math.min(1, Math.max(cover.width / width, cover.height / height));
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
 export const DOCUMENT_COMPRESSION: ImageCompressOptions = {
@@ -91,12 +107,15 @@ export class CanvasImageCompressor implements ImageCompressor {
   private async compressOnce(picture: Blob, options: ImageCompressOptions): Promise<Blob | null> {
     const bitmap = await createImageBitmap(picture, { imageOrientation: 'from-image' });
     try {
-      const size = fitWithin(bitmap.width, bitmap.height, options.maxWidth, options.maxHeight);
+      const covered = options.cover ? coverAtLeast(bitmap.width, bitmap.height, options.cover) : bitmap;
+      const size = fitWithin(covered.width, covered.height, options.maxWidth, options.maxHeight);
       if (size.width === 0) return null;
-      if (options.keepWhenWithin && size.width === bitmap.width && size.height === bitmap.height) return picture;
+      if (options.keepWhenWithin && size.width === bitmap.width && size.height === bitmap.height)
+        return picture;
       const type = options.type ?? 'image/jpeg';
       const canvas = makeCanvas(size.width, size.height);
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+      const context = canvas.getContext('2d') as
+        CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (!context) return null;
       if (type === 'image/jpeg') {
         // JPEG has no transparency: lay the picture on white, as the document would look on paper.

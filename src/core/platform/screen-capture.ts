@@ -30,6 +30,38 @@ async function inlineImage(image: HTMLImageElement, copy: HTMLImageElement): Pro
   copy.removeAttribute('srcset');
 }
 
+const URL_PROPERTIES = ['mask-image', '-webkit-mask-image', 'background-image'] as const;
+
+/** Pictures a style names by address (tinted icons, backgrounds), as data addresses in the copy. */
+async function inlineStyleUrls(copy: HTMLElement): Promise<void> {
+  const cache = new Map<string, Promise<string | null>>();
+  const read = (address: string) => {
+    let pending = cache.get(address);
+    if (!pending) {
+      pending = fetch(address)
+        .then((answer) => (answer.ok ? answer.blob() : Promise.reject(new Error(String(answer.status)))))
+        .then(readAsDataUrl)
+        .catch(() => null);
+      cache.set(address, pending);
+    }
+    return pending;
+  };
+  const jobs: Promise<void>[] = [];
+  for (const element of [copy, ...copy.querySelectorAll<HTMLElement>('*')]) {
+    for (const name of URL_PROPERTIES) {
+      const value = element.style.getPropertyValue(name);
+      const address = /url\("?([^")]+)"?\)/.exec(value)?.[1];
+      if (!address || address.startsWith('data:')) continue;
+      jobs.push(
+        read(address).then((data) => {
+          element.style.setProperty(name, data ? value.replace(/url\([^)]*\)/, `url("${data}")`) : 'none');
+        }),
+      );
+    }
+  }
+  await Promise.all(jobs);
+}
+
 function copyStyles(source: Element, target: Element): void {
   const computed = getComputedStyle(source);
   const style = (target as HTMLElement | SVGElement).style;
@@ -69,7 +101,10 @@ export class DomScreenCapture implements ScreenCapture {
     copy.style.setProperty('margin', '0');
     const originals = element.querySelectorAll('img');
     const copies = copy.querySelectorAll('img');
-    await Promise.all([...originals].map((image, i) => (copies[i] ? inlineImage(image, copies[i]) : Promise.resolve())));
+    await Promise.all([
+      ...[...originals].map((image, i) => (copies[i] ? inlineImage(image, copies[i]) : Promise.resolve())),
+      inlineStyleUrls(copy),
+    ]);
 
     const markup = new XMLSerializer().serializeToString(copy);
     const svg =

@@ -17,8 +17,8 @@ const LONG_MONTHS = [
   'December',
 ] as const;
 
-const SHORT_MONTHS_ID = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
-const LONG_MONTHS_ID = [
+export const SHORT_MONTHS_ID = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
+export const LONG_MONTHS_ID = [
   'Januari',
   'Februari',
   'Maret',
@@ -41,9 +41,12 @@ function pad2(value: number): string {
 }
 
 /** "#,##0" in id-ID: 1234567 gives "1.234.567". */
+let thousands: Intl.NumberFormat | undefined;
+
 export function formatThousands(value: number | bigint): string {
-  const format = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
-  return format.format(value);
+  // Building a number format is costly; long lists format thousands of values.
+  thousands ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+  return thousands.format(value);
 }
 
 /**

@@ -1,6 +1,7 @@
 // Broadcast of account events without replay: only listeners present when an event is raised get it.
 
-export type AccountEvent = 'suspended';
+/** "suspended": the back end refused the account; "sessionExpired": the realm refused to renew the session. */
+export type AccountEvent = 'suspended' | 'sessionExpired';
 type AccountEventListener = (event: AccountEvent) => void;
 
 export class AccountEventNotifier {
@@ -16,6 +17,15 @@ export class AccountEventNotifier {
 
   raiseSuspended(): void {
     this.add('suspended');
+  }
+
+  raiseSessionExpired(): void {
+    this.add('sessionExpired');
+  }
+
+  /** Raises the event again (events held until a listener exists). */
+  raise(event: AccountEvent): void {
+    this.add(event);
   }
 
   private add(event: AccountEvent): void {

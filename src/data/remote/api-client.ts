@@ -6,8 +6,9 @@ import { UnauthorizedFailure } from '@/core/state/failure';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerMessage, answerObject, isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
-import { bearerToken, isUsableToken, refreshFlight, refreshForm, tokenFromAnswer } from '@/data/remote/token-refresher';
-import { readStoredToken, readTokenModel, saveTokenModel } from '@/data/local/session-store';
+import { isRefusedRefresh, markSessionExpired } from '@/data/remote/session-expiry';
+import { bearerToken, isUsableToken, refreshForm, renewSession, tokenFromAnswer } from '@/data/remote/token-refresher';
+import { readStoredToken, readTokenModel } from '@/data/local/session-store';
 import { serviceLocator } from '@/core/config/service-locator';
 import '@/data/remote/request-marks';
 
@@ -31,7 +32,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
-function formBody(body: unknown): unknown {
+/** A map as a form body (absent values left out); anything else as it is. */
+export function formBody(body: unknown): unknown {
   if (!isPlainObject(body)) return body;
   const form = new URLSearchParams();
   for (const [key, value] of Object.entries(body)) if (value !== undefined && value !== null) form.append(key, String(value));
@@ -170,21 +172,25 @@ export class ApiClient {
       throw error;
     }
     try {
-      const token = await refreshFlight.run(bearerToken(authorization), async () => {
-        const answer = await this.post(Endpoints.tokenEndpoint, refreshForm(stored.refreshToken), HeaderType.SESSION, {
-          isTokenRefresh: true,
-        });
-        const model = tokenFromAnswer(answer.data);
-        // An answer without both tokens keeps the stored session instead of overwriting it.
-        if (!isUsableToken(model)) throw new UnauthorizedFailure();
-        void saveTokenModel(model).catch(() => undefined);
-        return model;
-      });
+      const token = await renewSession(
+        bearerToken(authorization),
+        stored.refreshToken,
+        async () => {
+          const answer = await this.post(Endpoints.tokenEndpoint, refreshForm(stored.refreshToken), HeaderType.SESSION, {
+            isTokenRefresh: true,
+          });
+          const model = tokenFromAnswer(answer.data);
+          // An answer without both tokens keeps the stored session instead of overwriting it.
+          if (!isUsableToken(model)) throw new UnauthorizedFailure();
+          return model;
+        },
+        this.accountEvents,
+      );
       if (token.accessToken) failed.headers.set('Authorization', `Bearer ${token.accessToken}`);
       return await this.http.request({ ...failed, isAuthRepeat: true });
     } catch (refreshError) {
       logDataFailure('Token refresh failed', refreshError);
-      throw error;
+      throw isRefusedRefresh(refreshError) ? markSessionExpired(error) : error;
     }
   }
 }

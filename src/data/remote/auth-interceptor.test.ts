@@ -85,7 +85,7 @@ describe('AuthInterceptor error step', () => {
     const refresh = refreshes()[0]!;
     expect(refresh.method).toBe('POST');
     expect(refresh.body).toBe('client_id=tokora-mobile&refresh_token=R&grant_type=refresh_token');
-    expect(refresh.headers.authorization).toBe('Bearer A');
+    expect(refresh.headers.authorization).toBeUndefined();
     expect(refresh.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(refresh.headers.accept).toBe('*/*');
 

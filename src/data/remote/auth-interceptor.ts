@@ -5,9 +5,10 @@ import { Endpoints } from '@/data/remote/endpoints';
 import { UnauthorizedFailure } from '@/core/state/failure';
 import { answerMessage, isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
-import { bearerToken, isUsableToken, refreshFlight, refreshForm, tokenFromAnswer } from '@/data/remote/token-refresher';
+import { isRefusedRefresh, markSessionExpired } from '@/data/remote/session-expiry';
+import { bearerToken, isUsableToken, refreshForm, renewSession, tokenFromAnswer } from '@/data/remote/token-refresher';
 import type { TokenModel } from '@/data/local/token-model';
-import { readStoredToken, readTokenModel, saveTokenModel, isJsonText } from '@/data/local/session-store';
+import { readStoredToken, readTokenModel, isJsonText } from '@/data/local/session-store';
 import '@/data/remote/request-marks';
 
 function hasGuestSegment(url: string | undefined): boolean {
@@ -31,6 +32,8 @@ export class AuthInterceptor {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // The refresh form carries the refresh token alone: the realm refuses an (expired) bearer there.
+    if (config.isTokenRefresh) return config;
     if (hasGuestSegment(config.url)) return config;
     if (config.headers.has('Authorization')) return config;
     if (!mayCarryBearer(requestAddress(config))) return config;
@@ -53,34 +56,32 @@ export class AuthInterceptor {
     // A refresh or a repeat that fails with 401 is passed on, never refreshed again.
     if (failed.isTokenRefresh || failed.isAuthRepeat) throw error;
     try {
-      const token = await refreshFlight.run(bearerToken(failed.headers.get('Authorization')), () => this.refreshAndStore(failed));
+      const token = await renewSession(
+        bearerToken(failed.headers.get('Authorization')),
+        readTokenModel()?.refreshToken ?? null,
+        () => this.refreshToken(failed),
+        this.accountEvents,
+      );
       failed.headers.set('Authorization', `Bearer ${token.accessToken ?? ''}`);
       // Any answer of the repeat is a success (axios rejects error statuses), with or without a body.
       return await this.client.request({ ...failed, isAuthRepeat: true });
     } catch (refreshError) {
       logDataFailure('Token refresh failed', refreshError);
-      throw error;
+      throw isRefusedRefresh(refreshError) ? markSessionExpired(error) : error;
     }
   }
 
-  private async refreshAndStore(failed: InternalAxiosRequestConfig): Promise<TokenModel> {
-    const token = await this.refreshToken(failed);
-    void saveTokenModel(token).catch(() => undefined);
-    return token;
-  }
-
-  /** A new token for the stored refresh token; `UnauthorizedFailure` when no usable token comes back. */
+  /**
+   * A new token for the stored refresh token; `UnauthorizedFailure` when nothing usable is stored or comes
+   * back. The form goes without "Authorization": the refresh token is the credential.
+   */
   async refreshToken(_failed: InternalAxiosRequestConfig): Promise<TokenModel> {
     const stored = readStoredToken();
     if (stored === null || !isJsonText(stored)) throw new UnauthorizedFailure();
     const old = readTokenModel();
     if (!old) throw new UnauthorizedFailure();
     const answer = await this.client.post(Endpoints.tokenEndpoint, refreshForm(old.refreshToken), {
-      headers: {
-        Authorization: `Bearer ${old.accessToken ?? ''}`,
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Accept: '*/*',
-      },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: '*/*' },
       responseType: 'json',
       isTokenRefresh: true,
     });

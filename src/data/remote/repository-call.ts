@@ -4,11 +4,14 @@ import type { AppLogger } from '@/core/util/app-logger';
 import { isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
 import { describeError } from '@/data/remote/scrub-http-error';
+import { isSessionExpiredError, SessionExpiredFailure } from '@/data/remote/session-expiry';
 
 /**
  * The common repository shape: the value on the right; an HTTP-client error logged (with the repository's
  * logger when it has one) and mapped by the feature's mapper; a failure a data source threw kept as it is;
- * anything else wrapped in `UnexpectedFailure`.
+ * anything else wrapped in `UnexpectedFailure`. A request the realm's refusal of the refresh ended is a
+ * `SessionExpiredFailure` ("invalid_grant") whatever the mapper says, so every cubit can take its
+ * session-expired road.
  */
 export async function repositoryCall<T>(
   run: () => Promise<T>,
@@ -21,7 +24,7 @@ export async function repositoryCall<T>(
     if (isHttpError(error)) {
       if (logger) logger.warning('Request failed', describeError(error));
       else logDataFailure('Request failed', error);
-      return left(map(error));
+      return left(isSessionExpiredError(error) ? new SessionExpiredFailure() : map(error));
     }
     if (error instanceof Failure) return left(error);
     return left(new UnexpectedFailure(error));

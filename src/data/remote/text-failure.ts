@@ -5,6 +5,7 @@ import { F } from '@/core/state/value';
 import { defineFailure, type Failure } from '@/core/state/failure';
 import { answerStatus } from '@/data/remote/http-error';
 import { repositoryCall } from '@/data/remote/repository-call';
+import { isSessionExpiredError, SESSION_EXPIRED_TEXT, SessionExpiredFailure } from '@/data/remote/session-expiry';
 import type { Result } from '@/core/state/result';
 
 /** A failure told by its text; `status` is the answer's status when an error answer caused it. */
@@ -22,10 +23,10 @@ export class TextFailure extends defineFailure('TextFailure', [
   }
 }
 
-/** The text the session's end is told by: the refresh token was refused. */
-export const SESSION_EXPIRED_TEXT = 'invalid_grant';
+export { SESSION_EXPIRED_TEXT };
 
 export function isSessionExpired(failure: Failure): boolean {
+  if (failure instanceof SessionExpiredFailure) return true;
   return failure instanceof TextFailure && failure.text === SESSION_EXPIRED_TEXT;
 }
 
@@ -42,6 +43,7 @@ export function textCall<T>(run: () => Promise<T>, byStatus: StatusText): Promis
     try {
       return await run();
     } catch (error) {
+      if (isSessionExpiredError(error)) throw new TextFailure(SESSION_EXPIRED_TEXT, 401);
       throw typeof error === 'string' ? new TextFailure(error) : error;
     }
   };

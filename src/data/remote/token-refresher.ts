@@ -1,9 +1,11 @@
+import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import type { ApiClient } from '@/data/remote/api-client';
 import { Endpoints } from '@/data/remote/endpoints';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerObject, isHttpError } from '@/data/remote/http-error';
+import { isRefusedRefresh, SESSION_EXPIRED_TEXT } from '@/data/remote/session-expiry';
 import { TokenModel } from '@/data/local/token-model';
-import { readAccessToken } from '@/data/local/session-store';
+import { readAccessToken, saveTokenModel } from '@/data/local/session-store';
 
 /** The public client id of the app at the authorisation server. */
 export const CLIENT_ID = 'tokora-mobile';
@@ -35,6 +37,16 @@ export function tokenFromAnswer(body: unknown): TokenModel {
 export class RefreshFlight {
   private inFlight: Promise<TokenModel> | undefined;
   private last: { replaced: string | null; token: TokenModel } | undefined;
+  /** Refresh tokens the realm refused: asking again would only be refused again. */
+  private readonly refused = new Set<string>();
+
+  refuse(refreshToken: string | null | undefined): void {
+    this.refused.add(refreshToken ?? '');
+  }
+
+  wasRefused(refreshToken: string | null | undefined): boolean {
+    return this.refused.has(refreshToken ?? '');
+  }
 
   run(sentAccessToken: string | null, refresh: () => Promise<TokenModel>): Promise<TokenModel> {
     if (this.inFlight) return this.inFlight;
@@ -58,10 +70,41 @@ export class RefreshFlight {
   reset(): void {
     this.inFlight = undefined;
     this.last = undefined;
+    this.refused.clear();
   }
 }
 
 export const refreshFlight = new RefreshFlight();
+
+/**
+ * The automatic refresh of both HTTP paths, as the app's one flight: `refresh` asks the realm the
+ * client's own way and gives a usable token or throws. The token is stored and returned. A refusal of the
+ * refresh token is remembered (it is never sent again) and raised once as the account event
+ * "sessionExpired"; later calls with that refresh token fail at once with "invalid_grant".
+ */
+export function renewSession(
+  sentAccessToken: string | null,
+  refreshToken: string | null,
+  refresh: () => Promise<TokenModel>,
+  accountEvents: AccountEventNotifier,
+  flight: RefreshFlight = refreshFlight,
+): Promise<TokenModel> {
+  if (flight.wasRefused(refreshToken)) return Promise.reject(SESSION_EXPIRED_TEXT);
+  return flight.run(sentAccessToken, async () => {
+    let token: TokenModel;
+    try {
+      token = await refresh();
+    } catch (error) {
+      if (isRefusedRefresh(error)) {
+        flight.refuse(refreshToken);
+        accountEvents.raiseSessionExpired();
+      }
+      throw error;
+    }
+    void saveTokenModel(token).catch(() => undefined);
+    return token;
+  });
+}
 
 /** The access token carried by an "Authorization" value ("Bearer x" → "x"). */
 export function bearerToken(header: unknown): string | null {
@@ -103,12 +146,22 @@ export async function refreshTokenInFlight(
   token: string,
   flight: RefreshFlight = refreshFlight,
 ): Promise<TokenModel> {
+  // A refresh token the realm refused is not offered again.
+  if (flight.wasRefused(token)) throw SESSION_EXPIRED_TEXT;
   for (;;) {
     let ours = false;
     // A marker no request carries, so the flight never hands back the last refresh's token instead.
-    const running = flight.run(`explicit-refresh:${++explicitRefreshes}`, () => {
+    const running = flight.run(`explicit-refresh:${++explicitRefreshes}`, async () => {
       ours = true;
-      return refreshToken(client, token);
+      try {
+        return await refreshToken(client, token);
+      } catch (error) {
+        if (isRefusedRefresh(error)) {
+          flight.refuse(token);
+          client.accountEvents.raiseSessionExpired();
+        }
+        throw error;
+      }
     });
     if (ours) return running;
     await running.catch(() => undefined);

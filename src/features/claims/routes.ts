@@ -12,13 +12,18 @@ export const claimsRoutes: readonly RouteRow[] = [
   row('/check_transaction_page', none, null),
   row('/expiry_result_page', (a) => expiryResult(a), null),
   row('/transaction_result_page', (a) => expiryResult(a), null),
-  row('/add_claim_page', none, null),
-  row('/detail_claim_page', none, null),
-  row('/process_reclaim_page', () => ({ isReclaim: true }), null),
-  row('/success_claim_page', () => ({ isReclaim: false }), null),
-  row('/scan_qr_page', none, null),
-  row('/update_sakuro_success', none, null),
+  row('/add_claim_page', none, () => import('@/features/claims/pages/add-claim-page').then((m) => m.AddClaimPage)),
+  row('/detail_claim_page', none, () =>
+    import('@/features/claims/pages/detail-claim-page').then((m) => m.DetailClaimPage),
+  ),
+  row('/process_reclaim_page', () => ({ isReclaim: true }), successPage),
+  row('/success_claim_page', () => ({ isReclaim: false }), successPage),
+  row('/scan_qr_page', none, () => import('@/features/claims/pages/scan-qr-page').then((m) => m.ScanQrPage)),
 ];
+
+function successPage() {
+  return import('@/features/claims/pages/success-claim-page').then((m) => m.SuccessClaimPage);
+}
 
 function expiryResult(argument: unknown) {
   const m = map(argument);

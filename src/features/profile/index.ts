@@ -19,3 +19,10 @@ export {
 export { SettingRepository, type JsonRequest, type PinChangeRequest } from './repository/setting-repository';
 export { SettingCubit, createSettingCubit } from './state/setting-cubit';
 export * from './state/setting-state';
+export { FormChangeProfilePinModel } from './models/form-change-profile-pin-model';
+export { refreshAccessToken, refreshStoredToken, roleOfToken } from './session/fresh-token';
+
+/** The account tab, loaded when the index page first shows it. */
+export function loadAccountPage() {
+  return import('./pages/account-page').then((m) => m.AccountPage);
+}

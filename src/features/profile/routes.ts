@@ -4,7 +4,9 @@
 import { map, none, optBool, record, type RouteRow, row } from '@/core/nav';
 
 export const profileRoutes: readonly RouteRow[] = [
-  row('/detail_profile_page', none, null),
+  row('/detail_profile_page', none, () =>
+    import('@/features/profile/pages/detail-profile-page').then((m) => m.DetailProfilePage),
+  ),
   row(
     '/edit_profil_page',
     (a) => {
@@ -15,11 +17,28 @@ export const profileRoutes: readonly RouteRow[] = [
         isInvalidSakuro: optBool(m.is_invalid_sakuro, 'is_invalid_sakuro') ?? false,
       };
     },
-    null,
+    () => import('@/features/profile/pages/edit-profile-page').then((m) => m.EditProfilePage),
   ),
-  row('/edit_general_info', (a) => ({ data: record(map(a).data, 'data'), origin: 'profil' }), null),
-  row('/edit_general_info_reedem', (a) => ({ data: record(map(a).data, 'data'), origin: 'reedem' }), null),
-  row('/edit_general_info_home', (a) => ({ data: record(map(a).data, 'data'), origin: 'home' }), null),
-  row('/change_profile_pin_page', none, null),
-  row('/camera_page', none, null),
+  row(
+    '/edit_general_info',
+    (a) => ({ data: record(map(a).data, 'data'), origin: 'profil' as const }),
+    () => import('@/features/profile/pages/edit-general-info-page').then((m) => m.EditGeneralInfoPage),
+  ),
+  row(
+    '/edit_general_info_reedem',
+    (a) => ({ data: record(map(a).data, 'data'), origin: 'reedem' as const }),
+    () => import('@/features/profile/pages/edit-general-info-page').then((m) => m.EditGeneralInfoPage),
+  ),
+  row(
+    '/edit_general_info_home',
+    (a) => ({ data: record(map(a).data, 'data'), origin: 'home' as const }),
+    () => import('@/features/profile/pages/edit-general-info-page').then((m) => m.EditGeneralInfoPage),
+  ),
+  row('/change_profile_pin_page', none, () =>
+    import('@/features/profile/pages/change-profile-pin-page').then((m) => m.ChangeProfilePinPage),
+  ),
+  row('/camera_page', none, () => import('@/features/profile/pages/camera-page').then((m) => m.CameraPage)),
+  row('/update_sakuro_success', none, () =>
+    import('@/features/profile/pages/update-sakuro-success-page').then((m) => m.UpdateSakuroSuccessPage),
+  ),
 ];

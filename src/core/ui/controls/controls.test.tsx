@@ -55,10 +55,10 @@ describe('buttons', () => {
   it('AppButton shows the icon only when a path is given', () => {
     const { rerender } = render(<AppButton label="Kirim" onPressed={() => {}} />);
     expect(screen.getByRole('button').querySelector('img')).toBeNull();
-    rerender(<AppButton label="Kirim" onPressed={() => {}} iconPath="assets/icons/svg/send.svg" />);
+    rerender(<AppButton label="Kirim" onPressed={() => {}} iconPath="assets/icons/svg/info.svg" />);
     expect(screen.getByRole('button').querySelector('img')).toHaveAttribute(
       'src',
-      '/assets/icons/svg/send.svg',
+      '/assets/icons/svg/info.svg',
     );
   });
 
@@ -133,13 +133,13 @@ describe('chips and cards', () => {
         <MenuCard
           title="Klaim"
           subtitle="Klaim poin penjualan"
-          iconPath="assets/icons/svg/claim.svg"
+          iconPath="assets/icons/svg/barcode-scanner.svg"
           onTap={() => tap('menu')}
         />
-        <HomeMenuTile iconPath="assets/images/quiz.png" label="Quiz" onTap={() => tap('tile')} />
+        <HomeMenuTile iconPath="assets/icons/svg/quiz_icon.svg" label="Quiz" onTap={() => tap('tile')} />
         <ChoiceOptionCard
           label="Bank"
-          iconPath="assets/icons/svg/bank.svg"
+          iconPath="assets/icons/svg/cashout.svg"
           selected
           onTap={() => tap('choice')}
         />

@@ -3,34 +3,7 @@ import type { ReactNode } from 'react';
 import { Icon } from '../controls/icon';
 import './date-picker.css';
 
-export const SHORT_MONTHS_ID = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'Mei',
-  'Jun',
-  'Jul',
-  'Agu',
-  'Sep',
-  'Okt',
-  'Nov',
-  'Des',
-] as const;
-export const LONG_MONTHS_ID = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export { LONG_MONTHS_ID, SHORT_MONTHS_ID } from '@/core/util/formatters';
 
 export interface PickerRange {
   firstDate: Date;

@@ -1,5 +1,7 @@
 import { EnvironmentConfig } from '@/core/config/environment-config';
 import { Cubit } from '@/core/state/cubit';
+import type { Failure } from '@/core/state/failure';
+import type { Result } from '@/core/state/result';
 import type { AccessTokenReader } from './access-token-cubit';
 import { AvatarState } from './avatar-state';
 import { isUsableAddress, mayAttachBearer } from './bearer-policy';
@@ -9,7 +11,10 @@ export class AuthorizedImageCubit extends Cubit<AvatarState> {
   /** Put before stored paths; set once. */
   readonly prefix: string;
 
-  constructor(prefix: string | null | undefined, private readonly readToken: AccessTokenReader) {
+  constructor(
+    prefix: string | null | undefined,
+    private readonly readToken: AccessTokenReader,
+  ) {
     super(AvatarState.initial);
     this.prefix = prefix ?? EnvironmentConfig.instance.apiV2BaseUrl;
   }
@@ -28,6 +33,22 @@ export class AuthorizedImageCubit extends Cubit<AvatarState> {
       return;
     }
     this.emitSuccess(address);
+  }
+
+  /**
+   * Prefix followed by the path, with the token `freshToken` answers (a refreshed one, for pictures that
+   * must not be shown with a token about to lapse); `error` when it fails.
+   */
+  async resolveWithToken(path: string, freshToken: Promise<Result<Failure, string>>): Promise<void> {
+    this.emit(AvatarState.loading);
+    const address = `${this.prefix}${path}`;
+    const result = await freshToken;
+    this.emit(
+      result.fold<AvatarState>(
+        () => AvatarState.error,
+        (token) => AvatarState.success(address, mayAttachBearer(address) ? token : null),
+      ),
+    );
   }
 
   /** Neither a local file nor an address to show. */

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type Key, type ReactNode } from 'react';
 import { useListenable } from '@/core/state/hooks';
 import type { PagingController } from './paging-controller';
 import './paged-list.css';
@@ -19,6 +19,18 @@ export interface PagedListViewProps<K, T> {
   /** Accessible name of the list. */
   label?: string;
 }
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  render: (item: any, index: number) => ReactNode;
+}
+
+// A row draws again only when its item changes, not on every scroll step of the list.
+const Row = memo(
+  ({ item, index, render }: RowProps) => <>{render(item, index)}</>,
+  (before, after) => before.item === after.item && before.index === after.index,
+);
 
 /** Rows left below the visible ones at which the next page is asked for. */
 const PREFETCH_ROWS = 2;
@@ -48,6 +60,8 @@ export function PagedListView<K, T>({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     overscan: 6,
+    // Rows are drawn in the next render instead of inside the scroll event, so a fast scroll never waits.
+    useFlushSync: false,
     getItemKey: (index) => itemKey(items[index]!, index),
   });
   const virtualItems = virtualizer.getVirtualItems();
@@ -79,7 +93,7 @@ export function PagedListView<K, T>({
               className="tk-paged-list__row"
               style={{ transform: `translateY(${row.start}px)` }}
             >
-              {renderItem(items[row.index]!, row.index)}
+              <Row item={items[row.index]} index={row.index} render={renderItem} />
             </div>
           ))}
         </div>

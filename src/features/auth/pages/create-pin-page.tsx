@@ -1,6 +1,8 @@
 // "/create_pin_page": the new PIN, typed twice, sent with the token of the validated code.
 import { useState } from 'react';
 import { useNavigator } from '@/core/nav';
+import { useListenable } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
@@ -22,11 +24,12 @@ export function CreatePinPage({ token }: CreatePinPageProps) {
     token,
     cubit: scope.cubit(new OtpCubit()),
     held: { newPin: '', confirmedPin: '' },
+    saving: scope.notifier(new InFlight()),
   }));
   const [showNew, setShowNew] = useState(true);
   const [showConfirm, setShowConfirm] = useState(false);
   const [showSave, setShowSave] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const saving = useListenable(page.saving);
   const [attempt, setAttempt] = useState(0);
 
   const onNewPin = (text: string) => {
@@ -53,15 +56,14 @@ export function CreatePinPage({ token }: CreatePinPageProps) {
     }
   };
 
-  const save = async () => {
+  const save = () => page.saving.run(savePin);
+
+  const savePin = async () => {
     const pin = page.held.confirmedPin;
-    if (saving || !pin || !page.token) return;
-    setSaving(true);
+    if (!pin || !page.token) return;
     const dialog = showLoadingDialog(navigator);
     // Reacts to the call's own outcome: a second identical failure is not emitted again by the cubit.
-    const outcome = await page.cubit.resetPin(pin, page.token);
-    dialog.close();
-    setSaving(false);
+    const outcome = await page.cubit.resetPin(pin, page.token).finally(() => dialog.close());
     if (outcome instanceof ResetPasswordSuccess) {
       if (outcome.response.code === 200)
         void navigator.pushNamedAndRemoveUntil('/success_forgot_password_page', () => false);

@@ -1,6 +1,7 @@
 // "/forgot_pin_page": asks for the registered e-mail and sends a one-time code to it.
 import { useNavigator } from '@/core/nav';
-import { useCubitListener, useCubitState } from '@/core/state/hooks';
+import { useCubitListener, useCubitState, useListenable } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
@@ -21,9 +22,10 @@ export function ForgotPinPage() {
     form: new FormKey(),
     email: scope.notifier(new ValueNotifier('')),
     cubit: scope.cubit(new OtpCubit()),
+    request: scope.notifier(new InFlight()),
   }));
   const state = useCubitState(page.cubit);
-  const sending = state instanceof OtpLoading;
+  const sending = useListenable(page.request) || state instanceof OtpLoading;
 
   useCubitListener(page.cubit, (next: OtpState) => {
     if (next instanceof RequestOtpSuccess) {
@@ -39,10 +41,11 @@ export function ForgotPinPage() {
     }
   });
 
-  const submit = () => {
-    if (sending || !page.form.validate()) return;
-    void page.cubit.requestOtp(page.email.value.trim(), FORGET_PASSWORD_KIND);
-  };
+  const submit = () =>
+    void page.request.run(() => {
+      if (!page.form.validate()) return;
+      return page.cubit.requestOtp(page.email.value.trim(), FORGET_PASSWORD_KIND);
+    });
 
   return (
     <div className="tk-auth-page">

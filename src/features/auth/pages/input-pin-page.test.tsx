@@ -128,6 +128,29 @@ describe('InputPinPage', () => {
     expect(box(USER_BOX).get('TokenNotif')).toBe('push-late');
   });
 
+  it.each<[string, FakeReply]>([
+    ['answers 500', { status: 500, body: { message: 'down' } }],
+    ['answers {}', { status: 200, body: {} }],
+    ['lacks the e-mail', { status: 200, body: { id: 1001, sub: 's1', status: 'active' } }],
+    ['cannot be reached', 'network-error'],
+  ])('a claims read that %s leaves nothing of the session and says so', async (_label, reply) => {
+    answer();
+    harness.http.reset();
+    harness.http
+      .on('POST', TOKEN, { status: 200, body: tokenAnswer })
+      .on('POST', ACTIVE_USER, { status: 200, body: { code: 200 } })
+      .on('POST', USERINFO, reply)
+      .on('POST', LOGOUT, { status: 204 });
+    await signIn();
+    expect(await screen.findByText('Mohon maaf terjadi kesalahan')).toBeVisible();
+    expect(screen.queryByText('ERROR')).toBeNull();
+    expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
+    expect(box(USER_BOX).get('UserInfoApp')).toBeUndefined();
+    expect(harness.http.to(PUSH_TOKEN)).toHaveLength(0);
+    expect(screen.queryByRole('dialog', { name: 'Memuat' })).toBeNull();
+    expect(harness.routeNames().filter((n) => n !== undefined)).toEqual(['/index_page', '/input_pin_page']);
+  });
+
   it('a session that cannot be renewed at the push-token step signs out and says so', async () => {
     answer();
     vi.spyOn(AuthRepository.prototype, 'savePushToken').mockRejectedValue('invalid_grant');

@@ -3,6 +3,7 @@ import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useNavigator, withName, type Navigator } from '@/core/nav';
 import { pushMessaging } from '@/core/platform/push-messaging';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
@@ -43,7 +44,7 @@ interface InputPinState {
   cubit: AuthCubit;
   pin: ValueNotifier<string>;
   /** A sign-in attempt is running (the button is off until it has an outcome). */
-  busy: ValueNotifier<boolean>;
+  busy: InFlight;
   held: PinSignInDevice & {
     form: FormLoginModel;
     dialog: LoadingDialogHandle | null;
@@ -64,7 +65,7 @@ export function InputPinPage({ form }: InputPinPageProps) {
     const state: InputPinState = {
       cubit: scope.cubit(createAuthCubit()),
       pin: scope.notifier(new ValueNotifier('')),
-      busy: scope.notifier(new ValueNotifier(false)),
+      busy: scope.notifier(new InFlight()),
       held: {
         form: FormLoginModel.fromJson(form),
         pushToken: pushMessaging()
@@ -89,10 +90,7 @@ export function InputPinPage({ form }: InputPinPageProps) {
     page.held.dialog?.close();
     page.held.dialog = null;
   };
-  const finish = () => {
-    closeDialog();
-    if (!page.busy.isDisposed) page.busy.value = false;
-  };
+  const finish = closeDialog;
   const toast = (message: string, seconds?: number) => void showToast(navigator, message, { seconds });
   const fail = (error: unknown) => {
     finish();
@@ -125,22 +123,21 @@ export function InputPinPage({ form }: InputPinPageProps) {
     }
   };
 
-  const submit = () => {
-    if (page.busy.value) return;
-    const pin = page.pin.value;
-    if (pin.length < 6) {
-      toast('Pin harus 6 digit');
-      return;
-    }
-    page.busy.value = true;
-    const loginForm = page.held.form.copyWith({
-      password: pin,
-      grantType: 'password',
-      clientId: CLIENT_ID,
-      scope: 'offline_access',
+  const submit = () =>
+    void page.busy.run(() => {
+      const pin = page.pin.value;
+      if (pin.length < 6) {
+        toast('Pin harus 6 digit');
+        return;
+      }
+      const loginForm = page.held.form.copyWith({
+        password: pin,
+        grantType: 'password',
+        clientId: CLIENT_ID,
+        scope: 'offline_access',
+      });
+      return page.cubit.signInWithPin(loginForm, page.held).then(show, fail);
     });
-    page.cubit.signInWithPin(loginForm, page.held).then(show, fail);
-  };
 
   return (
     <div className="tk-auth-page">

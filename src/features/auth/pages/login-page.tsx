@@ -5,6 +5,7 @@ import { SocialSignInSwitches } from '@/features/remote-config';
 import { createOidcClient, type OidcClient } from '@/core/platform/oidc-client';
 import { pushMessaging } from '@/core/platform/push-messaging';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
@@ -42,7 +43,9 @@ interface LoginPageState {
   rememberMe: ValueNotifier<boolean>;
   remembered: ValueNotifier<readonly string[]>;
   /** A provider sign-in is running. */
-  busy: ValueNotifier<boolean>;
+  busy: InFlight;
+  /** The PIN page is open (a second "MASUK" must not open another). */
+  opening: InFlight;
   held: { pushToken: string | null; claims: UserInfoResponse | null };
 }
 
@@ -57,7 +60,8 @@ export function LoginPage({ oidcClient }: LoginPageProps = {}) {
       email: scope.notifier(new ValueNotifier('')),
       rememberMe: scope.notifier(new ValueNotifier(false)),
       remembered: scope.notifier(new ValueNotifier<readonly string[]>([])),
-      busy: scope.notifier(new ValueNotifier(false)),
+      busy: scope.notifier(new InFlight()),
+      opening: scope.notifier(new InFlight()),
       held: { pushToken: null, claims: null },
     };
     state.switches.load().catch((error: unknown) => recordUncaughtError(error));
@@ -96,31 +100,28 @@ export function LoginPage({ oidcClient }: LoginPageProps = {}) {
     }
   });
 
-  const submit = () => {
-    if (!page.form.validate()) return;
-    const email = page.email.value.trim().toLowerCase();
-    page.email.value = email;
-    const form = new FormLoginModel({ username: email, rememberMe: page.rememberMe.value });
-    void navigator.pushNamed('/input_pin_page', JSON.stringify(form.toJson()));
-  };
+  // Held until the PIN page is left again.
+  const submit = () =>
+    void page.opening.run(() => {
+      if (!page.form.validate()) return;
+      const email = page.email.value.trim().toLowerCase();
+      page.email.value = email;
+      const form = new FormLoginModel({ username: email, rememberMe: page.rememberMe.value });
+      return navigator.pushNamed('/input_pin_page', JSON.stringify(form.toJson())).catch(() => undefined);
+    });
 
-  const signInWith = (provider: IdentityProvider) => {
-    if (page.busy.value) return;
-    page.busy.value = true;
-    void (async () => {
-      const outcome = await loginWithOpenId({ oidc: page.oidc, cubit: page.cubit, toast }, provider);
-      if (outcome instanceof UserInfoSuccess) await answerClaims(outcome.userInfo);
-      else if (outcome instanceof LoginFailure) toast('Terjadi Kesalahan');
-    })()
-      .catch((error: unknown) => {
+  const signInWith = (provider: IdentityProvider) =>
+    void page.busy.run(async () => {
+      try {
+        const outcome = await loginWithOpenId({ oidc: page.oidc, cubit: page.cubit, toast }, provider);
+        if (outcome instanceof UserInfoSuccess) await answerClaims(outcome.userInfo);
+        else if (outcome instanceof LoginFailure) toast('Terjadi Kesalahan');
+      } catch (error) {
         // Discovery or code exchange failed (or the answer was unusable): tell the user, report the error.
         recordUncaughtError(error);
         toast('Mohon maaf terjadi kesalahan');
-      })
-      .finally(() => {
-        if (!page.busy.isDisposed) page.busy.value = false;
-      });
-  };
+      }
+    });
 
   return (
     <div className="tk-auth-page">

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/core/nav';
 import { useCubitListener, useCubitState, useListenable } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { AppBar } from '@/core/ui/build-app-bar';
@@ -48,6 +49,7 @@ export function VerificationOtpPage() {
     const state = {
       requests: scope.cubit(new OtpCubit()),
       validation: scope.cubit(new OtpCubit()),
+      verifying: scope.notifier(new InFlight()),
       code: scope.notifier(new ValueNotifier('')),
       countdown: scope.notifier(new ResendCountdown()),
       held: {
@@ -63,6 +65,7 @@ export function VerificationOtpPage() {
   });
   const requestState = useCubitState(page.requests);
   const validationState = useCubitState(page.validation);
+  const verifying = useListenable(page.verifying);
   const [codeValid, setCodeValid] = useState(true);
   const toast = (message: string, seconds?: number) => void showToast(navigator, message, { seconds });
   const closeDialog = () => {
@@ -126,13 +129,13 @@ export function VerificationOtpPage() {
     page.code.value = '';
   };
 
-  const submit = () => {
-    if (validationState instanceof OtpLoading) return;
-    const code = page.code.value;
-    const token = page.held.requestToken;
-    if (code.length === 6 && token) void page.validation.validateOtp(token, code);
-    else toast('Kode OTP harus 6 digit');
-  };
+  const submit = () =>
+    void page.verifying.run(() => {
+      const code = page.code.value;
+      const token = page.held.requestToken;
+      if (code.length === 6 && token) return page.validation.validateOtp(token, code);
+      toast('Kode OTP harus 6 digit');
+    });
 
   let resendArea;
   if (requestState instanceof OtpLoading) resendArea = <Spinner size={20} label="Mengirim kode" />;
@@ -166,7 +169,7 @@ export function VerificationOtpPage() {
         <div className="tk-auth-page__next">
           <GradientNextButton
             label="Verifikasi"
-            onPressed={validationState instanceof OtpLoading ? undefined : submit}
+            onPressed={verifying || validationState instanceof OtpLoading ? undefined : submit}
           />
         </div>
       </main>

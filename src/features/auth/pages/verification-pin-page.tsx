@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientNextButton } from '@/core/ui/controls/gradient-next-button';
@@ -48,7 +49,7 @@ export function VerificationPinPage({ email, token }: VerificationPinPageProps) 
   const page = usePageState((scope) => {
     const held = { requestToken: token ?? null, code: '', dialog: null as LoadingDialogHandle | null };
     scope.onDispose(() => held.dialog?.close());
-    return { held, cubit: scope.cubit(new OtpCubit()) };
+    return { held, cubit: scope.cubit(new OtpCubit()), verifying: scope.notifier(new InFlight()) };
   });
   const [end, setEnd] = useState(() => Date.now() + RESEND_WAIT_MS);
   const [validating, setValidating] = useState(false);
@@ -81,22 +82,22 @@ export function VerificationPinPage({ email, token }: VerificationPinPageProps) 
     void page.cubit.requestOtp(email, FORGET_PASSWORD_KIND);
   };
 
-  const submit = () => {
-    if (validating) return;
-    const code = page.held.code;
-    if (code.length !== 6) {
-      void showToast(navigator, 'Kode OTP harus 6 digit');
-      return;
-    }
-    const requestToken = page.held.requestToken;
-    if (!requestToken) {
-      authLog.debug('tidak ada token');
-      return;
-    }
-    setValidating(true);
-    page.held.dialog = showLoadingDialog(navigator);
-    void page.cubit.validateOtp(requestToken, code);
-  };
+  const submit = () =>
+    void page.verifying.run(() => {
+      const code = page.held.code;
+      if (code.length !== 6) {
+        void showToast(navigator, 'Kode OTP harus 6 digit');
+        return;
+      }
+      const requestToken = page.held.requestToken;
+      if (!requestToken) {
+        authLog.debug('tidak ada token');
+        return;
+      }
+      setValidating(true);
+      page.held.dialog = showLoadingDialog(navigator);
+      return page.cubit.validateOtp(requestToken, code);
+    });
 
   return (
     <div className="tk-auth-page">

@@ -1,15 +1,16 @@
 import type { AxiosResponse } from 'axios';
 import { EnvironmentConfig } from '@/core/config/environment-config';
-import { ApiClient } from '@/data/remote/api-client';
+import { ApiClient, formBody } from '@/data/remote/api-client';
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { logDataFailure } from '@/data/remote/data-log';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import { BasicResponse } from '@/data/remote/envelopes';
-import { BadResponseFailure, UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
+import { BadResponseFailure, ServerFailure, TimeoutFailure, UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 import { HeaderType } from '@/data/remote/header-type';
-import { answerMessage, answerObject, answerStatus, isHttpError } from '@/data/remote/http-error';
+import { answerMessage, answerObject, answerStatus, httpErrorKind, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { TokenModel } from '@/data/local/token-model';
+import { isSessionExpiredError, SESSION_EXPIRED_TEXT } from '@/data/remote/session-expiry';
 import { refreshTokenInFlight } from '@/data/remote/token-refresher';
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import { readTokenModel, storeJobFlag, storePushToken } from '@/data/local/session-store';
@@ -30,11 +31,30 @@ export interface PushTokenBody {
 
 /** The usual mapping of these calls: 400 and 403 have their texts, any other status "ERROR". */
 function mapBasicError(error: unknown): never {
+  if (isSessionExpiredError(error)) throw SESSION_EXPIRED_TEXT;
   if (!isHttpError(error)) throw error;
   const status = answerStatus(error);
   if (status === 400) throw 'Validasi data tidak sesuai';
   if (status === 403) throw answerMessage(error.response?.data) ?? 'ERROR';
   throw 'ERROR';
+}
+
+/** What a failed password grant throws (see `requestPasswordToken`). */
+function passwordGrantFailure(error: unknown): unknown {
+  if (!isHttpError(error)) return 'ERROR';
+  const status = answerStatus(error);
+  if (status === undefined) return httpErrorKind(error) === 'cancel' ? 'ERROR' : new TimeoutFailure();
+  if (status >= 500) return new ServerFailure();
+  if (status === 400) return 'Validasi data tidak sesuai';
+  if (status === 401) {
+    const body = answerObject(error.response?.data);
+    if (body?.['status'] === 'UNAUTHORIZED') {
+      const message = body['message'];
+      return new UnauthorizedFailure('UNAUTHORIZED', typeof message === 'string' ? message : null);
+    }
+    return new UnauthorizedFailure('invalid_grant');
+  }
+  return 'ERROR';
 }
 
 /** Sign-in calls: the password grant, the active-user log, the claims, the push token, discovery. */
@@ -51,26 +71,26 @@ export class AuthRepository extends ApiClient {
     return refreshTokenInFlight(this, refreshTokenText);
   }
 
-  /** Password grant; stores "JobFlag" false and logs the active user, then gives the token. */
+  /**
+   * Password grant; stores "JobFlag" false and logs the active user, then gives the token. Failures keep
+   * their kind: the realm's refusal of the credentials (400, 401), an account it will not sign in
+   * (`UnauthorizedFailure` "UNAUTHORIZED"), no answer at all (`TimeoutFailure`), a server fault
+   * (`ServerFailure`), anything else "ERROR".
+   */
   async requestPasswordToken(form: FormLoginModel): Promise<TokenModel> {
     let token: TokenModel;
     try {
-      const answer = await this.post(Endpoints.tokenEndpoint, form.toJson(), HeaderType.SESSION);
+      // Sent past the client's error texts: they would fold a time-out and a 5xx into one retry text.
+      const answer = await this.http.request({
+        method: 'POST',
+        url: Endpoints.tokenEndpoint,
+        data: formBody(form.toJson()),
+        ...this.buildHeaders(HeaderType.SESSION),
+      });
       token = TokenModel.fromJson(answerObject(answer.data) ?? {});
     } catch (error) {
       logDataFailure('Token request failed', error);
-      if (!isHttpError(error)) throw 'ERROR';
-      const status = answerStatus(error);
-      if (status === 400) throw 'Validasi data tidak sesuai';
-      if (status === 401) {
-        const body = answerObject(error.response?.data);
-        if (body?.['status'] === 'UNAUTHORIZED') {
-          const message = body['message'];
-          throw new UnauthorizedFailure('UNAUTHORIZED', typeof message === 'string' ? message : null);
-        }
-        throw new UnauthorizedFailure('invalid_grant');
-      }
-      throw 'ERROR';
+      throw passwordGrantFailure(error);
     }
     await storeJobFlag(false);
     try {

@@ -1,7 +1,7 @@
 // The shared reaction of pages to their own AuthCubit's logout outcome.
 import { useRef } from 'react';
 import { recordUncaughtError } from '@/core/util/error-reporter';
-import { useNavigator, type Navigator } from '@/core/nav';
+import { useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
 import { showToast } from '@/core/ui/show-toast';
 import { deleteStoredToken, deleteStoredUserInfo } from '@/data/local/session-store';
@@ -23,6 +23,24 @@ export interface AuthLogoutMemo {
   failureShown: boolean;
 }
 
+/** The signed-out index page the last landing opened. */
+const landings = new WeakMap<Navigator, AppRoute>();
+
+/**
+ * Opens "/index_page" as the only route, once per end of a session: when the index page of an earlier
+ * landing still carries the stack, the session's end has already been shown (several pages, or the session
+ * holder and a page, answer one refused refresh). False when it did nothing.
+ */
+export function landSignedOut(navigator: Navigator): boolean {
+  const landed = landings.get(navigator);
+  if (landed && navigator.routes[0] === landed) return false;
+  // Not awaited: the push settles only when the new index page leaves the stack.
+  void navigator.pushNamedAndRemoveUntil('/index_page', () => false).catch(() => undefined);
+  const bottom = navigator.routes[0];
+  if (bottom) landings.set(navigator, bottom);
+  return true;
+}
+
 /**
  * `LogoutSuccess`: delete the session again and open "/index_page" as the only route. `LoginFailure`: a toast,
  * shown again on the new index page when a logout follows it, since the stack change removes it.
@@ -42,9 +60,7 @@ export async function reactToAuthLogoutState(
       deletions.catch((error: unknown) => recordUncaughtError(error));
     }
     onLoggedOut?.();
-    // Not awaited: the push settles only when the new index page leaves the stack.
-    void navigator.pushNamedAndRemoveUntil('/index_page', () => false).catch(() => undefined);
-    if (memo.failureShown) void showToast(navigator, LOGOUT_FAILED_TOAST);
+    if (landSignedOut(navigator) && memo.failureShown) void showToast(navigator, LOGOUT_FAILED_TOAST);
     memo.failureShown = false;
   } else if (state instanceof LoginFailure) {
     memo.failureShown = true;

@@ -1,21 +1,28 @@
 // The root view's answer to a suspended account: a popup that only leads to the help desk form, after
 // which the user starts again on a fresh index page. The session is already cleared when this runs.
 import type { AppRoute, Navigator } from '@/core/nav';
-import { SessionSuspended } from '@/features/auth/state/session-cubit';
+import { SessionExpired, SessionSuspended } from '@/features/auth/state/session-cubit';
+import { landSignedOut } from './auth-logout-listener';
 import { showSuspendedAccountPopup } from './show-suspended-account-popup';
 
 export { SUSPENDED_ACTION, SUSPENDED_MESSAGE } from './show-suspended-account-popup';
 
 /**
- * Builds the listener AppRoot calls with every session state. One popup per suspension: while one is on
+ * Builds the listener AppRoot calls with every session state. An expired session lands on the index page.
+ * One popup per suspension: while one is on
  * the stack another suspended state does not stack a second.
  */
 export function createSuspendedReaction(): (state: unknown, navigator: Navigator | null) => void {
   let shown: AppRoute | null = null;
   return (state, navigator) => {
-    if (!(state instanceof SessionSuspended)) return;
     // Before the navigator is mounted there is nowhere to report it.
     if (!navigator) return;
+    // A session the realm would not renew ends on the signed-out index page (once, with the pages' own logout).
+    if (state instanceof SessionExpired) {
+      landSignedOut(navigator);
+      return;
+    }
+    if (!(state instanceof SessionSuspended)) return;
     if (shown && navigator.routes.includes(shown)) return;
     shown = showSuspendedAccountPopup(navigator, {
       allowBack: false,

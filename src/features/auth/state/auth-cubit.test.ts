@@ -5,7 +5,7 @@ import { FormLoginModel } from '@/features/auth/models/form-login-model';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
 import type { FakeReply } from '@/testing/fake-http';
 import { withFakeHttp } from '@/testing/with-fake-http';
-import { AuthCubit, INVALID_CREDENTIALS } from './auth-cubit';
+import { AuthCubit, INVALID_CREDENTIALS, NO_CONNECTION_TEXT, OUTAGE_TEXT, SIGN_IN_FAILED_TEXT } from './auth-cubit';
 import type { AuthState } from './auth-state';
 
 const TOKEN = '/auth/realms/tokora/protocol/openid-connect/token';
@@ -108,8 +108,13 @@ describe('AuthCubit.loginWithPin', () => {
       { status: 400, body: { error: 'invalid_request' } },
       `LoginFailure{error: ${INVALID_CREDENTIALS}}`,
     ],
-    ['a 500', { status: 500, body: { message: 'x' } }, `LoginFailure{error: ${INVALID_CREDENTIALS}}`],
-    ['no connection', 'network-error', `LoginFailure{error: ${INVALID_CREDENTIALS}}`],
+    // Only the realm's refusal of the credentials reads as wrong credentials.
+    ['a 500', { status: 500, body: { message: 'x' } }, `LoginFailure{error: ${OUTAGE_TEXT}}`],
+    ['a 502 without a body', { status: 502 }, `LoginFailure{error: ${OUTAGE_TEXT}}`],
+    ['a 503', { status: 503, body: '<html>' }, `LoginFailure{error: ${OUTAGE_TEXT}}`],
+    ['no connection', 'network-error', `LoginFailure{error: ${NO_CONNECTION_TEXT}}`],
+    ['a time-out', 'timeout', `LoginFailure{error: ${NO_CONNECTION_TEXT}}`],
+    ['a 404', { status: 404, body: { message: 'x' } }, `LoginFailure{error: ${SIGN_IN_FAILED_TEXT}}`],
   ])('sorts %s', async (_label, reply, last) => {
     http.on('POST', TOKEN, reply);
     const { cubit, states } = makeCubit();

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
-import { UnauthorizedFailure } from '@/core/state/failure';
+import { ServerFailure, TimeoutFailure, UnauthorizedFailure } from '@/core/state/failure';
 import {
   deleteStoredToken,
   deleteStoredUserInfo,
@@ -29,6 +29,18 @@ import { logoutSession } from './logout-session';
 import { notifySignedIn } from './session-activity';
 
 export const INVALID_CREDENTIALS = 'Kredensial pengguna tidak valid';
+export const NO_CONNECTION_TEXT = 'Silahkan periksa jaringan anda.';
+export const OUTAGE_TEXT = 'Maaf, saat ini sistem sedang mengalami gangguan';
+/** A sign-in step failed in a way the user cannot mend (the claims could not be read, an odd answer). */
+export const SIGN_IN_FAILED_TEXT = 'Mohon maaf terjadi kesalahan';
+
+/** The text a failed password grant shows: only the realm's refusal of the credentials reads as wrong ones. */
+function passwordGrantText(error: unknown): string {
+  if (error instanceof TimeoutFailure) return NO_CONNECTION_TEXT;
+  if (error instanceof ServerFailure) return OUTAGE_TEXT;
+  if (error instanceof UnauthorizedFailure || error === 'Validasi data tidak sesuai') return INVALID_CREDENTIALS;
+  return SIGN_IN_FAILED_TEXT;
+}
 
 /** What the PIN page holds for the sign-in: the remembered e-mails (added to) and the device's push token. */
 export interface PinSignInDevice {
@@ -75,14 +87,15 @@ export class AuthCubit extends Cubit<AuthState> {
         if (message.includes('suspended')) return this.reach(new LoginSuspended());
         if (message.includes('rejected')) return this.reach(new LoginRejected());
       }
-      return this.reach(new LoginFailure(INVALID_CREDENTIALS));
+      return this.reach(new LoginFailure(passwordGrantText(error)));
     }
   }
 
   /**
    * The whole PIN sign-in: the token; the stored session and e-mail cache; the user's claims (after the
    * active-user log); then the push token, awaited since it may still be on its way. A user suspended after
-   * the token was issued, or whose session cannot be renewed, is signed out again. Resolves with the state
+   * the token was issued, or whose session cannot be renewed, is signed out again, and so is one whose claims
+   * could not be read or lack the id or e-mail. Resolves with the state
    * the page shows; a thrown error (a store that failed) reaches the caller.
    */
   async signInWithPin(form: FormLoginModel, device: PinSignInDevice): Promise<AuthState> {
@@ -96,7 +109,11 @@ export class AuthCubit extends Cubit<AuthState> {
     await storeToken(JSON.stringify(token.toJson()));
     await storeEmailCache(device.emails);
     const info = await this.fetchUserInfo(accessToken);
-    if (!(info instanceof UserInfoSuccess)) return info;
+    // Without the user's id and e-mail there is no signed-in user: nothing of the session may stay.
+    if (!(info instanceof UserInfoSuccess) || info.userInfo.id === null || !info.userInfo.email) {
+      await this.signOutAgain();
+      return this.reach(new LoginFailure(SIGN_IN_FAILED_TEXT));
+    }
     const claims = info.userInfo;
     await storeUserInfo(JSON.stringify(claims.toJson()));
     notifySignedIn();

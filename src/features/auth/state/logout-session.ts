@@ -4,7 +4,7 @@ import { Endpoints } from '@/data/remote/endpoints';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerStatus, isHttpError } from '@/data/remote/http-error';
 import { describeError } from '@/data/remote/scrub-http-error';
-import { CLIENT_ID } from '@/data/remote/token-refresher';
+import { CLIENT_ID, refreshFlight } from '@/data/remote/token-refresher';
 import { TokenModel } from '@/data/local/token-model';
 import {
   clearUserBox,
@@ -77,8 +77,27 @@ function parseStoredToken(text: string): unknown {
   }
 }
 
-/** The logout routine of every page; the caller emits `LoginFailure` for a failed step, then `LogoutSuccess`. */
-export async function logoutSession(deps: LogoutSessionDeps): Promise<LogoutSessionOutcome> {
+/**
+ * The logout routine of every page; the caller emits `LoginFailure` for a failed step, then `LogoutSuccess`.
+ * One session ends once: pages that ask while its end is under way (a refused refresh reaches every page
+ * that called the back end at the same moment) share that end instead of starting another.
+ */
+export function logoutSession(deps: LogoutSessionDeps): Promise<LogoutSessionOutcome> {
+  const registration = deps.useRegistrationToken === true;
+  if (ending && ending.registration === registration) return ending.run;
+  const run = endStoredSession(deps);
+  const current = { registration, run };
+  ending = current;
+  const clear = () => {
+    if (ending === current) ending = undefined;
+  };
+  run.then(clear, clear);
+  return run;
+}
+
+let ending: { registration: boolean; run: Promise<LogoutSessionOutcome> } | undefined;
+
+async function endStoredSession(deps: LogoutSessionDeps): Promise<LogoutSessionOutcome> {
   try {
     const text = deps.useRegistrationToken ? readRegistrationToken() : readStoredToken();
     if (text !== null) {
@@ -86,7 +105,8 @@ export async function logoutSession(deps: LogoutSessionDeps): Promise<LogoutSess
       const json = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
       const token = TokenModel.fromJson(json);
       const pushToken = readPushToken();
-      await endSession(deps.apiClient, token.refreshToken);
+      // A refresh token the realm refused has no session left to end there.
+      if (!refreshFlight.wasRefused(token.refreshToken)) await endSession(deps.apiClient, token.refreshToken);
       await unsubscribePushToken(deps.apiClient, pushToken);
     }
     await Promise.all([deleteStoredToken(), deleteStoredUserInfo()]);

@@ -3,7 +3,11 @@ import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
 import { withFakeHttp } from '@/testing/with-fake-http';
-import { SessionActive, SessionCubit, SessionSuspended, type SessionState } from './session-cubit';
+import { refreshFlight } from '@/data/remote/token-refresher';
+import { AuthCubit } from './auth-cubit';
+import { LogoutSuccess } from './auth-state';
+import { AuthRepository } from '../repository/auth-repository';
+import { SessionActive, SessionCubit, SessionExpired, SessionSuspended, type SessionState } from './session-cubit';
 import { notifySignedIn } from './session-activity';
 
 const LOGOUT = '/auth/realms/tokora/protocol/openid-connect/logout';
@@ -33,6 +37,7 @@ beforeEach(() => {
 afterEach(async () => {
   await cubit?.close();
   cubit = undefined;
+  refreshFlight.reset();
 });
 
 describe('SessionCubit', () => {
@@ -128,5 +133,26 @@ describe('SessionCubit', () => {
     notifySignedIn();
     await cubit.idle;
     expect(states).toEqual([]);
+  });
+
+  it('"sessionExpired" ends the session once with the pages that answer it, without asking the realm again', async () => {
+    await signIn('push-1');
+    refreshFlight.refuse('RT-1');
+    http.on('POST', UNSUBSCRIBE, { status: 204 });
+    const { events, cubit, states } = makeCubit();
+    const page = new AuthCubit(new AuthRepository(events));
+
+    events.raiseSessionExpired();
+    // A page whose call met the same refusal logs out at the same moment.
+    const pageOutcome = page.logout();
+    await cubit.idle;
+
+    expect(await pageOutcome).toBeInstanceOf(LogoutSuccess);
+    // No logout with the refused refresh token; push messages stop once.
+    expect(http.trail).toEqual([`POST ${UNSUBSCRIBE}`]);
+    expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
+    expect(box(USER_BOX).get('UserInfoApp')).toBeUndefined();
+    expect(states).toEqual([new SessionExpired()]);
+    await page.close();
   });
 });

@@ -1,4 +1,5 @@
-// The root view's session holder: ends the session when the back end reports the account suspended.
+// The root view's session holder: ends the session when the back end reports the account suspended, or when
+// the realm refused to renew it.
 import type { ServiceLocator } from '@/core/config/service-locator';
 import { crashReporting } from '@/core/platform/crash-reporting';
 import { Cubit } from '@/core/state/cubit';
@@ -13,18 +14,22 @@ import {
 } from '@/data/local/session-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
-import { endSession, unsubscribePushToken } from './logout-session';
+import { endSession, logoutSession, unsubscribePushToken } from './logout-session';
 import { onSignedIn } from './session-activity';
 
 export class SessionActive extends definePlainState('SessionActive') {}
 
 export class SessionSuspended extends definePlainState('SessionSuspended') {}
 
-export type SessionState = SessionActive | SessionSuspended;
+/** The realm refused to renew the session; it has been ended here (the root view opens the index page). */
+export class SessionExpired extends definePlainState('SessionExpired') {}
 
-/** Shared constants: neither state carries data. */
+export type SessionState = SessionActive | SessionSuspended | SessionExpired;
+
+/** Shared constants: no state carries data. */
 export const sessionActive = new SessionActive();
 export const sessionSuspended = new SessionSuspended();
+export const sessionExpired = new SessionExpired();
 
 function printStack(error: unknown): void {
   console.debug(error instanceof Error ? (error.stack ?? error.message) : 'session end failed');
@@ -62,6 +67,12 @@ export class SessionCubit extends Cubit<SessionState> {
   }
 
   async onAccountEvent(event: string): Promise<void> {
+    if (event === 'sessionExpired') {
+      // The pages' own logout (their session-expired states) shares this one; a failed step still ends here.
+      await logoutSession({ apiClient: this.apiClient });
+      this.emit(sessionExpired);
+      return;
+    }
     const token = readStoredToken();
     if (token !== null && token !== '') await this.clearSession(token);
     if (event === 'suspended') this.emit(sessionSuspended);

@@ -117,8 +117,8 @@ describe('ClaimCubit.submitClaim', () => {
     ['a 400, whose own text is not shown', { status: 400, body: { message: 'bad' } }, 'ClaimFailure{error: Silakan coba beberapa saat lagi}'],
     ['an answer that is not an object', { status: 200, body: '[1]' }, 'ClaimFailure{error: Silakan coba beberapa saat lagi}'],
   ])('%s', async (_case, reply, final) => {
-    // A 401 is refreshed once first; the refresh fails here, so the mapping sees the first answer.
-    http.on('POST', '/protocol/openid-connect/token', { status: 400, body: { error: 'invalid_grant' } });
+    // A 401 is refreshed once first; the refresh fails here (not refused), so the mapping sees the first answer.
+    http.on('POST', '/protocol/openid-connect/token', { status: 500, body: { error: 'server_error' } });
     expect(await submit(reply)).toEqual([final]);
   });
 

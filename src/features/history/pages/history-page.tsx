@@ -6,8 +6,8 @@ import { usePageState } from '@/core/state/page-scope';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { Icon } from '@/core/ui/controls/icon';
 import { TabChip } from '@/core/ui/controls/tab-chip';
-import { EmptyStateView } from '@/core/ui/empty-state-view';
 import { showBottomSheet } from '@/core/ui/show-bottom-sheet';
+import { ClaimHistoryTab } from '@/features/claims';
 import { RedemptionHistoryRepository } from '../repository/redemption-history-repository';
 import { RedemptionHistoryCubit } from '../state/redemption-history-cubit';
 import {
@@ -86,10 +86,6 @@ function SearchBar({ hub }: { hub: HistoryHub }) {
   );
 }
 
-function ClaimTabSlot() {
-  return <EmptyStateView title="Oops, fitur belum tersedia untuk saat ini." subtitle="Nantikan pembaruan dari kami ya!" />;
-}
-
 /** The history hub: claims, point exchanges and quizzes, each in its tab. */
 export function HistoryPage({ returnToIndex = false, initialTab = CLAIM_TAB }: HistoryPageProps) {
   const navigator = useNavigator();
@@ -134,12 +130,12 @@ export function HistoryPage({ returnToIndex = false, initialTab = CLAIM_TAB }: H
     <HistoryHubContext.Provider value={hub}>
       <div className="tk-history-page">
         <header className="tk-history-header">
-          <button type="button" className="tk-pressable tk-history-header__back" aria-label="Kembali" onClick={() => goBack(navigator, returnToIndex, own)}>
+          <button type="button" className="tk-pressable tk-round-icon-button" aria-label="Kembali" onClick={() => goBack(navigator, returnToIndex, own)}>
             <Icon name="back" size="28px" color="#000" />
           </button>
           <h1 className="tk-history-header__title">Riwayat</h1>
           {tab === CLAIM_TAB && (
-            <button type="button" className="tk-pressable tk-history-header__filter" aria-label="Filter" onClick={openFilter}>
+            <button type="button" className="tk-pressable tk-round-icon-button" aria-label="Filter" onClick={openFilter}>
               {hub.dateRange.noFilter ? (
                 <AssetImage path="assets/icons/svg/filter_leaderboard.svg" width={24} height={24} color="#333333" />
               ) : (
@@ -156,7 +152,7 @@ export function HistoryPage({ returnToIndex = false, initialTab = CLAIM_TAB }: H
         {tab !== QUIZ_TAB && <SearchBar key={tab} hub={hub} />}
         {tab === CLAIM_TAB && <p className="tk-history-total">Total Transaksi: {hub.filter.total}</p>}
         <main className="tk-history-body">
-          {tab === CLAIM_TAB && <ClaimTabSlot />}
+          {tab === CLAIM_TAB && <ClaimHistoryTab />}
           {tab === REDEEM_TAB && <RedemptionHistoryTab />}
         </main>
       </div>

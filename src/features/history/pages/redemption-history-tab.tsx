@@ -52,7 +52,7 @@ export function RedemptionHistoryTab() {
     <PagedListView
       controller={page.controller}
       label="Riwayat Tukar Poin"
-      estimateSize={104}
+      estimateSize={88}
       itemKey={(item) => item.id}
       firstPageProgress={<LoadingPlaceholderList rowCount={5} padded />}
       newPageProgress={<LoadingIndicator size={36} />}

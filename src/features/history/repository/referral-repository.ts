@@ -1,13 +1,5 @@
-import {
-  BadResponseFailure,
-  ConflictFailure,
-  defineFailure,
-  type Failure,
-  ForbiddenFailure,
-  TimeoutFailure,
-  UnexpectedFailure,
-} from '@/core/state/failure';
-import { answerStatus, httpErrorKind, isTimeoutKind } from '@/data/remote/http-error';
+import { BadRequestFailure, defineFailure, type Failure } from '@/core/state/failure';
+import { mapHttpErrorByStatus } from '@/data/remote/failure-mappers';
 import { repositoryCall } from '@/data/remote/repository-call';
 import type { Result } from '@/core/state/result';
 import type { ReferralModel } from '../models/referral-model';
@@ -20,20 +12,10 @@ export class ReferralBadRequestFailure extends defineFailure('ReferralBadRequest
   }
 }
 
+/** The attendance table, with the referral call's own kind for a 400 answer. */
 export function referralErrorToFailure(error: unknown): Failure {
-  const kind = httpErrorKind(error);
-  if (isTimeoutKind(kind)) return new TimeoutFailure();
-  if (kind !== 'badResponse') return new UnexpectedFailure();
-  switch (answerStatus(error)) {
-    case 400:
-      return new ReferralBadRequestFailure();
-    case 403:
-      return new ForbiddenFailure();
-    case 409:
-      return new ConflictFailure();
-    default:
-      return new BadResponseFailure();
-  }
+  const failure = mapHttpErrorByStatus(error);
+  return failure instanceof BadRequestFailure ? new ReferralBadRequestFailure() : failure;
 }
 
 export class ReferralRepository {

@@ -144,9 +144,12 @@ describe('HomeController.load', () => {
     await box(USER_BOX).put('AuthRegisterApp', JSON.stringify({ refresh_token: 'REGISTRATION' }));
     const { home } = controller(andi);
     await home.load();
-    const logout = http.to('/openid-connect/logout');
-    expect(logout).toHaveLength(1);
-    expect(logout[0]!.body).toMatchObject({ refresh_token: 'RT-1' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The realm refused the session's refresh token: it is not sent again, not even to log out.
+    expect(http.to('/openid-connect/logout')).toHaveLength(0);
+    expect(http.to('/openid-connect/token')).toHaveLength(1);
+    expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
+    expect(box(USER_BOX).get('AuthRegisterApp')).toBeDefined();
   });
 
   it('answers without payload end the rewards loading but keep the points placeholder', async () => {

@@ -36,7 +36,9 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
 }
 
 // It brings the sign-out code with it: its chunk is asked for only after the page's first frame.
-const LazyAccountTab = lazy(() => import('./account-tab-stand-in').then((m) => ({ default: m.AccountTabStandIn })));
+const LazyAccountTab = lazy(() =>
+  import('@/features/profile').then((m) => m.loadAccountPage()).then((page) => ({ default: page })),
+);
 const AccountTab = (props: IndexTabProps) => (
   <AfterFirstFrame>
     <LazyAccountTab {...props} />

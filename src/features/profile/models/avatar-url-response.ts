@@ -1,5 +1,10 @@
 import { formatValue } from '@/core/state/value';
-import { readOptionalObject, readOptionalText, readOptionalWholeInt, type JsonMap } from '@/data/remote/json-reader';
+import {
+  readOptionalObject,
+  readOptionalText,
+  readOptionalWholeInt,
+  type JsonMap,
+} from '@/data/remote/json-reader';
 
 /** The avatar's path on the file server (pages put it after the version-2 base). */
 export class AvatarUrlPayload {

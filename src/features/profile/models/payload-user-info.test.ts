@@ -9,7 +9,9 @@ describe('PayloadUserInfo', () => {
       expect(record.navigateFromPopUp).toBeNull();
       expect(record.toJson()['navigateFromPopUp']).toBeNull();
     }
-    expect(PayloadUserInfo.fromJson({ byPassNik: true, navigateFromPopUp: false }).navigateFromPopUp).toBe(false);
+    expect(PayloadUserInfo.fromJson({ byPassNik: true, navigateFromPopUp: false }).navigateFromPopUp).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -22,8 +24,16 @@ describe('PayloadUserInfo', () => {
   });
 
   it('takes the text ids as texts', () => {
-    const record = PayloadUserInfo.fromJson({ areaId: 'jabo.west', distributionCenterId: 'DC-01', partnerId: 12 });
-    expect([record.areaId, record.distributionCenterId, record.partnerId]).toEqual(['jabo.west', 'DC-01', 12]);
+    const record = PayloadUserInfo.fromJson({
+      areaId: 'jabo.west',
+      distributionCenterId: 'DC-01',
+      partnerId: 12,
+    });
+    expect([record.areaId, record.distributionCenterId, record.partnerId]).toEqual([
+      'jabo.west',
+      'DC-01',
+      12,
+    ]);
   });
 
   it('writes all 43 keys: an empty record has 41 nulls and the two false flags', () => {
@@ -36,16 +46,29 @@ describe('PayloadUserInfo', () => {
   });
 
   it('reads back what it writes', () => {
-    const record = new PayloadUserInfo({ id: 7, name: 'Andi', needsJobUpdate: true, byPassNik: true, areaId: 'a' });
+    const record = new PayloadUserInfo({
+      id: 7,
+      name: 'Andi',
+      needsJobUpdate: true,
+      byPassNik: true,
+      areaId: 'a',
+    });
     const again = PayloadUserInfo.fromJson(JSON.parse(JSON.stringify(record.toJson())));
     expect(again.toJson()).toEqual(record.toJson());
     expect(again).not.toBe(record);
   });
 
   it('prints its fields in the text form order without birthPlace, managerRoleName and navigateFromPopUp', () => {
-    const text = new PayloadUserInfo({ id: 7, name: 'Andi', birthPlace: 'Bogor', managerRoleName: 'SPV' }).toString();
+    const text = new PayloadUserInfo({
+      id: 7,
+      name: 'Andi',
+      birthPlace: 'Bogor',
+      managerRoleName: 'SPV',
+    }).toString();
     expect(text.startsWith('PayloadUserInfo{id: 7, randomId: null, name: Andi, email: null')).toBe(true);
-    expect(text.endsWith('needsJobUpdate: null, createdAt: null, updatedAt: null, byPassNik: false}')).toBe(true);
+    expect(text.endsWith('needsJobUpdate: null, createdAt: null, updatedAt: null, byPassNik: false}')).toBe(
+      true,
+    );
     expect(text).not.toMatch(/birthPlace|managerRoleName|navigateFromPopUp|Bogor/);
   });
 });

@@ -9,7 +9,7 @@ import type { FakeReply } from '@/testing/fake-http';
 import { withFakeHttp } from '@/testing/with-fake-http';
 import { SettingRepository } from '../repository/setting-repository';
 import { SettingCubit } from './setting-cubit';
-import type { SettingState } from './setting-state';
+import { SettingSessionExpired, type SettingState } from './setting-state';
 
 const http = withFakeHttp();
 const PROFILE = '/v1/users/1001';
@@ -70,13 +70,20 @@ describe('SettingCubit.fetchUserProfile', () => {
     expect(state).toMatchObject({ unauthorized: false });
   });
 
-  it('a 401 whose refresh failed is a failure marked unauthorised, not an ended session', async () => {
+  it('a 401 whose refresh failed at the server is a failure marked unauthorised, not an ended session', async () => {
     http.on('GET', PROFILE, { status: 401, body: { message: 'Unauthorized' } });
-    http.on('POST', '/openid-connect/token', { status: 400, body: { error: 'invalid_grant' } });
+    http.on('POST', '/openid-connect/token', { status: 500, body: { error: 'server_error' } });
     const { cubit: c, states } = cubit();
     const state = await c.fetchUserProfile(param());
     expect(states.at(-1)).toBe('SettingFailure{error: ERROR}');
     expect(state).toMatchObject({ unauthorized: true });
+  });
+
+  it('a 401 whose refresh the realm refused ends the session', async () => {
+    http.on('GET', PROFILE, { status: 401, body: { message: 'Unauthorized' } });
+    http.on('POST', '/openid-connect/token', { status: 400, body: { error: 'invalid_grant' } });
+    const { cubit: c } = cubit();
+    expect(await c.fetchUserProfile(param())).toBeInstanceOf(SettingSessionExpired);
   });
 
   it('"invalid_grant" ends the session', async () => {

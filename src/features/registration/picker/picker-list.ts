@@ -16,6 +16,11 @@ export class PickerList<T extends PickerItem> extends ChangeNotifier {
   /** Set until the first search is applied; until then the shown names are the full names. */
   firstSearch = true;
 
+  /** `searchesFullList`: each search filters every name of the latest answer, not only those shown now. */
+  constructor(private readonly searchesFullList = false) {
+    super();
+  }
+
   get items(): readonly T[] {
     return this.currentItems;
   }
@@ -65,7 +70,8 @@ export class PickerList<T extends PickerItem> extends ChangeNotifier {
       this.shown = this.full;
     } else {
       const wanted = query.toLowerCase();
-      this.shown = this.shown.filter((name) => name.toLowerCase().includes(wanted));
+      const base = this.searchesFullList ? this.full : this.shown;
+      this.shown = base.filter((name) => name.toLowerCase().includes(wanted));
     }
     this.notifyListeners();
   }

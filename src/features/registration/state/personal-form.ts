@@ -76,12 +76,14 @@ export function birthDateBounds(today: Date): { initial: Date; first: Date; last
   return { initial: new Date(year - 17, 0, 1), first: new Date(1950, 0, 1), last: new Date(year - 16, 0, 1) };
 }
 
-/** What a new region choice empties. */
-const CLEARED_BY: Record<'province' | 'city' | 'district', readonly PersonalField[]> = {
+export type AddressLevel = 'province' | 'city' | 'district';
+
+/** What a new region choice empties (the personal form and the profile's general form alike). */
+export const ADDRESS_CLEARED_BY = {
   province: ['city', 'district', 'address', 'rt', 'rw', 'urbanVillage'],
   city: ['district', 'address', 'rt', 'rw', 'urbanVillage'],
   district: ['address', 'rt', 'rw', 'urbanVillage'],
-};
+} as const satisfies Record<AddressLevel, readonly PersonalField[]>;
 
 export class PersonalForm {
   readonly fields = Object.fromEntries(FIELDS.map((f) => [f, new ValueNotifier('')])) as Record<
@@ -110,8 +112,8 @@ export class PersonalForm {
     }
   }
 
-  private clear(picked: keyof typeof CLEARED_BY): void {
-    for (const field of CLEARED_BY[picked]) this.fields[field].value = '';
+  private clear(picked: AddressLevel): void {
+    for (const field of ADDRESS_CLEARED_BY[picked]) this.fields[field].value = '';
     if (picked === 'province') {
       this.city = null;
       this.district = null;

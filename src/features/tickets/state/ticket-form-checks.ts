@@ -1,6 +1,7 @@
 // The checks of the ticket form and the values its date fields store.
 import { DateTimeValue } from '@/core/util/date-time-value';
 import { FormType } from '@/core/util/enums';
+import { toInternationalPhoneNumber } from '@/core/util/phone-number';
 import type { TicketFormField } from '../models/ticket-form';
 
 /** Field types the form shows no input for: nobody can fill them, so they are never required. */
@@ -28,15 +29,7 @@ export function isValidTicketEmail(text: string): boolean {
 
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
-/** "62…" for a number the form accepts, null otherwise (eleven characters at least, no letters). */
-export function toInternationalPhoneNumber(text: string): string | null {
-  if (text.length <= 10) return null;
-  if (/[A-Za-z]/.test(text)) return null;
-  if (text.startsWith('+62')) return `62${text.slice(3)}`;
-  if (text.startsWith('62')) return text;
-  if (text.startsWith('08')) return `62${text.slice(1)}`;
-  return null;
-}
+export { toInternationalPhoneNumber };
 
 /** The message of a text-like input, or undefined when it is fine. */
 export function validateTicketFormValue(

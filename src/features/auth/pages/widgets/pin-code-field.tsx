@@ -17,7 +17,7 @@ export interface CodeFieldProps {
   autoFocus?: boolean;
 }
 
-/** Six underlined boxes over one input; only digits are taken, at most six. */
+/** Six underlined boxes over one input; only digits are taken (non-digits removed first), at most six. */
 export function SixBoxCodeField({
   label,
   onChanged,
@@ -55,9 +55,9 @@ export function SixBoxCodeField({
         enterKeyHint="done"
         autoComplete={oneTimeCode ? 'one-time-code' : 'off'}
         autoFocus={autoFocus}
-        maxLength={CODE_LENGTH}
         value={text}
         onChange={(event) => {
+          // No length limit on the input itself: it would cut a pasted "  123456  " before the blanks go.
           const digits = event.target.value.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
           if (digits === holder.value) return;
           holder.value = digits;

@@ -23,6 +23,7 @@ import { LeaderboardPageState } from '@/features/history/state/leaderboard-page-
 import { MONTH_NAMES, pagerFor, rankingRowsOf, valueColumnTitle } from '@/features/history/util/leaderboard-logic';
 import { LeaderboardFilterSheet } from './leaderboard-filter-sheet';
 import { OwnRankCard, Podium, PodiumSkeleton, RankingRows } from './leaderboard-parts';
+import '../history.css';
 import './leaderboard.css';
 
 export interface LeaderboardPageProps {
@@ -116,17 +117,17 @@ export function LeaderboardPage({ fromPodium }: LeaderboardPageProps) {
 
   const actions = (onDark: boolean) => (
     <div className="tk-lb-actions">
-      <button type="button" className="tk-pressable tk-lb-icon-button" aria-label="Filter" onClick={openFilter}>
+      <button type="button" className="tk-pressable tk-round-icon-button" aria-label="Filter" onClick={openFilter}>
         <FilterIcon state={state} onDark={onDark} />
       </button>
-      <button type="button" className="tk-pressable tk-lb-icon-button" aria-label="Bagikan" onClick={() => void shareScreenshot()}>
+      <button type="button" className="tk-pressable tk-round-icon-button" aria-label="Bagikan" onClick={() => void shareScreenshot()}>
         <Icon name="share" size="22px" color={onDark ? '#FFFFFF' : '#5C5C5C'} />
       </button>
     </div>
   );
 
   const backButton = (color: string) => (
-    <button type="button" className="tk-pressable tk-lb-icon-button" aria-label="Kembali" onClick={() => closePage(navigator, own)}>
+    <button type="button" className="tk-pressable tk-round-icon-button" aria-label="Kembali" onClick={() => closePage(navigator, own)}>
       <Icon name="back" size="28px" color={color} />
     </button>
   );
@@ -203,7 +204,7 @@ export function LeaderboardPage({ fromPodium }: LeaderboardPageProps) {
         <nav className="tk-lb-pager" aria-label="Halaman peringkat">
           <button
             type="button"
-            className="tk-pressable tk-lb-pager__arrow"
+            className="tk-pressable tk-round-icon-button tk-lb-pager__arrow"
             aria-label="Halaman sebelumnya"
             disabled={pager.previous === null}
             onClick={() => pager.previous !== null && state.loadPage(pager.previous)}
@@ -224,7 +225,7 @@ export function LeaderboardPage({ fromPodium }: LeaderboardPageProps) {
           ))}
           <button
             type="button"
-            className="tk-pressable tk-lb-pager__arrow"
+            className="tk-pressable tk-round-icon-button tk-lb-pager__arrow"
             aria-label="Halaman berikutnya"
             disabled={pager.next === null}
             onClick={() => pager.next !== null && state.loadPage(pager.next)}

@@ -1,0 +1,374 @@
+// "/edit_general_info", "/edit_general_info_reedem", "/edit_general_info_home": the general information of
+// the profile, with the address picked from the reference lists.
+import { useEffect } from 'react';
+import { recordUncaughtError } from '@/core/util/error-reporter';
+import { useNavigator, useRoute, withName } from '@/core/nav';
+import { useCubitListener } from '@/core/state/hooks';
+import { usePageState } from '@/core/state/page-scope';
+import { AppBar } from '@/core/ui/build-app-bar';
+import { AssetImage } from '@/core/ui/controls/asset-image';
+import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
+import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
+import { showToast } from '@/core/ui/show-toast';
+import { validateKtp, validateLocalNumber, validateRequired } from '@/core/util/validators';
+import { GlobalParam } from '@/data/remote/global-param';
+import { createAuthCubit, FormKey, FormTextField, useAuthLogoutListener } from '@/features/auth';
+import { CitySuccess, createHomeCubit, DistrictSuccess, HomeFailure, ProvinceSuccess } from '@/features/home';
+import {
+  birthDateBounds,
+  digitsOnly,
+  GENDER_OPTIONS,
+  lettersAndSpaces,
+  PickerField,
+  showFixedChoiceSheet,
+  showPickerSheet,
+} from '@/features/registration';
+import { PayloadUserInfo } from '../models/payload-user-info';
+import { normalizePhoneInput } from '../models/profile-inputs';
+import { GeneralInfoForm } from '../state/general-info-form';
+import { createSettingCubit } from '../state/setting-cubit';
+import { ChangeUserProfileSuccess, SettingFailure, SettingSessionExpired } from '../state/setting-state';
+import './profile-pages.css';
+
+export type GeneralInfoOrigin = 'profil' | 'reedem' | 'home';
+
+export interface EditGeneralInfoPageProps {
+  /** The profile's JSON, as the route argument carries it. */
+  data: Readonly<Record<string, unknown>>;
+  origin: GeneralInfoOrigin;
+}
+
+const allOf = (fields: Partial<ConstructorParameters<typeof GlobalParam>[0]> = {}) =>
+  new GlobalParam({ limit: 9999, page: 1, ...fields });
+
+export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const page = usePageState((scope) => {
+    const form = new GeneralInfoForm(PayloadUserInfo.fromJson(data));
+    scope.onDispose(() => form.dispose());
+    const state = {
+      form,
+      formKey: new FormKey(),
+      // The identity-card field shows its message from the first frame while it can be edited.
+      ktpKey: new FormKey(),
+      home: scope.cubit(createHomeCubit()),
+      setting: scope.cubit(createSettingCubit()),
+      auth: scope.cubit(createAuthCubit()),
+      bounds: birthDateBounds(new Date()),
+      held: { dialog: null as LoadingDialogHandle | null },
+    };
+    scope.onDispose(() => state.held.dialog?.close());
+    void state.home.fetchProvinces(allOf());
+    return state;
+  });
+  const { form, formKey, held } = page;
+  const fields = form.fields;
+  const editable = form.identityEditable;
+  const toast = (text: string) => void showToast(navigator, text);
+  const showDialog = () => {
+    held.dialog?.close();
+    held.dialog = showLoadingDialog(navigator);
+  };
+  const closeDialog = () => {
+    held.dialog?.close();
+    held.dialog = null;
+  };
+
+  useEffect(() => {
+    if (editable) page.ktpKey.validate();
+  }, [editable, page]);
+
+  useAuthLogoutListener(page.auth, { onLoggedOut: closeDialog });
+
+  const openProvinces = () =>
+    showPickerSheet(navigator, {
+      title: 'Provinsi',
+      hint: 'Cari Provinsi',
+      list: form.provinces,
+      timer: form.search,
+      onSelected: (name) => form.selectProvince(name),
+    });
+  const openCities = () =>
+    showPickerSheet(navigator, {
+      title: 'Kabupaten/Kota',
+      hint: 'Cari Kota / Kabupaten',
+      list: form.cities,
+      timer: form.search,
+      onSelected: (name) => form.selectCity(name),
+    });
+  const openDistricts = () =>
+    showPickerSheet(navigator, {
+      title: 'Kecamatan',
+      hint: 'Kecamatan',
+      list: form.districts,
+      timer: form.search,
+      onSelected: (name) => form.selectDistrict(name),
+    });
+
+  useCubitListener(page.home, (state) => {
+    if (state instanceof ProvinceSuccess) {
+      form.provinces.fill(state.response.payload);
+    } else if (state instanceof CitySuccess) {
+      closeDialog();
+      form.cities.fill(state.response.payload);
+      openCities();
+    } else if (state instanceof DistrictSuccess) {
+      closeDialog();
+      const payload = state.response.payload;
+      // A long list is taken in after the answer's own work, so that neither makes one long task.
+      setTimeout(() => {
+        form.districts.fill(payload);
+        openDistricts();
+      }, 0);
+    } else if (state instanceof HomeFailure) {
+      // Only a list this page asked for behind its dialog says so; the opening province load is silent.
+      if (held.dialog) {
+        closeDialog();
+        toast(state.error);
+      }
+    }
+  });
+
+  useCubitListener(page.setting, (state) => {
+    if (state instanceof ChangeUserProfileSuccess) {
+      closeDialog();
+      if (state.response.code !== 200) {
+        toast('Terjadi Kesalahan');
+        return;
+      }
+      if (origin === 'reedem') {
+        if (route) navigator.removeRoute(route);
+      } else if (origin === 'home') {
+        void navigator.pushReplacementNamed('/detail_profile_page').catch(() => undefined);
+      } else if (navigator.routes.some((r) => r.settings.name === '/detail_profile_page')) {
+        navigator.popUntil(withName('/detail_profile_page'));
+      } else {
+        void navigator.pushReplacementNamed('/detail_profile_page').catch(() => undefined);
+      }
+    } else if (state instanceof SettingSessionExpired) {
+      void page.auth.logout();
+    } else if (state instanceof SettingFailure) {
+      closeDialog();
+      toast('Terjadi Kesalahan');
+    }
+  });
+
+  const tapCity = () => {
+    showDialog();
+    void page.home.fetchCities(allOf({ provinceId: form.province.id }));
+  };
+  const tapDistrict = () => {
+    showDialog();
+    void page.home.fetchDistricts(allOf({ provinceId: form.province.id, cityId: form.city.id }));
+  };
+  const tapBirthDate = async () => {
+    const { initial, first, last } = page.bounds;
+    const date = await showCalendarDatePicker(navigator, {
+      initialDate: initial,
+      firstDate: first,
+      lastDate: last,
+    });
+    if (date) form.pickBirthDate(date);
+  };
+
+  const save = () => {
+    const identityValid = !editable || page.ktpKey.validate();
+    if (!formKey.validate() || !identityValid) {
+      toast('Silakan periksa kembali isian form');
+      return;
+    }
+    showDialog();
+    page.setting
+      .updateGeneralInfo(form.toRequest(), new GlobalParam({ userId: form.profile.id }))
+      .catch((error: unknown) => {
+        closeDialog();
+        recordUncaughtError(error);
+      });
+  };
+
+  // A locked field shows the stored data and is not checked: the user could not correct it here.
+  return (
+    <div className="tk-profile-page">
+      <AppBar title="Edit Info Umum" />
+      <main className="tk-profile-form">
+        <div className="tk-profile-notice">
+          <AssetImage path="assets/icons/svg/info.svg" width={20} height={20} alt="" />
+          <span>Pastikan semua data yang anda masukkan sesuai dengan KTP</span>
+        </div>
+        <form
+          className="tk-profile-form__fields"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            save();
+          }}
+        >
+          <FormTextField label="User ID" controller={fields.userId} enabled={false} />
+          <FormTextField
+            label="No. KTP"
+            hint="Input no. ktp"
+            controller={fields.ktp}
+            form={editable ? page.ktpKey : undefined}
+            validator={editable ? validateKtp : undefined}
+            autoValidate
+            enabled={editable}
+            inputMode="numeric"
+            format={(text) => digitsOnly(text).slice(0, 16)}
+          />
+          <FormTextField
+            label="No. NPWP"
+            hint="Input no. NPWP"
+            controller={fields.npwp}
+            enabled={false}
+            inputMode="numeric"
+          />
+          <FormTextField
+            label="Nama Lengkap (Sesuai KTP)"
+            hint="Input nama lengkap"
+            controller={fields.name}
+            enabled={false}
+          />
+          <FormTextField
+            label="Tempat Lahir"
+            hint="Input tempat lahir"
+            controller={fields.birthPlace}
+            enabled={false}
+          />
+          {editable ? (
+            <>
+              <PickerField
+                label="Tanggal Lahir"
+                hint="Input tanggal lahir"
+                controller={fields.birthDate}
+                form={formKey}
+                validator={validateRequired}
+                mark="calendar"
+                onTap={() => void tapBirthDate()}
+              />
+              <PickerField
+                label="Jenis Kelamin"
+                hint="Input jenis kelamin"
+                controller={fields.gender}
+                form={formKey}
+                validator={validateRequired}
+                onTap={() =>
+                  showFixedChoiceSheet(
+                    navigator,
+                    'Jenis Kelamin',
+                    GENDER_OPTIONS,
+                    (row) => (fields.gender.value = row),
+                  )
+                }
+              />
+            </>
+          ) : (
+            <>
+              <FormTextField
+                label="Tanggal Lahir"
+                hint="Input tanggal lahir"
+                controller={fields.birthDate}
+                enabled={false}
+              />
+              <FormTextField
+                label="Jenis Kelamin"
+                hint="Input jenis kelamin"
+                controller={fields.gender}
+                enabled={false}
+              />
+            </>
+          )}
+          <PickerField
+            label="Provinsi"
+            hint="Input provinsi"
+            controller={fields.province}
+            form={formKey}
+            validator={validateRequired}
+            onTap={openProvinces}
+          />
+          <PickerField
+            label="Kabupaten/Kota"
+            hint="Input kota/kabupaten"
+            controller={fields.city}
+            form={formKey}
+            validator={validateRequired}
+            onTap={tapCity}
+          />
+          <PickerField
+            label="Kecamatan"
+            hint="Input kecamatan"
+            controller={fields.district}
+            form={formKey}
+            validator={validateRequired}
+            onTap={tapDistrict}
+          />
+          <FormTextField
+            label="Alamat Lengkap (Sesuai KTP)"
+            hint="Input alamat lengkap"
+            controller={fields.address}
+            form={formKey}
+            validator={validateRequired}
+            autoValidate
+          />
+          <div className="tk-profile-form__row">
+            <FormTextField
+              label="RT"
+              hint="Input RT"
+              controller={fields.rt}
+              form={formKey}
+              validator={validateRequired}
+              autoValidate
+              inputMode="numeric"
+              format={(text) => digitsOnly(text).slice(0, 4)}
+            />
+            <FormTextField
+              label="RW"
+              hint="Input RW"
+              controller={fields.rw}
+              form={formKey}
+              validator={validateRequired}
+              autoValidate
+              inputMode="numeric"
+              format={(text) => digitsOnly(text).slice(0, 4)}
+            />
+          </div>
+          <FormTextField
+            label="Kelurahan"
+            hint="Input kelurahan"
+            controller={fields.urbanVillage}
+            form={formKey}
+            validator={validateRequired}
+            autoValidate
+            format={lettersAndSpaces}
+          />
+          <FormTextField
+            label="Email"
+            hint="Input email"
+            controller={fields.email}
+            type="email"
+            enabled={false}
+          />
+          <FormTextField
+            label="No. Handphone"
+            hint="Input no. handphone"
+            controller={fields.phone}
+            form={formKey}
+            validator={validateLocalNumber}
+            autoValidate
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel-national"
+            prefix={<span className="tk-form-field__prefix">{'+62  '}</span>}
+            format={(text) => normalizePhoneInput(digitsOnly(text).slice(0, 12))}
+          />
+          <FormTextField label="Media Sosial" hint="Instagram" controller={fields.socialMedia} />
+          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+        </form>
+      </main>
+      <footer className="tk-profile-page__bottom tk-profile-form__footer">
+        <GradientButton label="Simpan Perubahan" onPressed={save} />
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,301 @@
+// "/edit_profil_page": the job data of the profile, chosen level by level from the division's lists.
+import { useEffect } from 'react';
+import { recordUncaughtError } from '@/core/util/error-reporter';
+import { useNavigator, useWillPop, withName } from '@/core/nav';
+import { useCubitListener, useListenable } from '@/core/state/hooks';
+import { usePageState } from '@/core/state/page-scope';
+import { AppBar } from '@/core/ui/build-app-bar';
+import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
+import { showToast } from '@/core/ui/show-toast';
+import { validateRequired } from '@/core/util/validators';
+import { GlobalParam } from '@/data/remote/global-param';
+import { createAuthCubit, FormKey, FormTextField, useAuthLogoutListener } from '@/features/auth';
+import {
+  AreaSuccess,
+  ClusterSuccess,
+  createHomeCubit,
+  HomeFailure,
+  LocationSuccess,
+  PartnerSuccess,
+  PositionSuccess,
+  SupervisorSuccess,
+} from '@/features/home';
+import { PickerField, showPickerSheet } from '@/features/registration';
+import { PayloadUserInfo } from '../models/payload-user-info';
+import { storeUserRoles } from '../models/profile-store';
+import { refreshStoredToken, roleOfToken } from '../session/fresh-token';
+import { JobForm, type JobLevel } from '../state/job-form';
+import { createSettingCubit } from '../state/setting-cubit';
+import {
+  ChangeUserProfilePopUpSuccess,
+  ChangeUserProfileSuccess,
+  SettingFailure,
+  SettingSessionExpired,
+} from '../state/setting-state';
+import './profile-pages.css';
+
+export interface EditProfilePageProps {
+  data: Readonly<Record<string, unknown>>;
+  isFromPopup: boolean;
+  isInvalidSakuro: boolean;
+}
+
+const allOf = (fields: Partial<ConstructorParameters<typeof GlobalParam>[0]> = {}) =>
+  new GlobalParam({ limit: 9999, page: 1, ...fields });
+
+/** The new token's role ("spv" or "frontliner") stored; a failed refresh keeps the stored role. */
+async function refreshRole(): Promise<void> {
+  const refreshed = await refreshStoredToken();
+  await refreshed.fold(
+    (failure) => recordUncaughtError(failure),
+    (token) => storeUserRoles(roleOfToken(token.accessToken)),
+  );
+}
+
+export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProfilePageProps) {
+  const navigator = useNavigator();
+  const page = usePageState((scope) => {
+    const form = new JobForm(PayloadUserInfo.fromJson(data));
+    scope.onDispose(() => form.dispose());
+    const state = {
+      form,
+      formKey: new FormKey(),
+      home: scope.cubit(createHomeCubit()),
+      setting: scope.cubit(createSettingCubit()),
+      auth: scope.cubit(createAuthCubit()),
+      held: { dialog: null as LoadingDialogHandle | null, pending: null as JobLevel | null, saving: false },
+    };
+    scope.onDispose(() => state.held.dialog?.close());
+    if (form.chain.fields.length > 0)
+      void state.home.fetchPartners(allOf({ division: form.profile.division }));
+    return state;
+  });
+  const { form, formKey, held } = page;
+  const { chain, fields } = form;
+  const notInList = useListenable(form.notInList);
+  const toast = (text: string) => void showToast(navigator, text);
+  const showDialog = () => {
+    held.dialog?.close();
+    held.dialog = showLoadingDialog(navigator);
+  };
+  const closeDialog = () => {
+    held.dialog?.close();
+    held.dialog = null;
+  };
+
+  // Every picker shows its message at all times: an emptied one says "Data belum lengkap" at once.
+  useEffect(() => {
+    formKey.validate();
+  }, [formKey]);
+
+  // Opened from the home page's prompt, the page can be left only by saving.
+  useWillPop(() => !isFromPopup);
+  useAuthLogoutListener(page.auth, { onLoggedOut: closeDialog });
+
+  const openSheet = (level: JobLevel) => {
+    const sheet = chain.sheet[level];
+    showPickerSheet(navigator, {
+      title: sheet.title,
+      hint: sheet.hint,
+      list: form.list(level),
+      timer: form.search,
+      onSelected: (name) => {
+        form.choose(level, name);
+        formKey.validate();
+      },
+    });
+  };
+
+  const answer = (level: JobLevel, fill: () => boolean) => {
+    if (held.pending !== level) return;
+    held.pending = null;
+    closeDialog();
+    if (fill()) openSheet(level);
+    else toast(chain.sheet[level].empty);
+  };
+
+  useCubitListener(page.home, (state) => {
+    if (state instanceof PartnerSuccess) {
+      form.partners.fill(state.response.payload);
+      if (form.partners.items.length === 0) toast(chain.partnerEmpty);
+    } else if (state instanceof AreaSuccess) {
+      answer('area', () => (form.areas.fill(state.response.payload), form.areas.items.length > 0));
+    } else if (state instanceof ClusterSuccess) {
+      answer('cluster', () => (form.clusters.fill(state.response.payload), form.clusters.items.length > 0));
+    } else if (state instanceof LocationSuccess) {
+      answer(
+        'location',
+        () => (form.locations.fill(state.response.payload), form.locations.items.length > 0),
+      );
+    } else if (state instanceof PositionSuccess) {
+      answer(
+        'position',
+        () => (form.positions.fill(state.response.payload), form.positions.items.length > 0),
+      );
+    } else if (state instanceof SupervisorSuccess) {
+      answer('supervisor', () => form.fillSupervisors(state.response.payload));
+    } else if (state instanceof HomeFailure) {
+      // A list asked for behind the dialog closes it; the opening partner load only tells its text.
+      if (held.pending !== null) {
+        held.pending = null;
+        closeDialog();
+      }
+      toast(state.error);
+    }
+  });
+
+  const afterSave = async (fromPopup: boolean) => {
+    await refreshRole();
+    if (!fromPopup) {
+      closeDialog();
+      // Opened in place of the detail page (the traditional division), it is replaced by it again.
+      if (navigator.routes.some((r) => r.settings.name === '/detail_profile_page'))
+        navigator.popUntil(withName('/detail_profile_page'));
+      else void navigator.pushReplacementNamed('/detail_profile_page').catch(() => undefined);
+      return;
+    }
+    closeDialog();
+    if (isInvalidSakuro) void navigator.pushNamed('/update_sakuro_success').catch(() => undefined);
+    else void navigator.pushNamedAndRemoveUntil('/index_page', () => false).catch(() => undefined);
+  };
+
+  useCubitListener(page.setting, (state) => {
+    if (state instanceof ChangeUserProfileSuccess || state instanceof ChangeUserProfilePopUpSuccess) {
+      if (state.response.code !== 200) {
+        held.saving = false;
+        closeDialog();
+        toast('Terjadi Kesalahan');
+        return;
+      }
+      afterSave(state instanceof ChangeUserProfilePopUpSuccess)
+        .catch((error: unknown) => {
+          closeDialog();
+          recordUncaughtError(error);
+          toast('Terjadi Kesalahan');
+        })
+        .finally(() => {
+          held.saving = false;
+        });
+    } else if (state instanceof SettingSessionExpired) {
+      void page.auth.logout();
+    } else if (state instanceof SettingFailure) {
+      held.saving = false;
+      closeDialog();
+      toast('Terjadi Kesalahan');
+    }
+  });
+
+  const tap = (level: JobLevel) => {
+    const missing = form.missingFor(level);
+    if (missing) {
+      toast(missing);
+      return;
+    }
+    const partnerId = form.partner.id;
+    const params = {
+      area: () => page.home.fetchAreas(allOf({ partnerId })),
+      cluster: () => page.home.fetchDistributionCenters(allOf({ partnerId, areaCode: form.area.code })),
+      location: () =>
+        page.home.fetchLocations(
+          allOf({ partnerId, areaCode: form.area.code, distributionCenterCode: form.cluster.code }),
+        ),
+      position: () => page.home.fetchPositions(new GlobalParam({ partnerId })),
+      supervisor: () =>
+        page.home.fetchSupervisors(
+          new GlobalParam({
+            partnerId,
+            locationId: form.location.id === null ? null : String(form.location.id),
+            roleId: form.position.roleId === null ? null : String(form.position.roleId),
+            force: form.notInList.value,
+          }),
+        ),
+    };
+    held.pending = level;
+    showDialog();
+    void params[level]();
+  };
+
+  const save = () => {
+    if (held.saving) return;
+    if (!formKey.validate()) {
+      toast('Silakan periksa kembali isian form');
+      return;
+    }
+    held.saving = true;
+    showDialog();
+    void page.setting.updateJob(
+      form.toRequest(),
+      new GlobalParam({ userId: form.profile.id }),
+      form.profile.navigateFromPopUp === true,
+    );
+  };
+
+  const picker = (level: JobLevel) => (
+    <PickerField
+      key={level}
+      label={chain.text[level].label}
+      hint={chain.text[level].hint}
+      controller={fields[level]}
+      form={formKey}
+      validator={validateRequired}
+      onTap={() => tap(level)}
+    />
+  );
+
+  return (
+    <div className="tk-profile-page">
+      <AppBar
+        title="Edit Pekerjaan"
+        useCustomBack
+        onBack={isFromPopup ? () => undefined : () => navigator.pop()}
+        dimBack={isFromPopup}
+      />
+      <main className="tk-profile-form">
+        <form
+          className="tk-profile-form__fields"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            save();
+          }}
+        >
+          {chain.fields.map((name) => {
+            if (name === 'division' || name === 'partner')
+              // Fixed on this page: shown, never checked.
+              return (
+                <FormTextField
+                  key={name}
+                  label={chain.text[name].label}
+                  hint={chain.text[name].hint}
+                  controller={fields[name]}
+                  enabled={false}
+                />
+              );
+            if (name !== 'supervisor') return picker(name);
+            return (
+              <div key={name}>
+                {picker('supervisor')}
+                <label className="tk-profile-check">
+                  <input
+                    type="checkbox"
+                    checked={notInList}
+                    onChange={(event) => {
+                      form.setNotInList(event.target.checked);
+                      formKey.validate();
+                    }}
+                  />
+                  Saya tidak menemukan nama supervisor dalam list
+                </label>
+              </div>
+            );
+          })}
+          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+        </form>
+      </main>
+      <footer className="tk-profile-page__bottom tk-profile-form__footer">
+        <GradientButton label="Simpan Perubahan" onPressed={save} />
+      </footer>
+    </div>
+  );
+}
