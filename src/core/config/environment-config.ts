@@ -18,8 +18,14 @@ const DEFAULTS = {
 
 type Key = keyof typeof DEFAULTS;
 
-function read(key: Key): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+type Env = Readonly<Record<string, string | undefined>>;
+
+function viteEnv(): Env {
+  // Undefined where no bundler filled it in (the build's own config reads its values itself).
+  return (import.meta.env as Env | undefined) ?? {};
+}
+
+function read(key: Key, env: Env = viteEnv()): string {
   const value = env[key];
   return value !== undefined && value !== '' ? value : DEFAULTS[key];
 }
@@ -33,13 +39,14 @@ export interface WebPagesConfig {
   readonly loopbackOrigin: string | null;
 }
 
-export function readWebPagesConfig(): WebPagesConfig {
-  const loopback = read('VITE_WEB_VIEW_LOOPBACK');
+/** From this build's values; the build itself passes its own (for the page's frame policy). */
+export function readWebPagesConfig(env: Env = viteEnv()): WebPagesConfig {
+  const loopback = read('VITE_WEB_VIEW_LOOPBACK', env);
   return {
-    postpaidUrl: read('VITE_POSTPAID_URL'),
-    prepaidUrl: read('VITE_PREPAID_URL'),
-    officeFormUrl: read('VITE_OFFICE_FORM_URL'),
-    extraHosts: read('VITE_WEB_VIEW_HOSTS').split(','),
+    postpaidUrl: read('VITE_POSTPAID_URL', env),
+    prepaidUrl: read('VITE_PREPAID_URL', env),
+    officeFormUrl: read('VITE_OFFICE_FORM_URL', env),
+    extraHosts: read('VITE_WEB_VIEW_HOSTS', env).split(','),
     loopbackOrigin: loopback === '' ? null : loopback,
   };
 }

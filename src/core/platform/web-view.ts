@@ -1,40 +1,56 @@
-// Which addresses the app's web views may show: https on the configured hosts only; development and
-// end-to-end builds also the fake back end's own loopback origin.
+// The web view: the port that shows the app's web pages (a sandboxed frame in browsers, the in-app browser
+// on Android). What it may show is decided by the web-view policy.
+import { Capacitor } from '@capacitor/core';
 
-export interface WebViewPolicy {
-  readonly hosts: readonly string[];
-  /** An http origin allowed besides https (the fake back end's); null in production builds. */
-  readonly loopbackOrigin: string | null;
+export interface WebViewEvents {
+  /** A page began to load in the web view, with its address. */
+  onPageStarted(address: string): void;
+  /** Load progress, 0 to 100. */
+  onProgress(progress: number): void;
+  /** The user closed the web view itself (Android's in-app browser): the page showing it leaves. */
+  onClosed(): void;
 }
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
+export interface WebViewPort {
+  /**
+   * Shows an accepted address, inside `host` (browsers) or over the app (Android). The answer removes the
+   * web view again, and its cache and storage with it where the platform lets the app do that.
+   */
+  show(host: HTMLElement, address: string, title: string, events: WebViewEvents): () => void;
+}
+
+/** An implementation loaded on first use. */
+class LazyWebView implements WebViewPort {
+  private loaded: Promise<WebViewPort> | undefined;
+
+  constructor(private readonly load: () => Promise<WebViewPort>) {}
+
+  show(host: HTMLElement, address: string, title: string, events: WebViewEvents): () => void {
+    this.loaded ??= this.load();
+    let remove: (() => void) | null = null;
+    let removed = false;
+    void this.loaded.then((port) => {
+      if (!removed) remove = port.show(host, address, title, events);
+    });
+    return () => {
+      removed = true;
+      remove?.();
+    };
   }
 }
 
-/** The address as the web view may load it, or null when it must not be shown in the app. */
-export function acceptWebAddress(address: string, policy: WebViewPolicy): string | null {
-  const url = parse(address);
-  if (url === null || url.username !== '' || url.password !== '') return null;
-  if (policy.loopbackOrigin !== null && url.protocol === 'http:' && url.origin === parse(policy.loopbackOrigin)?.origin) {
-    return url.href;
-  }
-  if (url.protocol !== 'https:') return null;
-  return policy.hosts.includes(url.hostname.toLowerCase()) ? url.href : null;
+let current: WebViewPort | undefined;
+
+export function webView(): WebViewPort {
+  current ??= new LazyWebView(() =>
+    Capacitor.isNativePlatform()
+      ? import('./web-view-capacitor').then((m) => new m.InAppBrowserWebView())
+      : import('./web-view-sandboxed-frame').then((m) => new m.SandboxedFrameWebView()),
+  );
+  return current;
 }
 
-/** The policy from configured page addresses and extra host names. */
-export function webViewPolicy(pageAddresses: readonly string[], extraHosts: readonly string[], loopbackOrigin: string | null): WebViewPolicy {
-  const hosts = new Set<string>();
-  for (const address of pageAddresses) {
-    const url = parse(address);
-    if (url?.protocol === 'https:') hosts.add(url.hostname.toLowerCase());
-  }
-  for (const host of extraHosts) if (host.trim() !== '') hosts.add(host.trim().toLowerCase());
-  const origin = loopbackOrigin ? parse(loopbackOrigin) : null;
-  const loopback = origin && (origin.hostname === '127.0.0.1' || origin.hostname === 'localhost') ? origin.origin : null;
-  return { hosts: [...hosts], loopbackOrigin: loopback };
+/** Replaces the port (tests). */
+export function setWebView(port: WebViewPort | undefined): void {
+  current = port;
 }

@@ -5,7 +5,7 @@ import { bool, map, none, record, type RouteRow, row } from '@/core/nav';
 import { loadWebPage } from '@/features/content';
 
 export const claimsRoutes: readonly RouteRow[] = [
-  row('/card_info_page', none, null),
+  row('/card_info_page', none, () => import('@/features/claims/pages/card-info-page').then((m) => m.CardInfoPage)),
   row('/prepaid_page', none, () => loadWebPage('PrepaidPage')),
   row('/postpaid_page', none, () => loadWebPage('PostpaidPage')),
   row('/check_expiry_page', none, null),
