@@ -1,7 +1,7 @@
 // The operator's web pages inside the app, reached as a seller reaches them: "Info Nomor" → "Aktivasi" →
 // "Pilih Kartu" for sales tools and web registration, "Pusat Bantuan" for the help desk form. Each shows the
 // fake back end's page in a sandboxed frame; a link to another site leaves the app.
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { E2E_ENV } from './harness-env';
 import { expectExactTexts, expectTappablesAtLeast48, screenshotSettled, watchImages } from './page-checks';
@@ -33,6 +33,14 @@ async function openCardChoice(page: Page) {
   return sheet;
 }
 
+/** A tap on a link to another site opens it outside the app; the frame starts again at its own page. */
+async function expectLeavesApp(page: Page, frame: FrameLocator, link: string, ownHeading: string) {
+  const [outside] = await Promise.all([page.context().waitForEvent('page'), frame.getByRole('link', { name: link }).click()]);
+  await expect.poll(() => outside.url()).toMatch(/^https:\/\/www\.situs-lain\.test\//);
+  await expect(frame.getByRole('heading', { name: ownHeading })).toBeVisible();
+  await outside.close();
+}
+
 /** Waits until the spinner has gone: the first load is complete. */
 async function expectLoaded(page: Page) {
   await expect(page.getByRole('progressbar', { name: 'Memuat halaman' })).toHaveCount(0);
@@ -60,14 +68,7 @@ test('"ZT Lintara" opens "Sales Tools" with the sales-tools page inside; its lin
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   await frame.getByRole('link', { name: 'Kembali ke Sales Tools' }).click();
-  const [outside] = await Promise.all([
-    page.context().waitForEvent('page'),
-    frame.getByRole('link', { name: 'Berita operator' }).click(),
-  ]);
-  await expect.poll(() => outside.url()).toMatch(/^https:\/\/www\.situs-lain\.test\//);
-  // The frame never shows the other site: it starts again at its own page.
-  await expect(frame.getByRole('heading', { name: 'Sales Tools' })).toBeVisible();
-  await outside.close();
+  await expectLeavesApp(page, frame, 'Berita operator', 'Sales Tools');
 
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/card_info_page']);
@@ -120,13 +121,7 @@ test('"Pusat Bantuan" opens the help desk form in a sandboxed frame with no way 
   await expectTappablesAtLeast48(page);
   await screenshotSettled(page, 'reports/office-form-view-page.png');
 
-  const [outside] = await Promise.all([
-    page.context().waitForEvent('page'),
-    frame.getByRole('link', { name: 'Pusat bantuan operator' }).click(),
-  ]);
-  await expect.poll(() => outside.url()).toMatch(/^https:\/\/www\.situs-lain\.test\//);
-  await expect(frame.getByRole('heading', { name: 'Formulir Bantuan' })).toBeVisible();
-  await outside.close();
+  await expectLeavesApp(page, frame, 'Pusat bantuan operator', 'Formulir Bantuan');
 
   await page.getByRole('button', { name: 'Kembali' }).click();
   // Leaving the form leads on to the sign-in page (the suspended account is signed out).

@@ -6,6 +6,7 @@ import { AssetImage } from '@/core/ui/controls/asset-image';
 import { MenuCard } from '@/core/ui/controls/menu-card';
 import { showBottomSheet } from '@/core/ui/show-bottom-sheet';
 import { readRemoteFlag, showMaintenanceDialog } from '@/features/remote-config';
+import './claim-pages.css';
 import './card-info-page.css';
 
 const CARDS = [
@@ -17,8 +18,8 @@ const CARDS = [
 export function CardChoiceSheet({ onChoose }: { onChoose: (route: (typeof CARDS)[number]['route']) => void }) {
   return (
     <div className="tk-card-choice" role="dialog" aria-label="Pilih Kartu">
-      <div className="tk-card-choice__handle" aria-hidden="true" />
-      <h2 className="tk-card-choice__title">Pilih Kartu</h2>
+      <div className="tk-claim-sheet__handle" aria-hidden="true" />
+      <h2 className="tk-claim-sheet__title">Pilih Kartu</h2>
       {CARDS.map((card) => (
         <button key={card.route} type="button" className="tk-pressable tk-card-choice__row" onClick={() => onChoose(card.route)}>
           <AssetImage path={card.picture} width="calc(var(--tk-h) * 7)" height="calc(var(--tk-h) * 7)" />
