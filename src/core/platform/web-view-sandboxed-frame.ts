@@ -7,6 +7,8 @@ import type { WebViewEvents, WebViewPort } from './web-view';
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 interface Shown {
+  /** Something has loaded since the frame last started at its address. */
+  loaded: boolean;
   restart(): void;
 }
 
@@ -31,7 +33,8 @@ function onViolation(event: SecurityPolicyViolationEvent): void {
   if (!top) return;
   // Browsers report only the blocked site's origin for a navigation out of another origin.
   openOutside(event.blockedURI);
-  top.restart();
+  // A page that leaves for another site on its own, before anything loaded, would otherwise start over forever.
+  if (top.loaded) top.restart();
 }
 
 export class SandboxedFrameWebView implements WebViewPort {
@@ -40,19 +43,24 @@ export class SandboxedFrameWebView implements WebViewPort {
       document.addEventListener('securitypolicyviolation', onViolation);
       listening = true;
     }
+    const entry: Shown = { loaded: false, restart: () => undefined };
     const frame = document.createElement('iframe');
     frame.className = 'tk-web-view';
     frame.title = title;
     frame.setAttribute('sandbox', WEB_VIEW_SANDBOX);
     frame.referrerPolicy = 'no-referrer';
     // A cross-origin frame tells only that a document has loaded, not where or how far.
-    frame.addEventListener('load', () => events.onProgress(100));
+    frame.addEventListener('load', () => {
+      entry.loaded = true;
+      events.onProgress(100);
+    });
     const start = () => {
+      entry.loaded = false;
       events.onPageStarted(address);
       events.onProgress(0);
       frame.src = address;
     };
-    const entry: Shown = { restart: start };
+    entry.restart = start;
     shown.push(entry);
     start();
     host.append(frame);
