@@ -14,6 +14,7 @@ import { supportRoutes } from './support';
 import { historyRoutes } from './history';
 import { leaderboardRoutes } from './leaderboard';
 import { referralRoutes } from './referral';
+import { registrationRoutes } from './registration';
 
 // One router per feature area, one per line; add yours here.
 const AREAS: ApiArea[] = [
@@ -31,6 +32,7 @@ const AREAS: ApiArea[] = [
   leaderboardRoutes,
   referralRoutes,
   webRoutes,
+  registrationRoutes,
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {
