@@ -20,7 +20,7 @@ import {
   startUpFetchTimeoutSeconds,
   startUpMinimumFetchIntervalSeconds,
 } from '@/features/remote-config/remote-config-service';
-import { setRemoteServicesRegistration } from './remote-services';
+import { setRemoteServicesRegistration } from '@/core/config/remote-services';
 import { resumeSignInAtStart } from './resume-sign-in-at-start';
 import { serviceLocator } from '@/core/config/service-locator';
 import { SplashPage } from './splash-page';
@@ -93,6 +93,8 @@ function renderApp(): void {
   // The splash is the first page; it is not opened by name.
   const navigator = new Navigator({ generateRoute });
   void navigator.push(pageRoute({ name: '/', build: () => <SplashPage /> }));
+  // Before the first render, so that whatever it loads lazily already waits for the registrations.
+  startSessionAfterFirstPage(navigator);
   // index.html has already painted the splash, and the first render paints the same pixels: rendered as a
   // transition, it yields to the browser every few milliseconds instead of blocking input in one long task.
   startTransition(() =>
@@ -102,7 +104,6 @@ function renderApp(): void {
       </AppErrorBoundary>,
     ),
   );
-  startSessionAfterFirstPage(navigator);
 }
 
 void runStartUp({

@@ -1,6 +1,9 @@
 // What each position of the index page's stack shows. A feature whose tab page is not part of the app
-// yet shows an empty body; replace the entry with the feature's page when it lands.
+// yet shows an empty body; replace the entry with the feature's page when it lands. The tabs' pages resolve
+// services built on the HTTP client, which are registered after the first frame: their chunks are fetched
+// at once but rendered only once those are made.
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { afterRemoteServices } from '@/core/config/remote-services';
 import { HomeTabPlaceholder } from './home-tab-placeholder';
 
 export interface IndexTabProps {
@@ -36,8 +39,10 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
 }
 
 // It brings the sign-out code with it: its chunk is asked for only after the page's first frame.
-const LazyAccountTab = lazy(() =>
-  import('@/features/profile').then((m) => m.loadAccountPage()).then((page) => ({ default: page })),
+const LazyAccountTab = lazy(
+  afterRemoteServices(() =>
+    import('@/features/profile').then((m) => m.loadAccountPage()).then((page) => ({ default: page })),
+  ),
 );
 const AccountTab = (props: IndexTabProps) => (
   <AfterFirstFrame>
@@ -47,8 +52,10 @@ const AccountTab = (props: IndexTabProps) => (
 
 // The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
 // Both the feature's index and its page load on demand: the first page carries no HTTP code.
-const LazyHelpTab = lazy(() =>
-  import('@/features/content').then((m) => m.loadHelpCenterPage()).then((page) => ({ default: page })),
+const LazyHelpTab = lazy(
+  afterRemoteServices(() =>
+    import('@/features/content').then((m) => m.loadHelpCenterPage()).then((page) => ({ default: page })),
+  ),
 );
 function HelpTab({ active }: IndexTabProps) {
   const [opened, setOpened] = useState(active);
@@ -57,7 +64,9 @@ function HelpTab({ active }: IndexTabProps) {
 }
 
 // The home tab brings the whole data layer: its chunk is asked for at once, and a header stands in meanwhile.
-const LazyHomePage = lazy(() => import('../pages/home-page').then((m) => ({ default: m.HomePage })));
+const LazyHomePage = lazy(
+  afterRemoteServices(() => import('../pages/home-page').then((m) => ({ default: m.HomePage }))),
+);
 const HomeTab = (props: IndexTabProps) => (
   <Suspense fallback={<HomeTabPlaceholder />}>
     <LazyHomePage {...props} />
