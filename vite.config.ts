@@ -70,5 +70,17 @@ export default defineConfig({
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   // Every browser of the target (and the Android WebView) knows modulepreload: the polyfill would only
   // run at start-up for nothing.
-  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    modulePreload: {
+      polyfill: false,
+      // index.html names what the first page loads. A later page's scripts are fetched as its import finds
+      // them (from this machine, or the app's own files on Android: without delay), since listing them up
+      // front costs main-thread time at every lazy import, the start's included; its style sheets are
+      // still loaded with it.
+      resolveDependencies: (_url, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
+  },
 });
