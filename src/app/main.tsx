@@ -3,6 +3,7 @@ import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import '@/core/ui/theme.css';
 import { Navigator, pageRoute, rootNavigatorKey } from '@/core/nav';
+import { prefetchLazyScripts } from '@/core/nav/prefetch-lazy-scripts';
 import { installAppStateObserver } from '@/core/state/app-state-observer';
 import { AppLogger } from '@/core/util/app-logger';
 import { bindUncaughtErrorRecorder } from '@/core/util/error-reporter';
@@ -104,6 +105,8 @@ function renderApp(): void {
       </AppErrorBoundary>,
     ),
   );
+  // In idle time from here on, while the splash waits for its checks: the home tab's scripts first.
+  void prefetchLazyScripts();
 }
 
 void runStartUp({

@@ -17,7 +17,7 @@ export function EmptyTabBody({ label }: { label: string }) {
 
 const RewardTab = () => <EmptyTabBody label="Reward" />;
 /** Renders its children from the frame after the page's first one on, so hidden tabs do not delay that frame. */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
+function AfterFirstFrame({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,7 +35,7 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
       clearTimeout(timer);
     };
   }, []);
-  return ready ? children : null;
+  return ready ? children : fallback;
 }
 
 // It brings the sign-out code with it: its chunk is asked for only after the page's first frame.
@@ -63,14 +63,18 @@ function HelpTab({ active }: IndexTabProps) {
   return opened ? <LazyHelpTab /> : <EmptyTabBody label="Bantuan" />;
 }
 
-// The home tab brings the whole data layer: its chunk is asked for at once, and a header stands in meanwhile.
+// The home tab brings the whole data layer. Its scripts are fetched while the splash stands (they lead the
+// list of lazy scripts); the page itself is made after the index page's first frame, so that frame is not
+// held by it, and the header band stands in meanwhile.
 const LazyHomePage = lazy(
   afterRemoteServices(() => import('../pages/home-page').then((m) => ({ default: m.HomePage }))),
 );
 const HomeTab = (props: IndexTabProps) => (
-  <Suspense fallback={<HomeTabPlaceholder />}>
-    <LazyHomePage {...props} />
-  </Suspense>
+  <AfterFirstFrame fallback={<HomeTabPlaceholder />}>
+    <Suspense fallback={<HomeTabPlaceholder />}>
+      <LazyHomePage {...props} />
+    </Suspense>
+  </AfterFirstFrame>
 );
 
 /** Positions 0, 1, 3 and 4 of the stack; position 2 (the centre slot) never shows a child. */
