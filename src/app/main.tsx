@@ -110,8 +110,10 @@ function renderApp(): void {
 }
 
 void runStartUp({
-  // Firebase on Android is configured by the native project; browsers have nothing to set up.
-  initPlatform: () => Promise.resolve(),
+  // Firebase on Android is configured by the native project; browsers have nothing to set up. The steps go
+  // on in a task after the one that evaluated the modules (index.html has painted the splash already), so
+  // input is not held for both at once.
+  initPlatform: () => new Promise((resolve) => setTimeout(resolve, 0)),
   installFrameworkErrorHandler: () => {
     const container = document.getElementById('root');
     if (!container) return;
