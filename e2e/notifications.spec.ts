@@ -50,7 +50,7 @@ test('a promo message sent while the app is open shows a notification whose tap 
   await sendPush(backend, {
     title: 'Promo Kuota Hemat',
     body: 'Promo akhir tahun sudah dimulai',
-    data: { type: 'promo.notification', id: '1' },
+    data: { type: 'promo.notification', id: 'PRM-01' },
   });
   const notification = page.getByRole('button', { name: /Promo Kuota Hemat/ });
   await expect(notification).toBeVisible();
@@ -58,9 +58,8 @@ test('a promo message sent while the app is open shows a notification whose tap 
   await page.screenshot({ path: 'reports/screenshots/push-notification.png' });
   await notification.click();
   await expect(notification).toBeHidden();
-  // The promo detail belongs to a later feature: until it is there, its route ends on the coming-soon page.
   await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/detail_center_info_page']);
-  await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bonus Poin Akhir Tahun' })).toBeVisible();
 });
 
 test('a data-only message shows nothing and opens nothing', async ({ page, backend }) => {

@@ -68,15 +68,19 @@ describe('home data of the fake back end', () => {
     expect((await get('/v2/campaigns/recommendation?type=HOME')).status).toBe(401);
   });
 
-  it('pages twelve promos for guests and signed-in users, each with a banner', async () => {
+  it('pages twenty-three promos for guests and signed-in users, each with a banner', async () => {
     const first = (await get('/v1/guest/promos?page=1&limit=5')).body;
     expect((first['payload'] as unknown[]).length).toBe(5);
-    expect(first['meta']).toEqual({ page: 1, limit: 5, lastPage: 3, count: 12 });
+    expect(first['meta']).toEqual({ page: 1, limit: 5, lastPage: 5, count: 23 });
     const all = (await get('/v1/promos?', await bearer())).body['payload'] as Record<string, unknown>[];
     expect(all).toHaveLength(10);
     expect(all.every((promo) => String(promo['bannerUrl']).startsWith('/demo/promos/'))).toBe(true);
     const detail = (await get('/v1/guest/promos/PRM-01')).body['payload'] as Record<string, unknown>;
     expect(detail['_id']).toBe('PRM-01');
+    // The promo's file is served here, as a PDF.
+    const file = await fetch(String((detail['attachment'] as Record<string, unknown>)['url']));
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect(new TextDecoder().decode(await file.arrayBuffer())).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
   });
 
   it('answers the top-up recommendations with every field filled', async () => {

@@ -11,7 +11,8 @@ interface Promo {
   text: string;
   startDate: string;
   endDate: string;
-  attachment?: { label: string; url: string; extension: string };
+  /** `file` names the PDF this back end serves under `/v1/promo-files/`. */
+  attachment?: { label: string; file: string; extension: string };
 }
 
 let promos: Promo[] | undefined;
@@ -42,8 +43,45 @@ function page(c: Context<ApiEnv>): Response {
 function detail(c: Context<ApiEnv>): Response {
   const promo = all().find((entry) => entry.id === c.req.param('id'));
   if (!promo) return fail(c, 404, 'Promo not found');
-  const { id, ...rest } = promo;
-  return ok(c, { _id: id, ...rest });
+  const { id, attachment, ...rest } = promo;
+  const origin = new URL(c.req.url).origin;
+  const served = attachment && {
+    label: attachment.label,
+    url: `${origin}/v1/promo-files/${attachment.file}`,
+    extension: attachment.extension,
+  };
+  return ok(c, { _id: id, ...rest, ...(served ? { attachment: served } : {}) });
+}
+
+/** A one-page PDF with a few lines of text (Latin-1 only). */
+export function onePagePdf(lines: readonly string[]): Uint8Array<ArrayBuffer> {
+  const escape = (text: string) => text.replace(/[\\()]/g, (ch) => `\\${ch}`);
+  const content = ['BT', '/F1 20 Tf', '56 760 Td', '28 TL', ...lines.map((line) => `(${escape(line)}) '`), 'ET'].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(text);
+}
+
+function attachmentFile(c: Context<ApiEnv>): Response {
+  const promo = all().find((entry) => entry.attachment?.file === c.req.param('name'));
+  if (!promo?.attachment) return fail(c, 404, 'File not found');
+  const pdf = onePagePdf([promo.attachment.label, '', promo.title, `Berlaku ${promo.startDate} s.d. ${promo.endDate}`]);
+  return c.body(pdf, 200, { 'content-type': 'application/pdf', 'cache-control': 'private, max-age=300' });
 }
 
 /** The promos of the information centre, for signed-in users and for guests alike. */
@@ -53,5 +91,6 @@ export const promoRoutes: ApiArea = ({ requireUser }) => {
   app.get('/v1/guest/promos', page);
   app.get('/v1/promos/:id', requireUser, detail);
   app.get('/v1/guest/promos/:id', detail);
+  app.get('/v1/promo-files/:name', attachmentFile);
   return app;
 };

@@ -15,9 +15,11 @@ export const contentRoutes: readonly RouteRow[] = [
   row('/detail_faq_page', (a) => ({ id: ifType(a, isText) }), () =>
     import('./pages/detail-faq-page').then((m) => m.DetailFaqPage),
   ),
-  row('/detail_center_info_page', (a) => ({ promoId: map(a).promoId as unknown }), null),
+  row('/detail_center_info_page', (a) => ({ promoId: map(a).promoId as unknown }), () =>
+    import('./pages/detail-center-info-page').then((m) => m.DetailCenterInfoPage),
+  ),
   row('/webview_center_info_page', (a) => ({ link: text(map(a).link, 'link') }), null),
-  row('/center_info_page', none, null),
+  row('/center_info_page', none, () => import('./pages/center-info-page').then((m) => m.CenterInfoPage)),
   row(
     '/document_view',
     (a) => {

@@ -17,6 +17,9 @@ export {
   LeaderboardSuccess,
   LeaderboardByQuizSuccess,
   CurrentRankSuccess,
+  PromoSuccess,
+  PromoSuccessDetail,
   type HomeState,
 } from './state/home-state';
 export { HomeRepository } from './repository/home-repository';
+export type { PayloadPromo, PromoResponse, PayloadDetailPromo, AttachmentDetailPromo } from './models/promo-response';
