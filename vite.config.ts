@@ -28,6 +28,8 @@ function assetNotFound(root: () => string): Connect.NextHandleFunction {
 
 /** Chunks that start a lazy page of a feature (its page module or the feature's index); dev pages aside. */
 const LAZY_PAGE = /\/src\/features\/[^/]+\/(?!dev\/)/;
+/** Libraries loaded only when used (maps, PDF, QR decoding, Firebase): never fetched ahead. */
+const ON_USE = /\/node_modules\/(pdfjs-dist|leaflet|react-leaflet|qr-scanner|@zxing|firebase|@firebase)\//;
 /** The page the first page shows next (the index page's home tab): its scripts lead the list. */
 const NEXT_PAGE = /\/src\/features\/home\/pages\/home-page\.tsx$/;
 
@@ -39,8 +41,12 @@ type Bundle = NonNullable<Parameters<Extract<Plugin['transformIndexHtml'], { han
  * page itself (index.html names those) and of platform adapters or libraries loaded on use stay out.
  */
 function lazyPageScripts(bundle: Bundle, base: string): string[] {
-  const chunks = new Map<string, { imports: string[]; dynamicImports: string[]; facadeModuleId: string | null }>();
+  const chunks = new Map<
+    string,
+    { imports: string[]; dynamicImports: string[]; facadeModuleId: string | null; moduleIds: string[] }
+  >();
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+  const onUse = (name: string) => chunks.get(name)!.moduleIds.some((id) => ON_USE.test(id));
   const closure = (start: string, into: Set<string>) => {
     const stack = [start];
     while (stack.length > 0) {
@@ -63,7 +69,7 @@ function lazyPageScripts(bundle: Bundle, base: string): string[] {
     for (const name of reached) {
       if (listed.has(name) || firstPage.has(name) || !LAZY_PAGE.test(facade(name))) continue;
       for (const script of closure(name, new Set())) {
-        if (firstPage.has(script) || listed.has(script)) continue;
+        if (firstPage.has(script) || listed.has(script) || onUse(script)) continue;
         listed.add(script);
         next.push(...chunks.get(script)!.dynamicImports);
       }

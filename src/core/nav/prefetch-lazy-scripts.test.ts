@@ -24,7 +24,16 @@ describe('prefetchLazyScripts', () => {
     present.rel = 'stylesheet';
     present.href = '/assets/b.js';
     document.head.appendChild(present);
-    list(JSON.stringify(['/assets/a.js', '/assets/b.js', '/assets/c.js', '/assets/d.js', '/assets/e.js', '/assets/f.js']));
+    list(
+      JSON.stringify([
+        '/assets/a.js',
+        '/assets/b.js',
+        '/assets/c.js',
+        '/assets/d.js',
+        '/assets/e.js',
+        '/assets/f.js',
+      ]),
+    );
     const idle: (() => void)[] = [];
 
     const done = prefetchLazyScripts(document, (run) => idle.push(run));
@@ -40,7 +49,9 @@ describe('prefetchLazyScripts', () => {
     idle.shift()!();
     expect(paths()).toEqual(['/assets/a.js', '/assets/c.js', '/assets/d.js', '/assets/e.js', '/assets/f.js']);
 
-    preloads().slice(3).forEach((link) => link.dispatchEvent(new Event('load')));
+    preloads()
+      .slice(3)
+      .forEach((link) => link.dispatchEvent(new Event('load')));
     idle.shift()!();
     await done;
   });
