@@ -75,7 +75,11 @@ export function PagedListView<K, T>({
         />
         {status === 'loadingMore' && <div className="tk-paged-list__more">{newPageProgress}</div>}
         {status === 'moreError' && (
-          <button type="button" className="tk-pressable tk-paged-list__retry" onClick={() => controller.retryLastFailedRequest()}>
+          <button
+            type="button"
+            className="tk-pressable tk-paged-list__retry"
+            onClick={() => controller.retryLastFailedRequest()}
+          >
             {newPageErrorLabel}
           </button>
         )}
@@ -83,7 +87,13 @@ export function PagedListView<K, T>({
     );
   }
   return (
-    <div ref={scrollRef} className="tk-paged-list" role="list" aria-label={label} aria-busy={status === 'loadingFirstPage' || status === 'loadingMore'}>
+    <div
+      ref={scrollRef}
+      className="tk-paged-list"
+      role="list"
+      aria-label={label}
+      aria-busy={status === 'loadingFirstPage' || status === 'loadingMore'}
+    >
       {body}
     </div>
   );

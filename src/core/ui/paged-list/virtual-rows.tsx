@@ -85,7 +85,12 @@ export function VirtualRows<T>({
 
   const top = (rows[0]?.start ?? scrollMargin) - scrollMargin;
   return (
-    <div className={`tk-virtual-rows${className ? ` ${className}` : ''}`} role={role} aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      className={`tk-virtual-rows${className ? ` ${className}` : ''}`}
+      role={role}
+      aria-label={label}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
       <div className="tk-virtual-rows__window" style={{ transform: `translateY(${top}px)` }}>
         {rows.map((row) => (
           <div

@@ -52,7 +52,14 @@ export interface HistoryPagedListProps<T> {
 }
 
 /** The hub's list of a tab: five placeholder rows while the first page loads, the spinner for the next ones. */
-export function HistoryPagedList<T>({ paging, label, rowHeight, itemKey, renderItem, firstPageError }: HistoryPagedListProps<T>) {
+export function HistoryPagedList<T>({
+  paging,
+  label,
+  rowHeight,
+  itemKey,
+  renderItem,
+  firstPageError,
+}: HistoryPagedListProps<T>) {
   return (
     <PagedListView
       controller={paging.controller}

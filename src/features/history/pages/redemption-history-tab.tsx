@@ -12,7 +12,9 @@ import { TransactionDetailPage } from './transaction-detail-page';
 export function RedemptionHistoryTab() {
   const { cubit } = useHistoryHub();
   const navigator = useNavigator();
-  const paging = usePageState((scope) => createHubPaging<RedemptionHistoryPayload>(scope, 1, () => void cubit.fetchRedeems()));
+  const paging = usePageState((scope) =>
+    createHubPaging<RedemptionHistoryPayload>(scope, 1, () => void cubit.fetchRedeems()),
+  );
 
   useCubitListener(cubit, (state) => {
     state.maybeWhen({
