@@ -32,16 +32,9 @@ import {
   type AuthCubit,
   type AuthState,
 } from '@/features/auth';
-import {
-  CitySuccess,
-  createHomeCubit,
-  DistrictSuccess,
-  HomeFailure,
-  ProvinceSuccess,
-  type HomeState,
-} from '@/features/home';
+import { createHomeCubit, HomeFailure, ProvinceSuccess } from '@/features/home';
 import { ProfileTypeModel } from '../models/profile-type-model';
-import { showFixedChoiceSheet, showPickerSheet } from '../picker/picker-sheet';
+import { showFixedChoiceSheet } from '../picker/picker-sheet';
 import {
   birthDateBounds,
   digitsOnly,
@@ -51,6 +44,7 @@ import {
   normalizeMobileNumber,
   PersonalForm,
 } from '../state/personal-form';
+import { AddressFields } from './widgets/address-fields';
 import { PickerField } from './widgets/picker-field';
 import { RegistrationHeading } from './widgets/registration-heading';
 import './registration-pages.css';
@@ -87,7 +81,7 @@ interface StepOneState {
   auth: AuthCubit;
   exit: RegistrationExit;
   bounds: ReturnType<typeof birthDateBounds>;
-  /** The loading dialog of the request in flight (a list or the identity-card check). */
+  /** The loading dialog of the identity-card check. */
   held: { dialog: LoadingDialogHandle | null };
 }
 
@@ -124,28 +118,6 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
     held.dialog?.close();
     held.dialog = null;
   };
-
-  useCubitListener(page.home, (state: HomeState) => {
-    if (state instanceof CitySuccess) {
-      closeDialog();
-      form.cities.fill(state.response.payload);
-      openCities();
-    } else if (state instanceof DistrictSuccess) {
-      closeDialog();
-      const payload = state.response.payload;
-      // A long list is taken in after the answer's own work, so that neither makes one long task.
-      setTimeout(() => {
-        form.districts.fill(payload);
-        openDistricts();
-      }, 0);
-    } else if (state instanceof HomeFailure) {
-      // The opening load closes its own dialog; this one is a city or district request's.
-      if (held.dialog) {
-        closeDialog();
-        toast(state.error);
-      }
-    }
-  });
 
   useCubitListener(page.ktp, (state: KtpState) => {
     state.maybeWhen({
@@ -200,49 +172,6 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       },
       KTP_IN_USE_MESSAGE,
     );
-  };
-
-  const openProvinces = () =>
-    showPickerSheet(navigator, {
-      title: 'Provinsi',
-      hint: 'Cari Provinsi',
-      list: form.provinces,
-      timer: form.search,
-      onSelected: (name) => form.selectProvince(name),
-    });
-  const openCities = () =>
-    showPickerSheet(navigator, {
-      title: 'Kota / Kabupaten',
-      hint: 'Cari Kota / Kabupaten',
-      list: form.cities,
-      timer: form.search,
-      onSelected: (name) => form.selectCity(name),
-    });
-  const openDistricts = () =>
-    showPickerSheet(navigator, {
-      title: 'Kecamatan',
-      hint: 'Kecamatan',
-      list: form.districts,
-      timer: form.search,
-      onSelected: (name) => form.selectDistrict(name),
-    });
-
-  const tapCity = () => {
-    if (!form.province) {
-      toast('Silakan pilih provinsi terlebih dahulu');
-      return;
-    }
-    showDialog();
-    void page.home.fetchCities(allOf({ provinceId: form.province.id }));
-  };
-
-  const tapDistrict = () => {
-    if (!form.city) {
-      toast('Silakan pilih kota/kabupaten terlebih dahulu');
-      return;
-    }
-    showDialog();
-    void page.home.fetchDistricts(allOf({ provinceId: form.province?.id ?? null, cityId: form.city.id }));
   };
 
   const tapBirthDate = async () => {
@@ -347,69 +276,12 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
               )
             }
           />
-          <PickerField
-            label="Provinsi"
-            hint="Input provinsi"
-            controller={fields.province}
-            form={formKey}
-            validator={validateRequired}
-            onTap={openProvinces}
-          />
-          <PickerField
-            label="Kota / Kabupaten"
-            hint="Input kabupaten/kota"
-            controller={fields.city}
-            form={formKey}
-            validator={validateRequired}
-            onTap={tapCity}
-          />
-          <PickerField
-            label="Kecamatan"
-            hint="Input kecamatan"
-            controller={fields.district}
-            form={formKey}
-            validator={validateRequired}
-            onTap={tapDistrict}
-          />
-          <FormTextField
-            label="Alamat Lengkap (Sesuai KTP)"
-            hint="Input alamat lengkap"
-            controller={fields.address}
-            form={formKey}
-            validator={validateRequired}
-            autoValidate
-            autoComplete="street-address"
-          />
-          <div className="tk-reg-row">
-            <FormTextField
-              label="RT"
-              hint="Input RT"
-              controller={fields.rt}
-              form={formKey}
-              validator={validateRequired}
-              autoValidate
-              inputMode="numeric"
-              format={(text) => digitsOnly(text).slice(0, 4)}
-            />
-            <FormTextField
-              label="RW"
-              hint="Input RW"
-              controller={fields.rw}
-              form={formKey}
-              validator={validateRequired}
-              autoValidate
-              inputMode="numeric"
-              format={(text) => digitsOnly(text).slice(0, 4)}
-            />
-          </div>
-          <FormTextField
-            label="Kelurahan"
-            hint="Input kelurahan"
-            controller={fields.urbanVillage}
-            form={formKey}
-            validator={validateRequired}
-            autoValidate
-            format={lettersAndSpaces}
+          <AddressFields
+            form={form}
+            formKey={formKey}
+            home={page.home}
+            cityLabel="Kota / Kabupaten"
+            cityHint="Input kabupaten/kota"
           />
           <FormTextField
             label="Email"
