@@ -9,7 +9,7 @@ import { AppBar } from '@/core/ui/build-app-bar';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
-import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
+import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showToast } from '@/core/ui/show-toast';
 import { validateKtp, validateLocalNumber, validateRequired } from '@/core/util/validators';
 import { GlobalParam } from '@/data/remote/global-param';
@@ -56,24 +56,17 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
       setting: scope.cubit(createSettingCubit()),
       auth: scope.cubit(createAuthCubit()),
       bounds: birthDateBounds(new Date()),
-      held: { dialog: null as LoadingDialogHandle | null },
+      dialog: scope.notifier(new LoadingDialogSlot(navigator)),
     };
-    scope.onDispose(() => state.held.dialog?.close());
     void state.home.fetchProvinces(allOf());
     return state;
   });
-  const { form, formKey, held } = page;
+  const { form, formKey, dialog } = page;
   const fields = form.fields;
   const editable = form.identityEditable;
   const toast = (text: string) => void showToast(navigator, text);
-  const showDialog = () => {
-    held.dialog?.close();
-    held.dialog = showLoadingDialog(navigator);
-  };
-  const closeDialog = () => {
-    held.dialog?.close();
-    held.dialog = null;
-  };
+  const showDialog = () => dialog.show();
+  const closeDialog = () => dialog.close();
 
   useEffect(() => {
     if (editable) page.ktpKey.validate();

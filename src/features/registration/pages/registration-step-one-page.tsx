@@ -6,7 +6,8 @@ import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
-import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
+import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
+import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { formatDateMedium } from '@/core/util/formatters';
 import {
@@ -82,7 +83,7 @@ interface StepOneState {
   exit: RegistrationExit;
   bounds: ReturnType<typeof birthDateBounds>;
   /** The loading dialog of the identity-card check. */
-  held: { dialog: LoadingDialogHandle | null };
+  dialog: LoadingDialogSlot;
 }
 
 export function RegistrationStepOnePage({ division }: RegistrationStepOnePageProps) {
@@ -100,24 +101,18 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       auth,
       exit: new RegistrationExit(navigator, auth),
       bounds: birthDateBounds(new Date()),
-      held: { dialog: null },
+      dialog: scope.notifier(new LoadingDialogSlot(navigator)),
     };
     form.prefill(providerClaims(), readRegisterEmail());
     void loadProvinces(navigator, state);
     return state;
   });
-  const { form, formKey, held } = page;
+  const { form, formKey, dialog } = page;
   const fields = form.fields;
   const toast = (text: string) => void showToast(navigator, text);
 
-  const showDialog = () => {
-    held.dialog?.close();
-    held.dialog = showLoadingDialog(navigator);
-  };
-  const closeDialog = () => {
-    held.dialog?.close();
-    held.dialog = null;
-  };
+  const showDialog = () => dialog.show();
+  const closeDialog = () => dialog.close();
 
   useCubitListener(page.ktp, (state: KtpState) => {
     state.maybeWhen({

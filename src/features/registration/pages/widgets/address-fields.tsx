@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
 import type { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
-import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
+import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showToast } from '@/core/ui/show-toast';
 import { validateRequired } from '@/core/util/validators';
 import { GlobalParam } from '@/data/remote/global-param';
@@ -51,21 +51,9 @@ const upToFourDigits = (text: string) => digitsOnly(text).slice(0, 4);
 export function AddressFields({ form, formKey, home, cityLabel, cityHint }: AddressFieldsProps) {
   const navigator = useNavigator();
   // The loading dialog of a city or district request.
-  const held = usePageState((scope) => {
-    const state = { dialog: null as LoadingDialogHandle | null };
-    scope.onDispose(() => state.dialog?.close());
-    return state;
-  });
+  const dialog = usePageState((scope) => scope.notifier(new LoadingDialogSlot(navigator)));
   const fields = form.fields;
   const toast = (text: string) => void showToast(navigator, text);
-  const showDialog = () => {
-    held.dialog?.close();
-    held.dialog = showLoadingDialog(navigator);
-  };
-  const closeDialog = () => {
-    held.dialog?.close();
-    held.dialog = null;
-  };
 
   const openProvinces = () =>
     showPickerSheet(navigator, {
@@ -94,11 +82,11 @@ export function AddressFields({ form, formKey, home, cityLabel, cityHint }: Addr
 
   useCubitListener(home, (state) => {
     if (state instanceof CitySuccess) {
-      closeDialog();
+      dialog.close();
       form.cities.fill(state.response.payload);
       openCities();
     } else if (state instanceof DistrictSuccess) {
-      closeDialog();
+      dialog.close();
       const payload = state.response.payload;
       // A long list is taken in after the answer's own work, so that neither makes one long task.
       setTimeout(() => {
@@ -107,8 +95,8 @@ export function AddressFields({ form, formKey, home, cityLabel, cityHint }: Addr
       }, 0);
     } else if (state instanceof HomeFailure) {
       // Only a list asked for behind this block's dialog says so; the page tells about its opening load.
-      if (held.dialog) {
-        closeDialog();
+      if (dialog.isOpen) {
+        dialog.close();
         toast(state.error);
       }
     }
@@ -119,7 +107,7 @@ export function AddressFields({ form, formKey, home, cityLabel, cityHint }: Addr
       toast('Silakan pilih provinsi terlebih dahulu');
       return;
     }
-    showDialog();
+    dialog.show();
     void home.fetchCities(allOf({ provinceId: form.province.id }));
   };
 
@@ -128,7 +116,7 @@ export function AddressFields({ form, formKey, home, cityLabel, cityHint }: Addr
       toast('Silakan pilih kota/kabupaten terlebih dahulu');
       return;
     }
-    showDialog();
+    dialog.show();
     void home.fetchDistricts(allOf({ provinceId: form.province?.id ?? null, cityId: form.city.id }));
   };
 
@@ -168,26 +156,19 @@ export function AddressFields({ form, formKey, home, cityLabel, cityHint }: Addr
         autoComplete="street-address"
       />
       <div className="tk-address-row">
-        <FormTextField
-          label="RT"
-          hint="Input RT"
-          controller={fields.rt}
-          form={formKey}
-          validator={validateRequired}
-          autoValidate
-          inputMode="numeric"
-          format={upToFourDigits}
-        />
-        <FormTextField
-          label="RW"
-          hint="Input RW"
-          controller={fields.rw}
-          form={formKey}
-          validator={validateRequired}
-          autoValidate
-          inputMode="numeric"
-          format={upToFourDigits}
-        />
+        {(['RT', 'RW'] as const).map((label) => (
+          <FormTextField
+            key={label}
+            label={label}
+            hint={`Input ${label}`}
+            controller={label === 'RT' ? fields.rt : fields.rw}
+            form={formKey}
+            validator={validateRequired}
+            autoValidate
+            inputMode="numeric"
+            format={upToFourDigits}
+          />
+        ))}
       </div>
       <FormTextField
         label="Kelurahan"
