@@ -19,7 +19,8 @@ const leaderboardQueries = async (backend: Backend) =>
 
 test('the ranking of this month shows the podium and the own rank; "Poin" in December ends on 1 January', async ({ page, backend }) => {
   await openLeaderboard(page);
-  const now = new Date();
+  // The months of the phone's calendar (Asia/Jakarta), whatever the clock of the test runner.
+  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Jakarta' }));
   const first = (y: number, m: number) => `${y}-${String(m + 1).padStart(2, '0')}-01`;
   const start = first(now.getFullYear(), now.getMonth());
   const end = now.getMonth() === 11 ? first(now.getFullYear() + 1, 0) : first(now.getFullYear(), now.getMonth() + 1);
