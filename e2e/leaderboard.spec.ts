@@ -14,16 +14,23 @@ async function openLeaderboard(page: Page) {
   await expect(page.getByLabel('Peringkat 1')).not.toContainText('-');
 }
 
+/** Year and month (0 to 11) of now in the browser's time zone. */
+function jakartaYearMonth(): [number, number] {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Jakarta', year: 'numeric', month: 'numeric' }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)!.value);
+  return [part('year'), part('month') - 1];
+}
+
 const leaderboardQueries = async (backend: Backend) =>
   (await backend.requests('/v1/users/1001/leaderboard')).map((r) => ({ path: r.path, ...r.query }));
 
 test('the ranking of this month shows the podium and the own rank; "Poin" in December ends on 1 January', async ({ page, backend }) => {
   await openLeaderboard(page);
-  // The months of the phone's calendar (Asia/Jakarta), whatever the clock of the test runner.
-  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Jakarta' }));
+  // The month of the page's clock (Asia/Jakarta), not of the test runner's.
+  const [year, month] = jakartaYearMonth();
   const first = (y: number, m: number) => `${y}-${String(m + 1).padStart(2, '0')}-01`;
-  const start = first(now.getFullYear(), now.getMonth());
-  const end = now.getMonth() === 11 ? first(now.getFullYear() + 1, 0) : first(now.getFullYear(), now.getMonth() + 1);
+  const start = first(year, month);
+  const end = month === 11 ? first(year + 1, 0) : first(year, month + 1);
   // The demo seller is traditional: the list and the own rank of this month by transactions, all areas.
   expect(await leaderboardQueries(backend)).toEqual([
     { path: '/v1/users/1001/leaderboard', startDate: start, endDate: end, areaId: '', sortBy: 'transactions' },
@@ -44,7 +51,6 @@ test('the ranking of this month shows the podium and the own rank; "Poin" in Dec
   await sheet.getByRole('button', { name: 'Terapkan' }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Desember', { exact: true })).toBeVisible();
-  const year = now.getFullYear();
   await expect.poll(() => leaderboardQueries(backend)).toEqual([
     { path: '/v1/users/1001/leaderboard', startDate: `${year}-12-01`, endDate: `${year + 1}-01-01`, areaId: '', sortBy: 'points' },
     { path: '/v1/users/1001/leaderboard/rank', startDate: `${year}-12-01`, endDate: `${year + 1}-01-01`, areaId: '', sortBy: 'points' },
