@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PagedListView } from './paged-list-view';
 import { PagingController } from './paging-controller';
+import { VirtualRows } from './virtual-rows';
 
 beforeEach(() => {
   Object.defineProperties(HTMLElement.prototype, {
@@ -49,5 +51,32 @@ describe('PagedListView', () => {
     act(() => controller.refresh());
     act(() => controller.setPage([], null));
     expect(screen.getByText('kosong')).toBeInTheDocument();
+  });
+});
+
+function Ranking({ token }: { token: string }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller}>
+      <VirtualRows
+        items={['a', 'b']}
+        itemKey={(item) => item}
+        renderItem={(item) => <span>{`${item} ${token}`}</span>}
+        scrollRef={scroller}
+        rowHeight={40}
+        initialRect={{ width: 360, height: 800 }}
+        label="Peringkat"
+      />
+    </div>
+  );
+}
+
+describe('VirtualRows', () => {
+  it('draws its rows again when its owner draws them anew (a token for the pictures arrived)', () => {
+    const view = render(<Ranking token="none" />);
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['a none', 'b none']);
+    view.rerender(<Ranking token="T0KEN" />);
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['a T0KEN', 'b T0KEN']);
+    expect(screen.getByRole('list', { name: 'Peringkat' })).toBeInTheDocument();
   });
 });
