@@ -88,11 +88,24 @@ export function textPdf(pages: readonly (readonly string[])[]): Uint8Array<Array
   return new TextEncoder().encode(text);
 }
 
+/** Lines of at most `width` characters, broken between words. */
+function wrap(text: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    if (line !== '' && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else line = line === '' ? word : `${line} ${word}`;
+  }
+  return line === '' ? lines : [...lines, line];
+}
+
 /** The promo's terms as a three-page document. */
 function promoPdf(promo: Promo & { attachment: NonNullable<Promo['attachment']> }): Uint8Array<ArrayBuffer> {
   return textPdf([
     [promo.attachment.label, '', promo.title, `Berlaku ${promo.startDate} s.d. ${promo.endDate}`],
-    ['Syarat dan ketentuan', '', promo.caption],
+    ['Syarat dan ketentuan', '', ...wrap(promo.caption, 40)],
     ['Informasi lebih lanjut', '', 'Hubungi pusat bantuan Tokora.'],
   ]);
 }

@@ -80,8 +80,9 @@ export class WebDownloadStore implements DownloadStore {
   async download(url: string, name: string, onProgress?: DownloadProgress): Promise<StoredFile | null> {
     const path = pathInFolder(WEB_FOLDER, name);
     if (path === null) throw new Error('Unsafe file name');
-    // No cookies and no Authorization header: the address must be reachable without the session.
-    const response = await fetch(url, { credentials: 'omit', redirect: 'follow', referrerPolicy: 'no-referrer' });
+    // No cookies and no Authorization header: the address must be reachable without the session. A fresh
+    // copy each time: the user asked for the file as it is now.
+    const response = await fetch(url, { credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' });
     if (!response.ok) throw new Error(`Download answered ${response.status}`);
     const bytes = await readWithProgress(response, onProgress);
     if (bytes.length === 0) return null;

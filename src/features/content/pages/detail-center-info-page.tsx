@@ -127,12 +127,9 @@ export function DetailCenterInfoPage({ promoId }: DetailCenterInfoPageProps) {
     // Held from the tap on, before any await: a second tap while the permission is asked starts nothing.
     if (!attachment || page.asking.current || page.download.state.running) return;
     page.asking.current = true;
-    let granted = false;
-    try {
-      granted = await requestDownloadPermission({ navigator });
-    } finally {
+    const granted = await requestDownloadPermission({ navigator }).finally(() => {
       page.asking.current = false;
-    }
+    });
     if (!granted) return;
     const file = await page.download.download(attachment);
     // A closed page shows no toast; the notification has been posted all the same.
