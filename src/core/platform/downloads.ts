@@ -2,6 +2,7 @@
 // for the in-app viewer. On Android through the filesystem plug-in; in browsers the file is also handed to
 // the browser's own download and kept in IndexedDB, so that a tapped notice can open it again.
 import { Capacitor } from '@capacitor/core';
+import { saveThroughBrowser } from './browser-download';
 import { isInsideFolder, normalisePath } from './file-paths';
 
 /** Bytes received so far and the announced total (null when the server sent no length). */
@@ -106,21 +107,6 @@ export class WebDownloadStore implements DownloadStore {
     const { get } = await import('idb-keyval');
     return (await get(normalisePath(path) ?? path, await this.files())) !== undefined;
   }
-}
-
-/** The browser's own download of the file, under its name. */
-function saveThroughBrowser(blob: Blob, name: string): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The browser has taken the bytes once the click is handled.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
 /**
