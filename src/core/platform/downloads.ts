@@ -109,6 +109,8 @@ export class WebDownloadStore implements DownloadStore {
   }
 }
 
+const FOLDER_NAME = 'Download';
+
 /**
  * Android: the app's external files folder "Download", through the platform's directory API (not derived
  * from another path). No permission is needed to write there on any SDK level.
@@ -120,14 +122,14 @@ class CapacitorDownloadStore implements DownloadStore {
 
   async folder(): Promise<string> {
     const { Filesystem, Directory } = await this.plugin();
-    const { uri } = await Filesystem.getUri({ directory: Directory.External, path: 'Download' });
+    const { uri } = await Filesystem.getUri({ directory: Directory.External, path: FOLDER_NAME });
     const folder = normalisePath(uri);
     if (folder === null) throw new Error('No download folder');
     return folder;
   }
 
   async download(url: string, name: string, onProgress?: DownloadProgress): Promise<StoredFile | null> {
-    const { Filesystem } = await this.plugin();
+    const { Filesystem, Directory } = await this.plugin();
     const path = pathInFolder(await this.folder(), name);
     if (path === null) throw new Error('Unsafe file name');
     const listener = onProgress
@@ -136,7 +138,14 @@ class CapacitorDownloadStore implements DownloadStore {
         })
       : undefined;
     try {
-      await Filesystem.downloadFile({ url, path, progress: onProgress !== undefined, recursive: true });
+      // The plug-in takes the folder by its kind and a path below it (an absolute path alone it refuses).
+      await Filesystem.downloadFile({
+        url,
+        directory: Directory.External,
+        path: `${FOLDER_NAME}/${name}`,
+        progress: onProgress !== undefined,
+        recursive: true,
+      });
       const { size } = await Filesystem.stat({ path });
       if (size > 0) return { path, size };
       await Filesystem.deleteFile({ path }).catch(() => undefined);
