@@ -36,7 +36,7 @@ export function attachmentDownloadDeps(): AttachmentDownloadDeps {
 }
 
 /** While the page is shown, tapped notices are logged and routed; files are opened by the app-wide handler. */
-export function useDownloadNoticeTaps(navigator: Navigator): void {
+export function useNoticeTaps(navigator: Navigator): void {
   useEffect(
     () =>
       LocalNotificationService.instance.tapStream.listen((payload) => {

@@ -106,6 +106,16 @@ describe('DetailCenterInfoPage, "Unduh Detail"', () => {
     expect(store.requested).toEqual([FILE_URL, FILE_URL]);
   });
 
+  it('a tapped notice that names no page opens the notification list; one with a file is left to the app', async () => {
+    await openPromo();
+    act(() => {
+      LocalNotificationService.instance.onNotificationResponse(JSON.stringify({ path: `${store.folderPath}/a.pdf` }));
+      LocalNotificationService.instance.onNotificationResponse('{"type":"campaign"}');
+    });
+    await waitFor(() => expect(harness.routeNames().at(-1)).toBe('/notification_page'));
+    expect(harness.routeNames().filter((name) => name === '/document_view')).toEqual([]);
+  });
+
   it('shows no button for a promo without a file', async () => {
     harness.http.on('GET', '/v1/guest/promos/PRM-2', { status: 200, body: { code: 200, payload: { _id: 'PRM-2', title: 'Tanpa berkas' } } });
     void harness.navigator.pushNamed('/detail_center_info_page', JSON.stringify({ promoId: 'PRM-2' }));

@@ -15,7 +15,7 @@ import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
 import { createHomeCubit } from '@/features/home';
 import { openDownloadedDocument } from '@/features/notifications';
 import { downloadedText, NOT_DOWNLOADED } from '../download/attachment-download';
-import { attachmentDownloadDeps, useDownloadNoticeTaps } from '../download/download-wiring';
+import { attachmentDownloadDeps, useNoticeTaps } from '../download/download-wiring';
 import { AttachmentDownloadCubit, downloadPercent, type DownloadView } from '../state/attachment-download-cubit';
 import { attachmentUrl, PromoDetailCubit } from '../state/promo-detail-cubit';
 import { linkify } from './linkify';
@@ -103,7 +103,7 @@ export function DetailCenterInfoPage({ promoId }: DetailCenterInfoPageProps) {
 
   useAuthLogoutListener(page.auth);
   useSessionEnd(view.signedOut, page.auth);
-  useDownloadNoticeTaps(navigator);
+  useNoticeTaps(navigator);
 
   useEffect(() => {
     const load = page.detail.load(promoId);
