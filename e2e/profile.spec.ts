@@ -49,6 +49,7 @@ test('account tab: the menu, then a gallery photo of 3 MB, a camera photo and th
   await expect(page.getByText(/^Andi /)).toBeVisible();
   for (const row of ['Profil Lengkap', 'Absensi', 'Referral', 'Ganti PIN', 'Logout', 'Rate Tokora App'])
     await expect(page.getByRole('button', { name: new RegExp(`^${row}`) })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hapus Akun' })).toBeVisible();
   await images.expectAllLoaded();
   await expectTappablesAtLeast48(page);
   await page.screenshot({ path: 'reports/profile-account-tab.png' });

@@ -1,110 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoSecretsLogged, openLoginPage, routeNames, secretsSeen, watchConsole } from './roads';
-
-// The fake back end's one-time code (nothing is mailed).
-const DEMO_CODE = '246810';
-const NEW_PIN = '135790';
-const KTP = '3273012345678901';
-const REGISTRATION_KEYS = [
-  'RegisterEmailUser',
-  'RegisterAccessTokenUser',
-  'AuthRegisterApp',
-  'UserInfoRegisterApp',
-];
-
-/** One page of the stack (covered pages stay mounted, hidden). */
-const on = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
-const entry = (page: Page) => on(page, '/registration_page');
-const stepOne = (page: Page) => on(page, '/registration_step_one_page');
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `reports/screens/registration-${name}.png`, animations: 'disabled' });
-
-/** The keys stored in the user box (IndexedDB in browsers). */
-function storedUserKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('tokora-box-KoraUserBox');
-        open.onerror = () => reject(new Error('no user box'));
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve([]);
-          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(new Error('unreadable user box'));
-        };
-      }),
-  );
-}
-
-async function openRegistration(page: Page) {
-  await openLoginPage(page);
-  await page.getByRole('button', { name: 'Daftar sekarang!' }).click();
-  await expect(page.getByRole('heading', { name: 'Daftar Tokora' })).toBeVisible();
-}
-
-/** E-mail, one-time code, then the profile choice. */
-async function registerEmail(page: Page, email: string) {
-  await openRegistration(page);
-  await entry(page).getByLabel('Email').fill(email);
-  await entry(page).getByRole('button', { name: 'Daftar' }).click();
-  await expect(page.getByRole('heading', { name: 'Verifikasi Kode OTP' })).toBeVisible();
-  await page.getByLabel('Masukan Kode').fill(DEMO_CODE);
-  await page.getByRole('button', { name: 'Verifikasi' }).click();
-  await expect(page.getByRole('heading', { name: 'Pilih Profil' })).toBeVisible();
-}
-
-async function openStepOne(page: Page, email: string) {
-  await registerEmail(page, email);
-  await page.getByRole('button', { name: /^Tradisional/ }).click();
-  await expect(page.getByText('Deskripsi')).toBeVisible();
-  await on(page, '/profile_detail_page').getByRole('button', { name: 'Daftar' }).click();
-  await expect(page.getByRole('heading', { name: 'Registrasi Tradisional' })).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
-}
-
-/** Opens a picker field's sheet, narrows it with the search (when it has one) and taps the row. */
-async function pick(page: Page, field: string, sheet: string, row: string, search?: string) {
-  await stepOne(page).getByLabel(field, { exact: true }).click();
-  const dialog = page.getByRole('dialog', { name: sheet });
-  await expect(dialog).toBeVisible();
-  if (search) await dialog.getByRole('searchbox').pressSequentially(search);
-  await dialog.getByRole('button', { name: row, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(stepOne(page).getByLabel(field, { exact: true })).toHaveValue(row);
-}
-
-async function fillPersonalData(page: Page, ktp = KTP) {
-  const field = (label: string): Locator => stepOne(page).getByLabel(label, { exact: true });
-  await field('No. KTP').fill(ktp);
-  await field('No. NPWP').pressSequentially('123456789012345');
-  await expect(field('No. NPWP')).toHaveValue('12.345.678.9-012.345');
-  await field('Nama Lengkap (Sesuai KTP)').pressSequentially('Rina-2 Kartika');
-  await expect(field('Nama Lengkap (Sesuai KTP)')).toHaveValue('Rina Kartika');
-  await field('Tempat Lahir').fill('Bandung');
-
-  await field('Tanggal Lahir').click();
-  const calendar = page.getByRole('dialog', { name: 'Pilih tanggal' });
-  await shot(page, 'calendar');
-  await calendar.getByRole('button', { name: /^Januari \d{4}$/ }).click();
-  await calendar.getByRole('button', { name: '1995' }).click();
-  await calendar.getByRole('gridcell', { name: '15 Januari 1995' }).click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
-  await expect(field('Tanggal Lahir')).toHaveValue('15 Jan 1995');
-
-  await pick(page, 'Jenis Kelamin', 'Jenis Kelamin', 'Perempuan');
-  await pick(page, 'Provinsi', 'Provinsi', 'Jawa Barat', 'jawa b');
-  await pick(page, 'Kota / Kabupaten', 'Kota / Kabupaten', 'Kota Bandung', 'kota band');
-  await pick(page, 'Kecamatan', 'Kecamatan', 'Coblong', 'COB');
-  await field('Alamat Lengkap (Sesuai KTP)').fill('Jl. Dago 12');
-  await field('RT').fill('003');
-  await field('RW').fill('007');
-  await field('Kelurahan').fill('Dago');
-  await field('No. Handphone').pressSequentially('081234567890');
-  await expect(field('No. Handphone')).toHaveValue('81234567890');
-}
+import { expectNoSecretsLogged, routeNames, secretsSeen, watchConsole } from './roads';
+import {
+  NEW_PIN,
+  KTP,
+  REGISTRATION_KEYS,
+  on,
+  entry,
+  stepOne,
+  shot,
+  storedUserKeys,
+  openRegistration,
+  registerEmail,
+  openStepOne,
+  pick,
+  fillPersonalData,
+  stepThree,
+  finishTraditionalRegistration,
+} from './registration-roads';
 
 test('a new seller registers by e-mail, fills step one through the pickers and sets a PIN', async ({
   page,
@@ -173,8 +85,9 @@ test('a new seller registers by e-mail, fills step one through the pickers and s
   await expect(page.getByText('Pin tidak sesuai')).toBeVisible();
   await page.getByLabel('Masukkan PIN Baru').pressSequentially(NEW_PIN);
   await page.getByLabel('Konfirmasi PIN').pressSequentially(NEW_PIN);
-  // The work-details step is the next part of the registration.
-  await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
+  await expect(stepThree(page).getByText('Detail Pekerjaan')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
+  await finishTraditionalRegistration(page, backend);
   // Route arguments (with the PIN) never reach the address bar or the history.
   expect(page.url()).not.toContain(NEW_PIN);
   expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain(NEW_PIN);

@@ -80,6 +80,7 @@ export const PRODUCTS: readonly FakeProduct[] = [
 /** Registered reseller-wallet numbers; one has reached the back end's limit. */
 export const WALLET_NUMBERS = new Set(['6285912345678', '6281812345678', '6287712345678']);
 export const WALLET_AT_LIMIT = '6285900000000';
+const GUEST_WALLET_ATTEMPTS = 3;
 
 const ANDI_ID = 1001;
 const SEEDED_CLAIMS = 40;
@@ -282,12 +283,20 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
   app.post('/v3/validate-sakuro', requireUser, walletCheck);
   app.post('/v3/background/validate-sakuro', requireUser, walletCheck);
 
-  // Registration's check, before an account exists.
+  // Registration's check, before an account exists. The attempt limit holds here too: after three
+  // failed checks in a row for an address, no further check is answered (a valid one resets the count).
+  const guestFailures = new Map<string, number>();
+  state.onReset(() => guestFailures.clear());
   app.post('/v2/guest/validate-sakuro', async (c) => {
     const fields = await requestFields(c);
     const msisdn = text(fields.msisdn);
-    if (!msisdn || !text(fields.email)) return fail(c, 400, 'Bad Request');
-    return ok(c, { is_valid: isRegisteredWallet(state, msisdn) });
+    const email = text(fields.email)?.trim().toLowerCase();
+    if (!msisdn || !email) return fail(c, 400, 'Bad Request');
+    const failures = guestFailures.get(email) ?? 0;
+    if (failures >= GUEST_WALLET_ATTEMPTS) return fail(c, 429, 'Too Many Requests');
+    const valid = isRegisteredWallet(state, msisdn);
+    guestFailures.set(email, valid ? 0 : failures + 1);
+    return ok(c, { is_valid: valid });
   });
 
   return app;

@@ -13,6 +13,7 @@ import { supportRoutes } from './support';
 import { historyRoutes } from './history';
 import { leaderboardRoutes } from './leaderboard';
 import { referralRoutes } from './referral';
+import { registrationRoutes } from './registration';
 
 // One router per feature area, one per line; add yours here.
 const AREAS: ApiArea[] = [
@@ -29,6 +30,7 @@ const AREAS: ApiArea[] = [
   historyRoutes,
   leaderboardRoutes,
   referralRoutes,
+  registrationRoutes,
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {

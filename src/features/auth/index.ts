@@ -23,7 +23,13 @@ export {
 export { EmailDomainState } from './state/email-domain-state';
 export { registerWithOpenId, type IdentityProvider } from './state/login-with-open-id';
 export { RegistrationExit, REGISTRATION_ROUTE } from './state/registration-exit';
-export { registrationMethod, type RegistrationMethod } from './repository/registration-session';
+export {
+  registrationMethod,
+  prepareSignInAfterRegistration,
+  type RegistrationMethod,
+  type SignInAfterRegistration,
+} from './repository/registration-session';
+export { LoginNeedApproval, LoginRejected, LoginSuspended, SaveTokenNotifSuccess } from './state/auth-state';
 export { showCancelRegistrationPopup } from './pages/widgets/show-cancel-registration-popup';
 export { showLockAccountDialog, LOCK_ACCOUNT_HELP_LABEL } from './session/show-lock-account-dialog';
 export { UserValidationRepository, createUserValidationRepository } from './session/user-validation-repository';

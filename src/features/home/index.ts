@@ -5,8 +5,17 @@ export {
   CitySuccess,
   ClusterSuccess,
   DistrictSuccess,
+  DuplicateDataFailure,
   HomeFailure,
   HomeInitial,
+  InvalidDataFailure,
+  ReferralCodeFailure,
+  RegisterExpired,
+  RegisterForbidden,
+  RegisterSuccess,
+  RequestSakuroSuccess,
+  ValidateReferralCodeSuccess,
+  ValidateSakuroSuccess,
   HomeLogout,
   LoaderHome,
   LocationSuccess,
@@ -22,4 +31,9 @@ export {
   type HomeState,
 } from './state/home-state';
 export { HomeRepository } from './repository/home-repository';
+export {
+  RegistrationReferralPayload,
+  RegistrationResultResponse,
+  ReferralValidationResponse,
+} from './models/registration-responses';
 export type { PayloadPromo, PromoResponse, PayloadDetailPromo, AttachmentDetailPromo } from './models/promo-response';

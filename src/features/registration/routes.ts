@@ -3,6 +3,9 @@
 // is built: it then opens the coming-soon page).
 import { int, map, none, record, type RouteRow, row } from '@/core/nav';
 
+const successPage = () =>
+  import('@/features/registration/pages/registration-success-page').then((m) => m.RegistrationSuccessPage);
+
 export const registrationRoutes: readonly RouteRow[] = [
   row('/choose_profile_page', none, () =>
     import('@/features/registration/pages/choose-profile-page').then((m) => m.ChooseProfilePage),
@@ -31,17 +34,43 @@ export const registrationRoutes: readonly RouteRow[] = [
         (m) => m.RegistrationStepTwoPage,
       ),
   ),
-  row('/registration_step_three_page', (a) => registrationStep(a), null),
-  row('/registration_success_page', (a) => ({ isDeviceAndTraditional: false, value: int(a) }), null),
+  row(
+    '/registration_step_three_page',
+    (a) => registrationStep(a),
+    () =>
+      import('@/features/registration/pages/registration-step-three-page').then(
+        (m) => m.RegistrationStepThreePage,
+      ),
+  ),
+  row('/registration_success_page', (a) => ({ isDeviceAndTraditional: false, value: int(a) }), successPage),
   row(
     '/device_and_traditional_registration_success_page',
     (a) => ({ isDeviceAndTraditional: true, value: int(a) }),
-    null,
+    successPage,
   ),
-  row('/input_pin_delete_account', (a) => ({ param: record(map(a).param, 'param') }), null),
-  row('/form_delete_account', (a) => ({ param: record(map(a).param, 'param') }), null),
-  row('/terms_and_conditions', (a) => ({ data: record(map(a).data, 'data') }), null),
-  row('/waiting-approval-page', none, null),
+  row(
+    '/input_pin_delete_account',
+    (a) => ({ param: record(map(a).param, 'param') }),
+    () =>
+      import('@/features/registration/pages/input-pin-delete-account-page').then(
+        (m) => m.InputPinDeleteAccountPage,
+      ),
+  ),
+  row(
+    '/form_delete_account',
+    (a) => ({ param: record(map(a).param, 'param') }),
+    () =>
+      import('@/features/registration/pages/form-delete-account-page').then((m) => m.FormDeleteAccountPage),
+  ),
+  row(
+    '/terms_and_conditions',
+    (a) => ({ data: record(map(a).data, 'data') }),
+    () =>
+      import('@/features/registration/pages/terms-and-conditions-page').then((m) => m.TermsAndConditionsPage),
+  ),
+  row('/waiting-approval-page', none, () =>
+    import('@/features/registration/pages/waiting-approval-page').then((m) => m.WaitingApprovalPage),
+  ),
 ];
 
 function registrationStep(argument: unknown) {

@@ -96,7 +96,7 @@ function parseTokenModel(text: string | null): TokenModel | null {
  * ("email" first), then loads the terms text.
  */
 export async function prepareSignInAfterRegistration(
-  registration: FormRegistrationModel,
+  registration: Pick<FormRegistrationModel, 'email' | 'pin'>,
   deps: SignInAfterRegistrationDeps = {},
 ): Promise<SignInAfterRegistration> {
   const storedRegistrationToken = readRegistrationToken();

@@ -27,6 +27,11 @@ export class RegistrationExit {
     private readonly cubit: AuthCubit,
   ) {}
 
+  /** A provider session is being ended for a leave (its sign-out's states belong to the leave). */
+  get isLeaving(): boolean {
+    return this.endingSession;
+  }
+
   /** Leaves by the registration's method; `message` is toasted after the return. */
   async leave(method: RegistrationMethod | null, message: string | null = null): Promise<void> {
     this.pendingMessage = message;

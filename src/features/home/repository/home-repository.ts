@@ -4,13 +4,16 @@ import { ApiClient } from '@/data/remote/api-client';
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import { BasicResponse } from '@/data/remote/envelopes';
-import type { Failure } from '@/core/state/failure';
+import { CodedBadRequestFailure, ForbiddenFailure, type Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerObject } from '@/data/remote/http-error';
 import { decodeJsonObject, type JsonMap } from '@/data/remote/json-reader';
-import type { Result } from '@/core/state/result';
-import { badRequestOrError, textCall, type StatusText } from '@/data/remote/text-failure';
+import { left, right, type Result } from '@/core/state/result';
+import { answerStatus } from '@/data/remote/http-error';
+import { logDataFailure } from '@/data/remote/data-log';
+import { badRequestOrError, TextFailure, textCall, type StatusText } from '@/data/remote/text-failure';
+import { RegistrationResultResponse, ReferralValidationResponse } from '../models/registration-responses';
 import { NotificationListResponse } from '@/features/notifications';
 import { fetchReferenceList, type ReferenceAnswer } from '@/features/reference';
 import { DetailPromoResponse, PromoResponse } from '../models/promo-response';
@@ -49,6 +52,41 @@ const sakuroValidationMapping: StatusText = (status) => {
       return 'Validasi OTP telah kadaluwarsa atau tidak ditemukan saat divalidasi';
     case 406:
       return 'Kode OTP tidak sesuai';
+    default:
+      return 'ERROR';
+  }
+};
+
+const REGISTRATION_CODES = new Set(['BAD_REQUEST', 'DUPLICATE', 'INVALID']);
+
+/** The registration's refusals: a coded 400, a 403 (wallet quota) and the session's end keep their kinds. */
+function registrationFailure(error: unknown): Failure {
+  const status = answerStatus(error);
+  if (status === undefined) return new TextFailure('ERROR');
+  const body = answerObject((error as { response?: { data?: unknown } }).response?.data);
+  if (status === 400) {
+    const code = body?.['status'];
+    if (typeof code === 'string' && REGISTRATION_CODES.has(code)) return new CodedBadRequestFailure(code);
+    logDataFailure('Registration refused', body?.['message']);
+    return new TextFailure('Validasi data tidak sesuai', 400);
+  }
+  if (status === 401) return new TextFailure('invalid_grant', 401);
+  if (status === 403) return new ForbiddenFailure();
+  return new TextFailure('ERROR', status);
+}
+
+const referralMapping: StatusText = (status) => {
+  switch (status) {
+    case 400:
+      return 'Referral code yang anda masukkan belum bisa digunakan, silahkan periksa kembali data anda';
+    case 403:
+      return 'Referral code sudah tidak dapat digunakan, silahkan gunakan referral code yang lain';
+    case 404:
+      return 'Referral code yang anda masukkan salah, silahkan periksa kembali';
+    case 410:
+      return 'Maaf, kode yang anda masukkan sudah tidak berlaku';
+    case 429:
+      return 'Referral code yang anda masukan sudah lebih dari 5 Kali, silahkan coba lagi beberapa saat nanti.';
     default:
       return 'ERROR';
   }
@@ -164,6 +202,38 @@ export class HomeRepository extends ApiClient {
       ValidateSakuroResponse.fromJson,
       sakuroValidationMapping,
     );
+  }
+
+  /** The registration with the session's own bearer ("email": the code's token; "socmed": the provider's). */
+  async register(
+    request: unknown,
+    type: string,
+    accessToken: string,
+  ): Promise<Result<Failure, RegistrationResultResponse>> {
+    try {
+      const answer = await this.postWithBearer(
+        `${Endpoints.apiBase}/users/${pathSegment(type)}`,
+        request,
+        accessToken,
+      );
+      return right(RegistrationResultResponse.fromJson(decodeJsonObject(answer.data)));
+    } catch (error) {
+      if (typeof error === 'string') return left(new TextFailure('ERROR'));
+      return left(registrationFailure(error));
+    }
+  }
+
+  /** Whether a referral code may be used in the division; the query carries the division only. */
+  getReferralValidation(
+    code: string,
+    division: string,
+    accessToken: string,
+  ): Promise<Result<Failure, ReferralValidationResponse>> {
+    return textCall(async () => {
+      const address = `${Endpoints.apiBase}/reward/referral/${pathSegment(code)}/validate?division=${encodeURIComponent(division)}`;
+      const answer = await this.getWithBearer(address, accessToken);
+      return ReferralValidationResponse.fromJson(decodeJsonObject(answer.data));
+    }, referralMapping);
   }
 
   // The reference lists: public (guest header kind), fetched whole.

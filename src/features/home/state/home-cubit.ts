@@ -35,7 +35,10 @@ import {
   ReadNotificationSuccess,
   RegisterExpired,
   RegisterForbidden,
+  RegisterSuccess,
+  ReferralCodeFailure,
   RequestSakuroSuccess,
+  ValidateReferralCodeSuccess,
   ValidateSakuroSuccess,
   type HomeState,
 } from './home-state';
@@ -225,6 +228,24 @@ export class HomeCubit extends Cubit<HomeState> {
       await this.repository.getSupervisors(param),
       (r) => new SupervisorSuccess(r),
       patternB,
+    );
+  }
+
+  /** The registration of the session's type with its bearer; its refusals fold by pattern D. */
+  async register(request: unknown, type: string, accessToken: string): Promise<HomeState> {
+    return this.settle(
+      await this.repository.register(request, type, accessToken),
+      (r) => new RegisterSuccess(r),
+      patternD(type),
+    );
+  }
+
+  /** Never fails: a refusal is a `ReferralCodeFailure` with its reason text. No loading state. */
+  async validateReferralCode(code: string, division: string, accessToken: string): Promise<HomeState> {
+    return this.settle(
+      await this.repository.getReferralValidation(code, division, accessToken),
+      (r) => new ValidateReferralCodeSuccess(r),
+      (failure) => new ReferralCodeFailure(String(failure)),
     );
   }
 

@@ -177,6 +177,11 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
       .catch(() => undefined);
   };
 
+  const openDeletion = () =>
+    void navigator
+      .pushNamed('/input_pin_delete_account', JSON.stringify({ param: { userId: userInfo.id } }))
+      .catch(() => undefined);
+
   const name = shown.profile?.name;
   return (
     <section className="tk-account" aria-label="Akun">
@@ -239,6 +244,7 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
           subtitle={version}
           onTap={() => openStorePage().catch(recordUncaughtError)}
         />
+        <ProfileMenuRow icon={<MenuGlyph name="delete" />} title="Hapus Akun" onTap={openDeletion} />
       </div>
     </section>
   );

@@ -1,0 +1,529 @@
+// "/registration_step_three_page": the work details of the division, the wallet-number check of the
+// traditional division, the referral code, and the confirmation before the terms.
+import { useNavigator, type Navigator } from '@/core/nav';
+import { useCubitListener, useListenable } from '@/core/state/hooks';
+import { ValueNotifier } from '@/core/state/notifier';
+import { usePageState } from '@/core/state/page-scope';
+import { buildAppBar } from '@/core/ui/build-app-bar';
+import { AppButton } from '@/core/ui/controls/app-button';
+import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { Icon } from '@/core/ui/controls/icon';
+import { WarningNotice } from '@/core/ui/controls/warning-notice';
+import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
+import { showToast } from '@/core/ui/show-toast';
+import { validateRequired, validateSubscriberNumber } from '@/core/util/validators';
+import { isJsonText, readRegisterAccessToken, readRegistrationToken } from '@/data/local/session-store';
+import { TokenModel } from '@/data/local/token-model';
+import { GlobalParam } from '@/data/remote/global-param';
+import { createSakuroNumberCubit, SakuroNumberState, type SakuroNumberCubit } from '@/features/claims';
+import {
+  createAuthCubit,
+  FormKey,
+  FormTextField,
+  RegistrationExit,
+  showLockAccountDialog,
+  type AuthCubit,
+  type AuthState,
+  type RegistrationMethod,
+} from '@/features/auth';
+import {
+  AreaSuccess,
+  ClusterSuccess,
+  createHomeCubit,
+  HomeFailure,
+  LocationSuccess,
+  PartnerSuccess,
+  PositionSuccess,
+  ReferralCodeFailure,
+  RegisterExpired,
+  RequestSakuroSuccess,
+  SupervisorSuccess,
+  ValidateReferralCodeSuccess,
+  ValidateSakuroSuccess,
+  type HomeCubit,
+  type HomeState,
+} from '@/features/home';
+import { NewRegistrationModel } from '../models/new-registration-model';
+import { ProfileTypeModel } from '../models/profile-type-model';
+import { showPickerSheet } from '../picker/picker-sheet';
+import type { PickerItem, PickerList } from '../picker/picker-list';
+import { digitsOnly, normalizeMobileNumber } from '../state/personal-form';
+import {
+  fieldCaption,
+  orderText,
+  pickerCaption,
+  referralAllowsSubmit,
+  referralStatusAfterEdit,
+  REFERRAL_LOADING,
+  NO_VALIDATION,
+  SupervisorRow,
+  WorkForm,
+  type PickerId,
+  type WorkField,
+} from '../state/work-form';
+import { showSubmitConfirm } from './widgets/submit-confirm-popup';
+import { PickerField } from './widgets/picker-field';
+import { RegistrationHeading } from './widgets/registration-heading';
+import './registration-pages.css';
+
+type Json = Readonly<Record<string, unknown>>;
+
+export const SAKURO_BLOCKED_TEXT =
+  'Maaf akun Anda kami tangguhkan sementara karena nomor sakuro tidak aktif, silakan hubungi ke pusat bantuan untuk pengaktifan kembali';
+export const SAKURO_FLOW = 'register-sakuro';
+
+export interface RegistrationStepThreePageProps {
+  data: Json;
+  registration: Json;
+}
+
+interface StepThreeState {
+  profile: ProfileTypeModel;
+  registration: NewRegistrationModel;
+  form: WorkForm;
+  formKey: FormKey;
+  home: HomeCubit;
+  auth: AuthCubit;
+  sakuro: SakuroNumberCubit;
+  exit: RegistrationExit;
+  kind: RegistrationMethod | null;
+  token: string | null;
+  held: {
+    dialog: LoadingDialogHandle | null;
+    otpOpen: boolean;
+    typedCode: string | null;
+    /** The referral field's text before the last edit (an edit compares with it). */
+    referralText: string;
+  };
+  /** Failed wallet checks shown in the notice; null hides it. */
+  notice: ValueNotifier<number | null>;
+}
+
+const allOf = (fields: Partial<ConstructorParameters<typeof GlobalParam>[0]> = {}) =>
+  new GlobalParam({ limit: 9999, page: 1, ...fields });
+
+/** The registration's session: "email" with the code's bearer first, else the provider's token answer. */
+function readSession(): { kind: RegistrationMethod | null; token: string | null } {
+  const access = readRegisterAccessToken();
+  if (access) return { kind: 'email', token: access };
+  const stored = readRegistrationToken();
+  if (stored && isJsonText(stored)) {
+    const json: unknown = JSON.parse(stored);
+    if (json && typeof json === 'object' && !Array.isArray(json)) {
+      return { kind: 'socmed', token: TokenModel.fromJson(json as Record<string, unknown>).accessToken };
+    }
+  }
+  return { kind: null, token: null };
+}
+
+export function RegistrationStepThreePage({ data, registration }: RegistrationStepThreePageProps) {
+  const navigator = useNavigator();
+  const page = usePageState<StepThreeState>((scope) => {
+    const profile = ProfileTypeModel.fromJson(data);
+    const form = new WorkForm(profile.code, profile.name);
+    scope.onDispose(() => form.dispose());
+    const auth = scope.cubit(createAuthCubit());
+    const state: StepThreeState = {
+      profile,
+      registration: NewRegistrationModel.fromJson(registration),
+      form,
+      formKey: new FormKey(),
+      home: scope.cubit(createHomeCubit()),
+      auth,
+      sakuro: scope.cubit(createSakuroNumberCubit()),
+      exit: new RegistrationExit(navigator, auth),
+      ...readSession(),
+      held: { dialog: null, otpOpen: false, typedCode: null, referralText: '' },
+      notice: scope.notifier(new ValueNotifier<number | null>(null)),
+    };
+    scope.onDispose(() => state.held.dialog?.close());
+    void loadPartners(navigator, state);
+    return state;
+  });
+  const { form, formKey, held } = page;
+  const division = form.division;
+  const verified = useListenable(form.walletVerified);
+  const referralStatus = useListenable(form.referralStatus);
+  const notInList = useListenable(form.supervisorNotInList);
+  const referralText = useListenable(form.fields.referral);
+  const toast = (text: string) => void showToast(navigator, text);
+
+  const showDialog = () => {
+    held.dialog?.close();
+    held.dialog = showLoadingDialog(navigator);
+  };
+  const closeDialog = () => {
+    held.dialog?.close();
+    held.dialog = null;
+  };
+
+  const openPicker = (picker: PickerId) => {
+    const { title, hint } = pickerCaption(division, picker);
+    showPickerSheet(navigator, {
+      title,
+      hint,
+      list: form.lists[picker] as PickerList<PickerItem>,
+      timer: form.search,
+      onSelected: (name) => form.select(picker, name),
+    });
+  };
+
+  const requestCode = () => {
+    const email = page.registration.email;
+    if (form.sakuroNumber === null || !email) return;
+    void page.home.requestSakuroOtp(form.sakuroNumber, email, SAKURO_FLOW, page.kind ?? '');
+  };
+
+  const openOtpPopup = () => {
+    held.otpOpen = true;
+    held.typedCode = null;
+    showSakuroOtpPopupFor();
+  };
+
+  const showSakuroOtpPopupFor = () =>
+    void import('./widgets/sakuro-otp-popup').then(({ showSakuroOtpPopup }) =>
+      showSakuroOtpPopup(navigator, {
+        number: form.fields.sakuro.value,
+        onCode: (code) => (held.typedCode = code),
+        onResend: requestCode,
+        onSave: () => {
+          const code = held.typedCode;
+          if (code === null) return false;
+          void page.home.validateSakuroOtp(form.sakuroRequestId ?? '', code, SAKURO_FLOW, page.kind ?? '');
+          return true;
+        },
+        onClosed: () => {
+          held.otpOpen = false;
+        },
+      }),
+    );
+
+  useCubitListener(page.home, (state: HomeState) => {
+    if (state instanceof PartnerSuccess) {
+      (division === 'traditional' ? form.lists.cluster : form.lists.partner).fill(state.response.payload);
+    } else if (state instanceof AreaSuccess) {
+      closeDialog();
+      form.lists.area.fill([]);
+      if (!state.response.payload?.length) return toast('Data kota / kabupaten tidak tersedia!');
+      form.lists.area.fill(state.response.payload);
+      openPicker('area');
+    } else if (state instanceof ClusterSuccess) {
+      closeDialog();
+      if (!state.response.payload?.length) return toast('Data cluster tidak tersedia!');
+      const picker = division === 'modern-retail' ? 'distributionCenter' : 'city';
+      form.lists[picker].fill(state.response.payload);
+      openPicker(picker);
+    } else if (state instanceof LocationSuccess) {
+      closeDialog();
+      if (!state.response.payload?.length) return toast('Data lokasi toko tidak tersedia!');
+      const picker = division === 'e-commerce' ? 'agency' : 'location';
+      form.lists[picker].fill(state.response.payload);
+      openPicker(picker);
+    } else if (state instanceof PositionSuccess) {
+      closeDialog();
+      form.lists.position.fill([]);
+      if (!state.response.payload?.length) return toast('Data jabatan tidak tersedia!');
+      form.lists.position.fill(state.response.payload);
+      openPicker('position');
+    } else if (state instanceof SupervisorSuccess) {
+      closeDialog();
+      form.lists.supervisor.fill([]);
+      if (!state.response.payload?.length) {
+        form.fields.supervisor.value = '-';
+        form.choices.supervisor = null;
+        return toast('Data supervisor tidak tersedia!');
+      }
+      form.lists.supervisor.fill(state.response.payload.map((s) => new SupervisorRow(s)));
+      openPicker('supervisor');
+    } else if (state instanceof HomeFailure) {
+      closeDialog();
+      toast(state.error);
+    } else if (state instanceof ValidateReferralCodeSuccess) {
+      form.referralStatus.value = '';
+    } else if (state instanceof ReferralCodeFailure) {
+      form.referralStatus.value = state.status;
+    } else if (state instanceof RequestSakuroSuccess) {
+      form.sakuroRequestId = state.response.requestId;
+      if (!held.otpOpen) openOtpPopup();
+    } else if (state instanceof ValidateSakuroSuccess) {
+      form.walletVerified.value = state.response.result ?? false;
+    } else if (state instanceof RegisterExpired) {
+      closeDialog();
+      void page.exit.leave(page.kind, state.message).catch(() => toast('Terjadi Kesalahan'));
+    }
+  });
+
+  useCubitListener(page.sakuro, (state: SakuroNumberState) => {
+    state.maybeWhen({
+      loading: () => {
+        setNotice(null);
+        showDialog();
+      },
+      limit: () => {
+        setNotice(null);
+        showDialog();
+      },
+      invalid: (total) => {
+        closeDialog();
+        setNotice(total);
+      },
+      error: (message) => {
+        closeDialog();
+        toast(message);
+      },
+      blockUser: () => {
+        closeDialog();
+        showLockAccountDialog(
+          navigator,
+          'Keluar Halaman',
+          () => void page.exit.leaveThroughHelpDesk(page.kind).catch(() => toast('Terjadi Kesalahan')),
+          () => void page.exit.leave(page.kind).catch(() => toast('Terjadi Kesalahan')),
+          SAKURO_BLOCKED_TEXT,
+        );
+      },
+      valid: () => {
+        closeDialog();
+        requestCode();
+      },
+      orElse: () => undefined,
+    });
+  });
+
+  useCubitListener(page.auth, (state: AuthState) => {
+    page.exit.react(state);
+  });
+
+  const setNotice = (attempts: number | null) => {
+    page.notice.value = attempts;
+  };
+
+  const verify = () => {
+    const digits = form.fields.sakuro.value;
+    if (digits === '') return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    form.sakuroNumber = `62${digits}`;
+    const email = page.registration.email;
+    if (email) void page.sakuro.validateAsGuest(form.sakuroNumber, email);
+  };
+
+  const tap = (picker: PickerId) => {
+    if (picker === 'partner' || picker === 'cluster') return openPicker(picker);
+    if (!form.canLoad(picker)) {
+      const text = orderText(division, picker);
+      if (text) toast(text);
+      return;
+    }
+    const partnerId = form.partner?.id ?? null;
+    const c = form.choices;
+    showDialog();
+    switch (picker) {
+      case 'area':
+        return void page.home.fetchAreas(allOf({ partnerId }));
+      case 'city':
+      case 'distributionCenter':
+        return void page.home.fetchDistributionCenters(allOf({ partnerId, areaCode: c.area?.code ?? null }));
+      case 'location':
+      case 'agency': {
+        const centre = picker === 'agency' ? c.city : form.centre;
+        return void page.home.fetchLocations(
+          allOf({ partnerId, areaCode: c.area?.code ?? null, distributionCenterCode: centre?.code ?? null }),
+        );
+      }
+      case 'position':
+        return void page.home.fetchPositions(allOf({ partnerId }));
+      case 'supervisor':
+        return void page.home.fetchSupervisors(
+          allOf({
+            partnerId,
+            locationId: String(c.location?.id ?? ''),
+            roleId: String(c.position?.roleId ?? ''),
+            force: form.supervisorNotInList.value,
+          }),
+        );
+    }
+  };
+
+  const checkReferral = () => {
+    const code = form.fields.referral.value;
+    if (code === '' || form.referralStatus.value === REFERRAL_LOADING) return;
+    form.referralStatus.value = REFERRAL_LOADING;
+    void page.home.validateReferralCode(code, division, page.token ?? '');
+  };
+
+  const submit = () => {
+    if (!formKey.validate()) return toast('Silakan periksa kembali isian form');
+    if (form.traditional && !form.walletVerified.value) return toast('Silakan verifikasi terlebih dahulu');
+    if (!referralAllowsSubmit(form.referralStatus.value)) return;
+    let request;
+    try {
+      request = form.toRequest(page.registration);
+    } catch (error) {
+      return toast(error instanceof Error ? error.message : String(error));
+    }
+    showSubmitConfirm(navigator, page.profile.name ?? '', request);
+  };
+
+  const field = (id: WorkField) => {
+    const { label, hint } = fieldCaption(division, id);
+    if (id === 'sakuro') return <SakuroField key={id} page={page} verified={verified} onVerify={verify} />;
+    if (id === 'division') {
+      return (
+        <FormTextField
+          key={id}
+          label={label}
+          hint={hint}
+          controller={form.fields.division}
+          form={formKey}
+          validator={validateRequired}
+          enabled={false}
+          readOnly
+        />
+      );
+    }
+    return (
+      <PickerField
+        key={id}
+        label={label}
+        hint={hint}
+        controller={form.fields[id]}
+        form={formKey}
+        validator={id === 'supervisor' ? undefined : validateRequired}
+        enabled={!form.isLocked(id)}
+        onTap={() => tap(id)}
+      />
+    );
+  };
+
+  const referralIcon =
+    referralText === '' || referralStatus === REFERRAL_LOADING ? null : referralStatus === '' ? (
+      <Icon name="check" size={22} color={0xff2e9e44} />
+    ) : (
+      <Icon name="info" size={22} color={0xffe53935} />
+    );
+  const reason =
+    referralStatus !== NO_VALIDATION && referralStatus !== REFERRAL_LOADING ? referralStatus : '';
+  const boxLocked = form.isLocked('supervisor');
+
+  return (
+    <div className="tk-reg">
+      {buildAppBar('')}
+      <main className="tk-reg__body">
+        <RegistrationHeading
+          divisionName={page.profile.name}
+          line="Kami membutuhkan informasi terkait pekerjaan Anda"
+          activeSteps={3}
+          caption="Detail Pekerjaan"
+          stepText="3/3"
+        />
+        <form
+          className="tk-reg-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          {form.fieldSet.map(field)}
+          <div className="tk-reg-referral">
+            <div className="tk-reg-referral__field">
+              <FormTextField
+                label="Kode Referral (Jika ada)"
+                hint="Input Referral"
+                controller={form.fields.referral}
+                onChanged={(text) => {
+                  form.referralStatus.value = referralStatusAfterEdit(
+                    form.referralStatus.value,
+                    held.referralText,
+                    text,
+                  );
+                  held.referralText = text;
+                }}
+                trailing={referralIcon}
+              />
+            </div>
+            <AppButton
+              label="Gunakan"
+              outlined
+              width={Math.round(window.innerWidth * 0.35)}
+              height={Math.max(48, Math.round(window.innerHeight * 0.05))}
+              loading={referralStatus === REFERRAL_LOADING}
+              onPressed={checkReferral}
+            />
+          </div>
+          {reason !== '' && <p className="tk-reg-referral__reason tk-clamp-2">{reason}</p>}
+          <label className={`tk-reg-check${boxLocked ? ' tk-reg-check--off' : ''}`}>
+            <input
+              type="checkbox"
+              checked={notInList}
+              disabled={boxLocked}
+              onChange={(event) => (form.supervisorNotInList.value = event.target.checked)}
+            />
+            <span>Saya tidak menemukan nama supervisor dalam list</span>
+          </label>
+          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+        </form>
+      </main>
+      <footer className="tk-reg__footer">
+        <GradientButton label="Registrasi Sekarang" onPressed={submit} />
+      </footer>
+    </div>
+  );
+}
+
+function SakuroField({
+  page,
+  verified,
+  onVerify,
+}: {
+  page: StepThreeState;
+  verified: boolean;
+  onVerify: () => void;
+}) {
+  const { form, formKey } = page;
+  const notice = useListenable(page.notice);
+  const { label, hint } = fieldCaption(form.division, 'sakuro');
+  return (
+    <>
+      <FormTextField
+        label={label}
+        hint={hint}
+        controller={form.fields.sakuro}
+        form={formKey}
+        validator={validateSubscriberNumber}
+        autoValidate
+        type="tel"
+        inputMode="tel"
+        prefix={<span className="tk-form-field__prefix">{'+62  '}</span>}
+        format={(text) => normalizeMobileNumber(digitsOnly(text).slice(0, 12))}
+        onChanged={() => form.walletEdited()}
+        trailing={
+          verified ? (
+            <Icon name="check" size={24} color={0xff2e9e44} />
+          ) : (
+            <button type="button" className="tk-pressable tk-reg-verify" onClick={onVerify}>
+              Verifikasi
+            </button>
+          )
+        }
+      />
+      {notice !== null && (
+        <div className="tk-reg-notice" onClick={() => (page.notice.value = null)}>
+          <WarningNotice
+            message={`Nomor sakuro tidak terdaftar, masukan nomor lain. Batas penginputan (${notice}/3)`}
+            onTap={() => (page.notice.value = null)}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The opening load: the partners behind the loading dialog, which closes once, whatever the answer. */
+async function loadPartners(navigator: Navigator, page: StepThreeState): Promise<void> {
+  const dialog = showLoadingDialog(navigator);
+  try {
+    await page.home.fetchPartners(allOf({ division: page.form.division }));
+  } finally {
+    dialog.close();
+  }
+}
