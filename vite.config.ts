@@ -26,6 +26,59 @@ function assetNotFound(root: () => string): Connect.NextHandleFunction {
   };
 }
 
+/** Chunks that start a lazy page of a feature (its page module or the feature's index); dev pages aside. */
+const LAZY_PAGE = /\/src\/features\/[^/]+\/(?!dev\/)/;
+/** Libraries loaded only when used (maps, PDF, QR decoding, Firebase): never fetched ahead. */
+const ON_USE = /\/node_modules\/(pdfjs-dist|leaflet|react-leaflet|qr-scanner|@zxing|firebase|@firebase)\//;
+/** The page the first page shows next (the index page's home tab): its scripts lead the list. */
+const NEXT_PAGE = /\/src\/features\/home\/pages\/home-page\.tsx$/;
+
+type Bundle = NonNullable<Parameters<Extract<Plugin['transformIndexHtml'], { handler: unknown }>['handler']>[1]['bundle']>;
+
+/**
+ * The scripts of the lazy pages the first page can reach, each page's imports with it, in the order the
+ * first page names them: the app fetches them in idle time after its first frame. Scripts of the first
+ * page itself (index.html names those) and of platform adapters or libraries loaded on use stay out.
+ */
+function lazyPageScripts(bundle: Bundle, base: string): string[] {
+  const chunks = new Map<
+    string,
+    { imports: string[]; dynamicImports: string[]; facadeModuleId: string | null; moduleIds: string[] }
+  >();
+  for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+  const onUse = (name: string) => chunks.get(name)!.moduleIds.some((id) => ON_USE.test(id));
+  const closure = (start: string, into: Set<string>) => {
+    const stack = [start];
+    while (stack.length > 0) {
+      const name = stack.pop()!;
+      if (into.has(name) || !chunks.has(name)) continue;
+      into.add(name);
+      stack.push(...chunks.get(name)!.imports);
+    }
+    return into;
+  };
+  const firstPage = new Set<string>();
+  for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.isEntry) closure(file.fileName, firstPage);
+  const listed = new Set<string>();
+  const facade = (name: string) => chunks.get(name)?.facadeModuleId ?? '';
+  let reached = [...firstPage]
+    .flatMap((name) => chunks.get(name)!.dynamicImports)
+    .sort((a, b) => Number(NEXT_PAGE.test(facade(b))) - Number(NEXT_PAGE.test(facade(a))));
+  while (reached.length > 0) {
+    const next: string[] = [];
+    for (const name of reached) {
+      if (listed.has(name) || firstPage.has(name) || !LAZY_PAGE.test(facade(name))) continue;
+      for (const script of closure(name, new Set())) {
+        if (firstPage.has(script) || listed.has(script) || onUse(script)) continue;
+        listed.add(script);
+        next.push(...chunks.get(script)!.dynamicImports);
+      }
+    }
+    reached = next;
+  }
+  return [...listed].map((name) => `${base}${name}`);
+}
+
 function appAssets(): Plugin {
   let publicDir = '';
   let outDir = '';
@@ -59,7 +112,17 @@ function appAssets(): Plugin {
             attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '' },
             injectTo: 'head' as const,
           }));
-        return { html: inlined, tags: fonts };
+        const lazyScripts = ctx.bundle
+          ? [
+              {
+                tag: 'script',
+                attrs: { type: 'application/json', id: 'lazy-scripts' },
+                children: JSON.stringify(lazyPageScripts(ctx.bundle, base)),
+                injectTo: 'body' as const,
+              },
+            ]
+          : [];
+        return { html: inlined, tags: [...fonts, ...lazyScripts] };
       },
     },
   };
@@ -70,5 +133,17 @@ export default defineConfig({
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   // Every browser of the target (and the Android WebView) knows modulepreload: the polyfill would only
   // run at start-up for nothing.
-  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    modulePreload: {
+      polyfill: false,
+      // index.html names what the first page loads. A later page's scripts are fetched as its import finds
+      // them (from this machine, or the app's own files on Android: without delay), since listing them up
+      // front costs main-thread time at every lazy import, the start's included; its style sheets are
+      // still loaded with it.
+      resolveDependencies: (_url, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
+  },
 });

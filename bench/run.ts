@@ -2,6 +2,7 @@
 // "name: value unit". Measures nothing in tests and asserts nothing; add figures to MEASURES.
 // `npm run bench -- --frames` also records one traced cold load: its frames and trace go to
 // reports/cold-start/, and the frame times and the main thread's longer tasks are printed.
+// `--only=name,name` measures only the named figures.
 import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
@@ -48,6 +49,9 @@ const MEASURES: Measure[] = [
 
 const framesOnly = process.argv.includes('--frames-only');
 const withFrames = framesOnly || process.argv.includes('--frames');
+// `--only=name,name` measures just those figures (e.g. the cold start's three while working on it).
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length).split(',');
+const measures = framesOnly ? [] : MEASURES.filter((measure) => !only || only.includes(measure.name));
 
 async function printTrace(appUrl: string): Promise<void> {
   const outDir = path.resolve('reports/cold-start');
@@ -70,7 +74,7 @@ async function printTrace(appUrl: string): Promise<void> {
 const distDir = path.resolve('bench/out/dist');
 const app = await startAppUnderTest(distDir);
 try {
-  for (const measure of framesOnly ? [] : MEASURES) {
+  for (const measure of measures) {
     try {
       const value = await measure.run({ app, distDir });
       console.log(

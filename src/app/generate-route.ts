@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { LazyPage, pageRoute, preloadPage, type AppRoute, type PageLoader, type RouteSettings } from '@/core/nav';
-import { whenRemoteServicesRegistered } from './remote-services';
+import { afterRemoteServices } from '@/core/config/remote-services';
 import { routeTable } from './route-table';
 
 /** One loader per page, so that a page's chunk is loaded and kept once. */
@@ -9,7 +9,7 @@ const afterRegistrations = new WeakMap<PageLoader<object>, PageLoader<object>>()
 function loadAfterRegistrations(load: PageLoader<object>): PageLoader<object> {
   let gated = afterRegistrations.get(load);
   if (!gated) {
-    gated = () => whenRemoteServicesRegistered().then(load);
+    gated = afterRemoteServices(load);
     afterRegistrations.set(load, gated);
   }
   return gated;

@@ -3,6 +3,7 @@ import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import '@/core/ui/theme.css';
 import { Navigator, pageRoute, rootNavigatorKey } from '@/core/nav';
+import { prefetchLazyScripts } from '@/core/nav/prefetch-lazy-scripts';
 import { installAppStateObserver } from '@/core/state/app-state-observer';
 import { AppLogger } from '@/core/util/app-logger';
 import { bindUncaughtErrorRecorder } from '@/core/util/error-reporter';
@@ -20,7 +21,7 @@ import {
   startUpFetchTimeoutSeconds,
   startUpMinimumFetchIntervalSeconds,
 } from '@/features/remote-config/remote-config-service';
-import { setRemoteServicesRegistration } from './remote-services';
+import { setRemoteServicesRegistration } from '@/core/config/remote-services';
 import { resumeSignInAtStart } from './resume-sign-in-at-start';
 import { serviceLocator } from '@/core/config/service-locator';
 import { SplashPage } from './splash-page';
@@ -93,6 +94,8 @@ function renderApp(): void {
   // The splash is the first page; it is not opened by name.
   const navigator = new Navigator({ generateRoute });
   void navigator.push(pageRoute({ name: '/', build: () => <SplashPage /> }));
+  // Before the first render, so that whatever it loads lazily already waits for the registrations.
+  startSessionAfterFirstPage(navigator);
   // index.html has already painted the splash, and the first render paints the same pixels: rendered as a
   // transition, it yields to the browser every few milliseconds instead of blocking input in one long task.
   startTransition(() =>
@@ -102,12 +105,15 @@ function renderApp(): void {
       </AppErrorBoundary>,
     ),
   );
-  startSessionAfterFirstPage(navigator);
+  // In idle time from here on, while the splash waits for its checks: the home tab's scripts first.
+  void prefetchLazyScripts();
 }
 
 void runStartUp({
-  // Firebase on Android is configured by the native project; browsers have nothing to set up.
-  initPlatform: () => Promise.resolve(),
+  // Firebase on Android is configured by the native project; browsers have nothing to set up. The steps go
+  // on in a task after the one that evaluated the modules (index.html has painted the splash already), so
+  // input is not held for both at once.
+  initPlatform: () => new Promise((resolve) => setTimeout(resolve, 0)),
   installFrameworkErrorHandler: () => {
     const container = document.getElementById('root');
     if (!container) return;

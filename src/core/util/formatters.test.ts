@@ -25,6 +25,17 @@ describe('number formats', () => {
     expect(formatThousands(value)).toBe(text);
   });
 
+  it('groups and rounds as the id-ID number format does', () => {
+    const intl = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+    const values = [
+      0, -0, 7, 12, 123, 1234, -1234, 12345.5, -12345.5, 2.5, -2.5, 0.4, -0.4, 999.5, 1e15 + 1, 2 ** 53, 1e21, 1.5e300,
+      Number.NaN, Infinity, -Infinity,
+    ];
+    for (const value of values) expect(formatThousands(value), String(value)).toBe(intl.format(value));
+    for (const value of [0n, -5n, 1000n, -1234567n, 12345678901234567890n])
+      expect(formatThousands(value), String(value)).toBe(intl.format(value));
+  });
+
   it.each([
     ['1.000', '1.000'],
     ['2500000', '2.500.000'],

@@ -40,13 +40,27 @@ function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** "#,##0" in id-ID: 1234567 gives "1.234.567". */
-let thousands: Intl.NumberFormat | undefined;
-
+/**
+ * "#,##0" in id-ID: 1234567 gives "1.234.567"; fractions round half away from zero. Grouped by hand, as
+ * Intl.NumberFormat would: building the first id-ID number format loads the locale's data, a long task
+ * on a slow phone while the home page draws its first points.
+ */
 export function formatThousands(value: number | bigint): string {
-  // Building a number format is costly; long lists format thousands of values.
-  thousands ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
-  return thousands.format(value);
+  let digits: string;
+  let negative: boolean;
+  if (typeof value === 'bigint') {
+    negative = value < 0n;
+    digits = (negative ? -value : value).toString();
+  } else {
+    if (Number.isNaN(value)) return 'NaN';
+    if (!Number.isFinite(value)) return value < 0 ? '-∞' : '∞';
+    negative = value < 0 || Object.is(value, -0);
+    digits = String(Math.round(Math.abs(value)));
+    // From 1e21 on the text has an exponent ("1.5e+300"): written out with the shortest digits.
+    const [mantissa = '', exponent] = digits.split('e+');
+    if (exponent !== undefined) digits = mantissa.replace('.', '').padEnd(Number(exponent) + 1, '0');
+  }
+  return `${negative ? '-' : ''}${digits.replace(/\B(?=(\d{3})+$)/g, '.')}`;
 }
 
 /**

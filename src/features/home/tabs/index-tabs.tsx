@@ -1,6 +1,9 @@
 // What each position of the index page's stack shows. A feature whose tab page is not part of the app
-// yet shows an empty body; replace the entry with the feature's page when it lands.
+// yet shows an empty body; replace the entry with the feature's page when it lands. The tabs' pages resolve
+// services built on the HTTP client, which are registered after the first frame: their chunks are fetched
+// at once but rendered only once those are made.
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { afterRemoteServices } from '@/core/config/remote-services';
 import { HomeTabPlaceholder } from './home-tab-placeholder';
 
 export interface IndexTabProps {
@@ -14,7 +17,7 @@ export function EmptyTabBody({ label }: { label: string }) {
 
 const RewardTab = () => <EmptyTabBody label="Reward" />;
 /** Renders its children from the frame after the page's first one on, so hidden tabs do not delay that frame. */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
+function AfterFirstFrame({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -32,12 +35,14 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
       clearTimeout(timer);
     };
   }, []);
-  return ready ? children : null;
+  return ready ? children : fallback;
 }
 
 // It brings the sign-out code with it: its chunk is asked for only after the page's first frame.
-const LazyAccountTab = lazy(() =>
-  import('@/features/profile').then((m) => m.loadAccountPage()).then((page) => ({ default: page })),
+const LazyAccountTab = lazy(
+  afterRemoteServices(() =>
+    import('@/features/profile').then((m) => m.loadAccountPage()).then((page) => ({ default: page })),
+  ),
 );
 const AccountTab = (props: IndexTabProps) => (
   <AfterFirstFrame>
@@ -47,8 +52,10 @@ const AccountTab = (props: IndexTabProps) => (
 
 // The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
 // Both the feature's index and its page load on demand: the first page carries no HTTP code.
-const LazyHelpTab = lazy(() =>
-  import('@/features/content').then((m) => m.loadHelpCenterPage()).then((page) => ({ default: page })),
+const LazyHelpTab = lazy(
+  afterRemoteServices(() =>
+    import('@/features/content').then((m) => m.loadHelpCenterPage()).then((page) => ({ default: page })),
+  ),
 );
 function HelpTab({ active }: IndexTabProps) {
   const [opened, setOpened] = useState(active);
@@ -56,12 +63,18 @@ function HelpTab({ active }: IndexTabProps) {
   return opened ? <LazyHelpTab /> : <EmptyTabBody label="Bantuan" />;
 }
 
-// The home tab brings the whole data layer: its chunk is asked for at once, and a header stands in meanwhile.
-const LazyHomePage = lazy(() => import('../pages/home-page').then((m) => ({ default: m.HomePage })));
+// The home tab brings the whole data layer. Its scripts are fetched while the splash stands (they lead the
+// list of lazy scripts); the page itself is made after the index page's first frame, so that frame is not
+// held by it, and the header band stands in meanwhile.
+const LazyHomePage = lazy(
+  afterRemoteServices(() => import('../pages/home-page').then((m) => ({ default: m.HomePage }))),
+);
 const HomeTab = (props: IndexTabProps) => (
-  <Suspense fallback={<HomeTabPlaceholder />}>
-    <LazyHomePage {...props} />
-  </Suspense>
+  <AfterFirstFrame fallback={<HomeTabPlaceholder />}>
+    <Suspense fallback={<HomeTabPlaceholder />}>
+      <LazyHomePage {...props} />
+    </Suspense>
+  </AfterFirstFrame>
 );
 
 /** Positions 0, 1, 3 and 4 of the stack; position 2 (the centre slot) never shows a child. */
