@@ -2,6 +2,8 @@ import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { readWebPagesConfig } from './src/core/config/environment-config.ts';
+import { webPagesPolicy, webViewFrameSources } from './src/core/platform/web-view-policy.ts';
 
 /** The faces the first page draws its text in: fetched with the page, so the text never swaps face. */
 const FIRST_PAGE_FONTS = /inter-latin-(400|500|700)-normal[^/]*\.woff2$/;
@@ -128,8 +130,31 @@ function appAssets(): Plugin {
   };
 }
 
+/**
+ * The page's content security policy for frames: the web views may navigate only to the configured web
+ * pages' hosts (a link elsewhere is blocked inside the frame and opened outside by the app).
+ */
+function webViewFramePolicy(): Plugin {
+  let sources = "'none'";
+  return {
+    name: 'tokora-web-view-frames',
+    configResolved(config) {
+      sources = webViewFrameSources(webPagesPolicy(readWebPagesConfig(config.env)));
+    },
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: `frame-src ${sources}` },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), appAssets()],
+  plugins: [react(), appAssets(), webViewFramePolicy()],
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   // Every browser of the target (and the Android WebView) knows modulepreload: the polyfill would only
   // run at start-up for nothing.

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectExactTexts, expectTappablesAtLeast48, watchImages } from './page-checks';
+import { expectExactTexts, expectTappablesAtLeast48, screenshotSettled, watchImages } from './page-checks';
 import { installPixelReader, type PixelReader } from './pixels';
 import { DEMO_PIN, enterEmail, openIndex, openLoginPage, routeNames, signIn } from './roads';
 
@@ -9,15 +9,7 @@ const SHOTS = 'reports/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 /** A screenshot once the page's entry animations (not the endless ones) are over. */
 async function shoot(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshotSettled(page, `${SHOTS}/${name}.png`);
 }
 
 // The fake back end's one-time code (nothing is mailed).

@@ -104,3 +104,16 @@ export async function expectExactTexts(page: Page, texts: readonly string[]) {
   }, texts);
   expect(missing, 'texts not on the page exactly').toEqual([]);
 }
+
+/** A screenshot once the page's transitions (slides, fades) have ended. */
+export async function screenshotSettled(page: Page, path: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  await page.screenshot({ path });
+}

@@ -12,5 +12,10 @@ export function fakeBackendEnv(
     VITE_OIDC_REDIRECT_URL: '/oidc-callback.html',
     // Push messages in browsers come from the fake back end (development and end-to-end builds only).
     VITE_DEV_PUSH_URL: backend.url,
+    // The in-app web pages come from the fake back end, over loopback http (these builds only).
+    VITE_POSTPAID_URL: `${backend.url}/web/agent`,
+    VITE_PREPAID_URL: `${backend.url}/web/registrasi`,
+    VITE_OFFICE_FORM_URL: `${backend.url}/web/office-form`,
+    VITE_WEB_VIEW_LOOPBACK: backend.url,
   };
 }

@@ -7,6 +7,7 @@ import { claimRoutes } from './claims';
 import { usersRoutes } from './users';
 import { campaignRoutes } from './campaigns';
 import { promoRoutes } from './promos';
+import { webRoutes } from './web';
 import { notificationRoutes } from './notifications';
 import { helpCenterRoutes } from './help-center';
 import { supportRoutes } from './support';
@@ -30,6 +31,7 @@ const AREAS: ApiArea[] = [
   historyRoutes,
   leaderboardRoutes,
   referralRoutes,
+  webRoutes,
   registrationRoutes,
 ];
 

@@ -54,9 +54,9 @@ describe('AppRoot', () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const navigator = new Navigator({ generateRoute });
     render(<AppRoot navigator={navigator} />);
-    act(() => void navigator.pushNamed('/card_info_page'));
+    act(() => void navigator.pushNamed('/check_expiry_page'));
     expect(await screen.findByText('Oops, fitur belum tersedia untuk saat ini.', undefined, { timeout: 5000 })).toBeVisible();
-    expect(navigator.currentRoute?.name).toBe('/card_info_page');
+    expect(navigator.currentRoute?.name).toBe('/check_expiry_page');
     await act(() => navigator.maybePop());
     expect(navigator.routes.map((r) => r.name)).toEqual(['/index_page']);
   });

@@ -6,14 +6,49 @@ const DEFAULTS = {
   VITE_OIDC_DISCOVERY_URL: 'http://127.0.0.1:8787/auth/realms/tokora/.well-known/openid-configuration',
   VITE_REMOTE_CONFIG_URL: 'http://127.0.0.1:8787/remote-config.json',
   VITE_STORE_URL: 'https://play.google.com/store/apps/details?id=id.tokora.app',
+  // The web pages shown inside the app; a build for users sets https addresses.
+  VITE_POSTPAID_URL: 'http://127.0.0.1:8787/web/agent',
+  VITE_PREPAID_URL: 'http://127.0.0.1:8787/web/registrasi',
+  VITE_OFFICE_FORM_URL: 'http://127.0.0.1:8787/web/office-form',
+  /** More hosts whose https pages the web views may show (comma-separated). */
+  VITE_WEB_VIEW_HOSTS: '',
+  /** Development and end-to-end builds only: the fake back end's origin, the one http origin allowed. */
+  VITE_WEB_VIEW_LOOPBACK: '',
 } as const;
 
 type Key = keyof typeof DEFAULTS;
 
-function read(key: Key): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+type Env = Readonly<Record<string, string | undefined>>;
+
+function viteEnv(): Env {
+  // Undefined where no bundler filled it in (the build's own config reads its values itself).
+  return (import.meta.env as Env | undefined) ?? {};
+}
+
+function read(key: Key, env: Env = viteEnv()): string {
   const value = env[key];
   return value !== undefined && value !== '' ? value : DEFAULTS[key];
+}
+
+/** The web pages' addresses and what the web views may show. */
+export interface WebPagesConfig {
+  readonly postpaidUrl: string;
+  readonly prepaidUrl: string;
+  readonly officeFormUrl: string;
+  readonly extraHosts: readonly string[];
+  readonly loopbackOrigin: string | null;
+}
+
+/** From this build's values; the build itself passes its own (for the page's frame policy). */
+export function readWebPagesConfig(env: Env = viteEnv()): WebPagesConfig {
+  const loopback = read('VITE_WEB_VIEW_LOOPBACK', env);
+  return {
+    postpaidUrl: read('VITE_POSTPAID_URL', env),
+    prepaidUrl: read('VITE_PREPAID_URL', env),
+    officeFormUrl: read('VITE_OFFICE_FORM_URL', env),
+    extraHosts: read('VITE_WEB_VIEW_HOSTS', env).split(','),
+    loopbackOrigin: loopback === '' ? null : loopback,
+  };
 }
 
 export class EnvironmentConfig {

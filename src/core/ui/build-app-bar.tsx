@@ -22,7 +22,7 @@ interface AppBarProps extends AppBarOptions {
 }
 
 /** Pops the page the bar belongs to (not a toast that may float above it); the first page stays. */
-function popOwnPage(route: AppRoute | null): void {
+export function popOwnPage(route: AppRoute | null): void {
   const navigator = route?.navigator ?? rootNavigatorKey.current;
   if (!navigator || !navigator.canPop()) return;
   if (route && navigator.routes.includes(route)) navigator.removeRoute(route);

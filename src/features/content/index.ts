@@ -5,3 +5,8 @@ export { HelpCenterApi, type SupportCategorySource } from './repository/help-cen
 export function loadHelpCenterPage() {
   return import('./pages/help-center-page').then((m) => m.HelpCenterPage);
 }
+
+/** The in-app web pages, loaded when opened. */
+export function loadWebPage<K extends 'PostpaidPage' | 'PrepaidPage' | 'OfficeFormViewPage'>(name: K) {
+  return import('./pages/web-pages').then((m) => m[name]);
+}

@@ -18,7 +18,9 @@ export const contentRoutes: readonly RouteRow[] = [
   row('/detail_center_info_page', (a) => ({ promoId: map(a).promoId as unknown }), () =>
     import('./pages/detail-center-info-page').then((m) => m.DetailCenterInfoPage),
   ),
-  row('/webview_center_info_page', (a) => ({ link: text(map(a).link, 'link') }), null),
+  row('/webview_center_info_page', (a) => ({ link: text(map(a).link, 'link') }), () =>
+    import('./pages/web-pages').then((m) => m.WebviewCenterInfoPage),
+  ),
   row('/center_info_page', none, () => import('./pages/center-info-page').then((m) => m.CenterInfoPage)),
   row(
     '/document_view',

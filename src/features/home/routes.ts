@@ -2,6 +2,7 @@
 // A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
 // is built: it then opens the coming-soon page).
 import { none, optInt, type RouteRow, row, text } from '@/core/nav';
+import { loadWebPage } from '@/features/content';
 import { IndexPage } from '@/features/home/pages/index-page';
 
 export const homeRoutes: readonly RouteRow[] = [
@@ -11,7 +12,5 @@ export const homeRoutes: readonly RouteRow[] = [
     import('@/features/home/pages/coming-soon-page').then((m) => m.ComingSoonPage),
   ),
   row('/empty_login_page', none, () => import('@/features/home/pages/empty-login-page').then((m) => m.EmptyLoginPage)),
-  row('/office_form_view_page', none, () =>
-    import('@/features/home/pages/office-form-view-page').then((m) => m.OfficeFormViewPage),
-  ),
+  row('/office_form_view_page', none, () => loadWebPage('OfficeFormViewPage')),
 ];

@@ -1,5 +1,6 @@
 // The app's own services behind a promo's download, and the detail page's listener of tapped notices.
 import { useEffect } from 'react';
+import { readWebPagesConfig } from '@/core/config/environment-config';
 import { serviceLocator } from '@/core/config/service-locator';
 import type { Navigator } from '@/core/nav';
 import { downloadStore } from '@/core/platform/downloads';
@@ -8,18 +9,19 @@ import { recordUncaughtError } from '@/core/util/error-reporter';
 import { LocalNotificationService, routePathPayload } from '@/features/notifications';
 import type { AttachmentDownloadDeps } from './attachment-download';
 
-/** Development and end-to-end builds name the fake back end here; a production build leaves it unset. */
-const devBackendUrl = import.meta.env.VITE_DEV_PUSH_URL as string | undefined;
-
 function log(line: string): void {
   if (serviceLocator.isRegistered(AppLogger)) serviceLocator.get(AppLogger).debug(line);
 }
 
-/** The one http origin downloads may use: the fake back end of development and end-to-end builds. */
+/**
+ * The one http origin downloads may use, as for the web views: the fake back end of development and
+ * end-to-end builds; a production build names none.
+ */
 export function downloadLoopbackOrigin(): string | null {
-  if (!devBackendUrl) return null;
+  const origin = readWebPagesConfig().loopbackOrigin;
+  if (origin === null) return null;
   try {
-    const url = new URL(devBackendUrl);
+    const url = new URL(origin);
     return url.hostname === '127.0.0.1' || url.hostname === 'localhost' ? url.origin : null;
   } catch {
     return null;
