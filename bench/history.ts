@@ -69,10 +69,17 @@ async function measureHistoryScroll(ctx: BenchContext): Promise<ScrollFigures & 
       if ((sent.delivered ?? 0) > 0) break;
       await page.waitForTimeout(200);
     }
+    // The message opens the hub on its point-exchange tab, whose first load takes the queued answer (a tap
+    // on the tab's chip would load the list again, without it).
     await page.getByRole('button', { name: /Tukar poin/ }).click();
-    await page.getByRole('button', { name: 'Riwayat Tukar Poin' }).click();
+    await page.getByRole('button', { name: 'Riwayat Tukar Poin', pressed: true }).waitFor();
     const list = page.getByRole('list', { name: 'Riwayat Tukar Poin' });
     await list.getByRole('listitem').first().waitFor();
+    // All 1,000 rows, not a page of ten.
+    await page.waitForFunction((rows) => {
+      const element = document.querySelector('[aria-label="Riwayat Tukar Poin"][role="list"]');
+      return element !== null && element.scrollHeight > rows * 80;
+    }, ROWS);
     await page.waitForTimeout(300);
     await slowDown(context, page);
     const figures = (await page.evaluate(scrollProbe('[aria-label="Riwayat Tukar Poin"][role="list"]'))) as ScrollFigures;

@@ -2,7 +2,8 @@
 // "name: value unit". Measures nothing in tests and asserts nothing; add figures to MEASURES.
 // `npm run bench -- --frames` also records one traced cold load: its frames and trace go to
 // reports/cold-start/, and the frame times and the main thread's longer tasks are printed.
-// `--only=name,name` measures only the named figures.
+// `--only=name,name` measures only the figures whose names hold one of the texts.
+import os from 'node:os';
 import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
@@ -49,9 +50,12 @@ const MEASURES: Measure[] = [
 
 const framesOnly = process.argv.includes('--frames-only');
 const withFrames = framesOnly || process.argv.includes('--frames');
-// `--only=name,name` measures just those figures (e.g. the cold start's three while working on it).
+// `--only=name,name` measures just those figures (e.g. the cold start's three while working on it); a part
+// of a name picks every figure that holds it (`--only=claim-tab,history`).
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length).split(',');
-const measures = framesOnly ? [] : MEASURES.filter((measure) => !only || only.includes(measure.name));
+const measures = framesOnly ? [] : MEASURES.filter((measure) => !only || only.some((text) => measure.name.includes(text)));
+// The figures move with the machine's load, so each run says what it was.
+const loadAverage = () => os.loadavg().map((n) => n.toFixed(2)).join(' ');
 
 async function printTrace(appUrl: string): Promise<void> {
   const outDir = path.resolve('reports/cold-start');
@@ -74,6 +78,7 @@ async function printTrace(appUrl: string): Promise<void> {
 const distDir = path.resolve('bench/out/dist');
 const app = await startAppUnderTest(distDir);
 try {
+  console.log(`load-average: ${loadAverage()}`);
   for (const measure of measures) {
     try {
       const value = await measure.run({ app, distDir });
@@ -85,6 +90,7 @@ try {
     }
   }
   if (withFrames) await printTrace(app.appUrl);
+  console.log(`load-average: ${loadAverage()}`);
 } finally {
   await app.close();
 }

@@ -36,8 +36,10 @@ async function openManualForm(page: Page) {
   await holdCamera(page);
   await signIn(page, SELLER);
   await page.getByRole('button', { name: 'Klaim' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/scan_qr_page']);
   await page.getByRole('button', { name: 'Input Manual' }).click();
   await expect(page.getByRole('heading', { name: 'Klaim' })).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/add_claim_page']);
 }
 
 /** Keeps one entry and lands on the claim list. */
@@ -46,6 +48,7 @@ async function oneEntry(page: Page, number = '081812345678') {
   await page.getByLabel('No. MSISDN').fill(number);
   await pickProductAndSave(page, 'Kartu Perdana', 'Kartu Perdana ZT 5GB');
   await expect(onScreen(page, 'Sisa 4 klaim.')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/detail_claim_page']);
 }
 
 test('a seller scans a sold number, adds a typed one and submits both for points', async ({ page, backend }) => {
@@ -86,6 +89,10 @@ test('a seller scans a sold number, adds a typed one and submits both for points
   await page.getByRole('button', { name: 'Ya, Klaim Sekarang' }).click();
 
   await expect(page.getByRole('heading', { name: 'Klaim Diproses' })).toBeVisible();
+  // Each kept entry opened the claim list anew above the last one; the result stands in the popup's place.
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/index_page', '/detail_claim_page', '/detail_claim_page', '/success_claim_page']);
   await shot(page, 'success-claim-page');
   const [submit] = await backend.requests('/v1/users/1006/claims');
   const body = submit!.body as { claimDate: string; transactions: Record<string, unknown>[] };

@@ -14,22 +14,25 @@ async function openLeaderboard(page: Page) {
   await expect(page.getByLabel('Peringkat 1')).not.toContainText('-');
 }
 
+/** Year and month (0 to 11) of now in the browser's time zone. */
+function jakartaYearMonth(): [number, number] {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Jakarta', year: 'numeric', month: 'numeric' }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)!.value);
+  return [part('year'), part('month') - 1];
+}
+
 const leaderboardQueries = async (backend: Backend) =>
   (await backend.requests('/v1/users/1001/leaderboard')).map((r) => ({ path: r.path, ...r.query }));
 
-/** The list and the own rank are asked for together, so they may arrive in either order. */
-const byPath = <T extends { path: string }>(queries: T[]) => [...queries].sort((a, b) => a.path.localeCompare(b.path));
-
 test('the ranking of this month shows the podium and the own rank; "Poin" in December ends on 1 January', async ({ page, backend }) => {
   await openLeaderboard(page);
-  // The page's own calendar (Asia/Jakarta), which may already be a day ahead of this process's.
-  const [thisYear, thisMonth] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth()]);
-  const now = new Date(thisYear!, thisMonth!, 1);
+  // The month of the page's clock (Asia/Jakarta), not of the test runner's.
+  const [year, month] = jakartaYearMonth();
   const first = (y: number, m: number) => `${y}-${String(m + 1).padStart(2, '0')}-01`;
-  const start = first(now.getFullYear(), now.getMonth());
-  const end = now.getMonth() === 11 ? first(now.getFullYear() + 1, 0) : first(now.getFullYear(), now.getMonth() + 1);
+  const start = first(year, month);
+  const end = month === 11 ? first(year + 1, 0) : first(year, month + 1);
   // The demo seller is traditional: the list and the own rank of this month by transactions, all areas.
-  expect(byPath(await leaderboardQueries(backend))).toEqual([
+  expect(await leaderboardQueries(backend)).toEqual([
     { path: '/v1/users/1001/leaderboard', startDate: start, endDate: end, areaId: '', sortBy: 'transactions' },
     { path: '/v1/users/1001/leaderboard/rank', startDate: start, endDate: end, areaId: '', sortBy: 'transactions' },
   ]);
@@ -48,8 +51,7 @@ test('the ranking of this month shows the podium and the own rank; "Poin" in Dec
   await sheet.getByRole('button', { name: 'Terapkan' }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Desember', { exact: true })).toBeVisible();
-  const year = now.getFullYear();
-  await expect.poll(async () => byPath(await leaderboardQueries(backend))).toEqual([
+  await expect.poll(() => leaderboardQueries(backend)).toEqual([
     { path: '/v1/users/1001/leaderboard', startDate: `${year}-12-01`, endDate: `${year + 1}-01-01`, areaId: '', sortBy: 'points' },
     { path: '/v1/users/1001/leaderboard/rank', startDate: `${year}-12-01`, endDate: `${year + 1}-01-01`, areaId: '', sortBy: 'points' },
   ]);

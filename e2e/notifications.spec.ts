@@ -2,29 +2,10 @@
 // notification list with its paging and read marks.
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
-import { routeNames, signIn } from './roads';
-
-interface Registrations {
-  registered: { token: string; email: string }[];
-  unsubscribed: string[];
-}
+import { routeNames, sendPush, signInWithPush, type PushRegistrations } from './roads';
 
 const registrations = async (backend: Backend) =>
-  (await (await backend.control('/push/registrations')).json()) as Registrations;
-
-/** Signs in and waits until the sign-in has registered the page's development push token. */
-async function signInWithPush(page: Page, backend: Backend): Promise<string> {
-  await signIn(page);
-  await expect.poll(async () => (await registrations(backend)).registered.length, { timeout: 10_000 }).toBe(1);
-  return (await registrations(backend)).registered[0]!.token;
-}
-
-async function sendPush(backend: Backend, message: { title?: string; body?: string; data: Record<string, string> }) {
-  // The page listens on its stream once the index page has set push messages up.
-  await expect
-    .poll(async () => ((await (await backend.control('/push/send', { email: 'andi@tokora.test', ...message })).json()) as { delivered: number }).delivered)
-    .toBeGreaterThan(0);
-}
+  (await (await backend.control('/push/registrations')).json()) as PushRegistrations;
 
 /** Opens the notification list as a user would: the bell of the home page. */
 async function openNotificationList(page: Page) {

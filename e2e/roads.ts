@@ -45,6 +45,31 @@ export async function signIn(page: Page, email = 'andi@tokora.test') {
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
 }
 
+export interface PushRegistrations {
+  registered: { token: string; email: string }[];
+  unsubscribed: string[];
+}
+
+/** Signs in and waits until the sign-in has registered the page's development push token. */
+export async function signInWithPush(page: Page, backend: Backend, email = 'andi@tokora.test'): Promise<string> {
+  const registered = async () =>
+    ((await (await backend.control('/push/registrations')).json()) as PushRegistrations).registered;
+  await signIn(page, email);
+  await expect.poll(async () => (await registered()).length, { timeout: 10_000 }).toBe(1);
+  return (await registered())[0]!.token;
+}
+
+/** Sends a push message to the user once the page listens on its stream (set up by the index page). */
+export async function sendPush(
+  backend: Backend,
+  message: { title?: string; body?: string; data: Record<string, string> },
+  email = 'andi@tokora.test',
+) {
+  await expect
+    .poll(async () => ((await (await backend.control('/push/send', { email, ...message })).json()) as { delivered: number }).delivered)
+    .toBeGreaterThan(0);
+}
+
 /** The refresh-token grants the realm received. */
 export async function refreshGrants(backend: Backend) {
   const grants = await backend.requests('/auth/realms/tokora/protocol/openid-connect/token');

@@ -68,9 +68,11 @@ export function PagedListView<K, T>({
   // The last row on screen (not the ones rendered ahead of it).
   const lastIndex = virtualizer.range?.endIndex ?? -1;
 
+  // Keyed on the flag, not on the items: a refresh while the first page loads leaves the items null.
+  const awaitsFirstRequest = controller.awaitsFirstRequest;
   useEffect(() => {
-    if (controller.items === null) controller.requestNextPage();
-  }, [controller, controller.items]);
+    if (awaitsFirstRequest) controller.requestNextPage();
+  }, [controller, awaitsFirstRequest]);
 
   useEffect(() => {
     if (status === 'ongoing' && lastIndex >= items.length - PREFETCH_ROWS) controller.requestNextPage();

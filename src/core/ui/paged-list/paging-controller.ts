@@ -50,6 +50,11 @@ export class PagingController<K, T> extends ChangeNotifier {
     return loading ? 'loadingMore' : 'ongoing';
   }
 
+  /** No items and no page asked for: the list should ask for its first page (also after a refresh mid-load). */
+  get awaitsFirstRequest(): boolean {
+    return this.itemList === null && this.asked === null && this.failure === null;
+  }
+
   addPageRequestListener(listener: (key: K) => void): () => void {
     this.requestListeners.add(listener);
     return () => this.requestListeners.delete(listener);
