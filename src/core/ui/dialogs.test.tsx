@@ -5,6 +5,7 @@ import { showToast } from './show-toast';
 import { showConfirmPopup } from './show-confirm-popup';
 import { showConfirmDataDialog } from './show-confirm-data-dialog';
 import { showLoadingDialog } from './show-loading-dialog';
+import { LoadingDialogSlot } from './loading-dialog-slot';
 import { buildAppBar } from './build-app-bar';
 import { EmptyStateView } from './empty-state-view';
 
@@ -258,5 +259,27 @@ describe('EmptyStateView', () => {
     expect(
       container.querySelector('[data-illustration="assets/ilustrators/svg/coming_soon.svg"]'),
     ).not.toBeNull();
+  });
+});
+
+describe('LoadingDialogSlot', () => {
+  it('keeps one dialog however often it is shown, closes it under a toast, and closes it on dispose', () => {
+    mount();
+    const slot = new LoadingDialogSlot(nav);
+    act(() => {
+      slot.show();
+      slot.show();
+    });
+    expect(kinds()).toEqual(['page', 'popup']);
+    act(() => {
+      void showToast(nav, 'Terjadi Kesalahan');
+      slot.close();
+    });
+    expect(screen.queryByRole('dialog', { name: 'Memuat' })).toBeNull();
+    expect(screen.getByText('Terjadi Kesalahan')).toBeInTheDocument();
+    expect(slot.isOpen).toBe(false);
+    act(() => slot.show());
+    act(() => slot.dispose());
+    expect(screen.queryByRole('dialog', { name: 'Memuat' })).toBeNull();
   });
 });

@@ -9,20 +9,19 @@ import { AppBar } from '@/core/ui/build-app-bar';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
-import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
+import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showToast } from '@/core/ui/show-toast';
 import { validateKtp, validateLocalNumber, validateRequired } from '@/core/util/validators';
 import { GlobalParam } from '@/data/remote/global-param';
 import { createAuthCubit, FormKey, FormTextField, useAuthLogoutListener } from '@/features/auth';
-import { CitySuccess, createHomeCubit, DistrictSuccess, HomeFailure, ProvinceSuccess } from '@/features/home';
+import { createHomeCubit, ProvinceSuccess } from '@/features/home';
 import {
+  AddressFields,
   birthDateBounds,
   digitsOnly,
   GENDER_OPTIONS,
-  lettersAndSpaces,
   PickerField,
   showFixedChoiceSheet,
-  showPickerSheet,
 } from '@/features/registration';
 import { PayloadUserInfo } from '../models/payload-user-info';
 import { normalizePhoneInput } from '../models/profile-inputs';
@@ -57,24 +56,17 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
       setting: scope.cubit(createSettingCubit()),
       auth: scope.cubit(createAuthCubit()),
       bounds: birthDateBounds(new Date()),
-      held: { dialog: null as LoadingDialogHandle | null },
+      dialog: scope.notifier(new LoadingDialogSlot(navigator)),
     };
-    scope.onDispose(() => state.held.dialog?.close());
     void state.home.fetchProvinces(allOf());
     return state;
   });
-  const { form, formKey, held } = page;
+  const { form, formKey, dialog } = page;
   const fields = form.fields;
   const editable = form.identityEditable;
   const toast = (text: string) => void showToast(navigator, text);
-  const showDialog = () => {
-    held.dialog?.close();
-    held.dialog = showLoadingDialog(navigator);
-  };
-  const closeDialog = () => {
-    held.dialog?.close();
-    held.dialog = null;
-  };
+  const showDialog = () => dialog.show();
+  const closeDialog = () => dialog.close();
 
   useEffect(() => {
     if (editable) page.ktpKey.validate();
@@ -82,53 +74,9 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
 
   useAuthLogoutListener(page.auth, { onLoggedOut: closeDialog });
 
-  const openProvinces = () =>
-    showPickerSheet(navigator, {
-      title: 'Provinsi',
-      hint: 'Cari Provinsi',
-      list: form.provinces,
-      timer: form.search,
-      onSelected: (name) => form.selectProvince(name),
-    });
-  const openCities = () =>
-    showPickerSheet(navigator, {
-      title: 'Kabupaten/Kota',
-      hint: 'Cari Kota / Kabupaten',
-      list: form.cities,
-      timer: form.search,
-      onSelected: (name) => form.selectCity(name),
-    });
-  const openDistricts = () =>
-    showPickerSheet(navigator, {
-      title: 'Kecamatan',
-      hint: 'Kecamatan',
-      list: form.districts,
-      timer: form.search,
-      onSelected: (name) => form.selectDistrict(name),
-    });
-
+  // The opening province load is silent when it fails; the address block tells about its own lists.
   useCubitListener(page.home, (state) => {
-    if (state instanceof ProvinceSuccess) {
-      form.provinces.fill(state.response.payload);
-    } else if (state instanceof CitySuccess) {
-      closeDialog();
-      form.cities.fill(state.response.payload);
-      openCities();
-    } else if (state instanceof DistrictSuccess) {
-      closeDialog();
-      const payload = state.response.payload;
-      // A long list is taken in after the answer's own work, so that neither makes one long task.
-      setTimeout(() => {
-        form.districts.fill(payload);
-        openDistricts();
-      }, 0);
-    } else if (state instanceof HomeFailure) {
-      // Only a list this page asked for behind its dialog says so; the opening province load is silent.
-      if (held.dialog) {
-        closeDialog();
-        toast(state.error);
-      }
-    }
+    if (state instanceof ProvinceSuccess) form.provinces.fill(state.response.payload);
   });
 
   useCubitListener(page.setting, (state) => {
@@ -155,14 +103,6 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
     }
   });
 
-  const tapCity = () => {
-    showDialog();
-    void page.home.fetchCities(allOf({ provinceId: form.province.id }));
-  };
-  const tapDistrict = () => {
-    showDialog();
-    void page.home.fetchDistricts(allOf({ provinceId: form.province.id, cityId: form.city.id }));
-  };
   const tapBirthDate = async () => {
     const { initial, first, last } = page.bounds;
     const date = await showCalendarDatePicker(navigator, {
@@ -279,68 +219,12 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
               />
             </>
           )}
-          <PickerField
-            label="Provinsi"
-            hint="Input provinsi"
-            controller={fields.province}
-            form={formKey}
-            validator={validateRequired}
-            onTap={openProvinces}
-          />
-          <PickerField
-            label="Kabupaten/Kota"
-            hint="Input kota/kabupaten"
-            controller={fields.city}
-            form={formKey}
-            validator={validateRequired}
-            onTap={tapCity}
-          />
-          <PickerField
-            label="Kecamatan"
-            hint="Input kecamatan"
-            controller={fields.district}
-            form={formKey}
-            validator={validateRequired}
-            onTap={tapDistrict}
-          />
-          <FormTextField
-            label="Alamat Lengkap (Sesuai KTP)"
-            hint="Input alamat lengkap"
-            controller={fields.address}
-            form={formKey}
-            validator={validateRequired}
-            autoValidate
-          />
-          <div className="tk-profile-form__row">
-            <FormTextField
-              label="RT"
-              hint="Input RT"
-              controller={fields.rt}
-              form={formKey}
-              validator={validateRequired}
-              autoValidate
-              inputMode="numeric"
-              format={(text) => digitsOnly(text).slice(0, 4)}
-            />
-            <FormTextField
-              label="RW"
-              hint="Input RW"
-              controller={fields.rw}
-              form={formKey}
-              validator={validateRequired}
-              autoValidate
-              inputMode="numeric"
-              format={(text) => digitsOnly(text).slice(0, 4)}
-            />
-          </div>
-          <FormTextField
-            label="Kelurahan"
-            hint="Input kelurahan"
-            controller={fields.urbanVillage}
-            form={formKey}
-            validator={validateRequired}
-            autoValidate
-            format={lettersAndSpaces}
+          <AddressFields
+            form={form}
+            formKey={formKey}
+            home={page.home}
+            cityLabel="Kabupaten/Kota"
+            cityHint="Input kota/kabupaten"
           />
           <FormTextField
             label="Email"

@@ -6,7 +6,8 @@ import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
-import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
+import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
+import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { formatDateMedium } from '@/core/util/formatters';
 import {
@@ -32,16 +33,9 @@ import {
   type AuthCubit,
   type AuthState,
 } from '@/features/auth';
-import {
-  CitySuccess,
-  createHomeCubit,
-  DistrictSuccess,
-  HomeFailure,
-  ProvinceSuccess,
-  type HomeState,
-} from '@/features/home';
+import { createHomeCubit, HomeFailure, ProvinceSuccess } from '@/features/home';
 import { ProfileTypeModel } from '../models/profile-type-model';
-import { showFixedChoiceSheet, showPickerSheet } from '../picker/picker-sheet';
+import { showFixedChoiceSheet } from '../picker/picker-sheet';
 import {
   birthDateBounds,
   digitsOnly,
@@ -51,6 +45,7 @@ import {
   normalizeMobileNumber,
   PersonalForm,
 } from '../state/personal-form';
+import { AddressFields } from './widgets/address-fields';
 import { PickerField } from './widgets/picker-field';
 import { RegistrationHeading } from './widgets/registration-heading';
 import './registration-pages.css';
@@ -87,8 +82,8 @@ interface StepOneState {
   auth: AuthCubit;
   exit: RegistrationExit;
   bounds: ReturnType<typeof birthDateBounds>;
-  /** The loading dialog of the request in flight (a list or the identity-card check). */
-  held: { dialog: LoadingDialogHandle | null };
+  /** The loading dialog of the identity-card check. */
+  dialog: LoadingDialogSlot;
 }
 
 export function RegistrationStepOnePage({ division }: RegistrationStepOnePageProps) {
@@ -106,46 +101,18 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       auth,
       exit: new RegistrationExit(navigator, auth),
       bounds: birthDateBounds(new Date()),
-      held: { dialog: null },
+      dialog: scope.notifier(new LoadingDialogSlot(navigator)),
     };
     form.prefill(providerClaims(), readRegisterEmail());
     void loadProvinces(navigator, state);
     return state;
   });
-  const { form, formKey, held } = page;
+  const { form, formKey, dialog } = page;
   const fields = form.fields;
   const toast = (text: string) => void showToast(navigator, text);
 
-  const showDialog = () => {
-    held.dialog?.close();
-    held.dialog = showLoadingDialog(navigator);
-  };
-  const closeDialog = () => {
-    held.dialog?.close();
-    held.dialog = null;
-  };
-
-  useCubitListener(page.home, (state: HomeState) => {
-    if (state instanceof CitySuccess) {
-      closeDialog();
-      form.cities.fill(state.response.payload);
-      openCities();
-    } else if (state instanceof DistrictSuccess) {
-      closeDialog();
-      const payload = state.response.payload;
-      // A long list is taken in after the answer's own work, so that neither makes one long task.
-      setTimeout(() => {
-        form.districts.fill(payload);
-        openDistricts();
-      }, 0);
-    } else if (state instanceof HomeFailure) {
-      // The opening load closes its own dialog; this one is a city or district request's.
-      if (held.dialog) {
-        closeDialog();
-        toast(state.error);
-      }
-    }
-  });
+  const showDialog = () => dialog.show();
+  const closeDialog = () => dialog.close();
 
   useCubitListener(page.ktp, (state: KtpState) => {
     state.maybeWhen({
@@ -200,49 +167,6 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       },
       KTP_IN_USE_MESSAGE,
     );
-  };
-
-  const openProvinces = () =>
-    showPickerSheet(navigator, {
-      title: 'Provinsi',
-      hint: 'Cari Provinsi',
-      list: form.provinces,
-      timer: form.search,
-      onSelected: (name) => form.selectProvince(name),
-    });
-  const openCities = () =>
-    showPickerSheet(navigator, {
-      title: 'Kota / Kabupaten',
-      hint: 'Cari Kota / Kabupaten',
-      list: form.cities,
-      timer: form.search,
-      onSelected: (name) => form.selectCity(name),
-    });
-  const openDistricts = () =>
-    showPickerSheet(navigator, {
-      title: 'Kecamatan',
-      hint: 'Kecamatan',
-      list: form.districts,
-      timer: form.search,
-      onSelected: (name) => form.selectDistrict(name),
-    });
-
-  const tapCity = () => {
-    if (!form.province) {
-      toast('Silakan pilih provinsi terlebih dahulu');
-      return;
-    }
-    showDialog();
-    void page.home.fetchCities(allOf({ provinceId: form.province.id }));
-  };
-
-  const tapDistrict = () => {
-    if (!form.city) {
-      toast('Silakan pilih kota/kabupaten terlebih dahulu');
-      return;
-    }
-    showDialog();
-    void page.home.fetchDistricts(allOf({ provinceId: form.province?.id ?? null, cityId: form.city.id }));
   };
 
   const tapBirthDate = async () => {
@@ -347,69 +271,12 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
               )
             }
           />
-          <PickerField
-            label="Provinsi"
-            hint="Input provinsi"
-            controller={fields.province}
-            form={formKey}
-            validator={validateRequired}
-            onTap={openProvinces}
-          />
-          <PickerField
-            label="Kota / Kabupaten"
-            hint="Input kabupaten/kota"
-            controller={fields.city}
-            form={formKey}
-            validator={validateRequired}
-            onTap={tapCity}
-          />
-          <PickerField
-            label="Kecamatan"
-            hint="Input kecamatan"
-            controller={fields.district}
-            form={formKey}
-            validator={validateRequired}
-            onTap={tapDistrict}
-          />
-          <FormTextField
-            label="Alamat Lengkap (Sesuai KTP)"
-            hint="Input alamat lengkap"
-            controller={fields.address}
-            form={formKey}
-            validator={validateRequired}
-            autoValidate
-            autoComplete="street-address"
-          />
-          <div className="tk-reg-row">
-            <FormTextField
-              label="RT"
-              hint="Input RT"
-              controller={fields.rt}
-              form={formKey}
-              validator={validateRequired}
-              autoValidate
-              inputMode="numeric"
-              format={(text) => digitsOnly(text).slice(0, 4)}
-            />
-            <FormTextField
-              label="RW"
-              hint="Input RW"
-              controller={fields.rw}
-              form={formKey}
-              validator={validateRequired}
-              autoValidate
-              inputMode="numeric"
-              format={(text) => digitsOnly(text).slice(0, 4)}
-            />
-          </div>
-          <FormTextField
-            label="Kelurahan"
-            hint="Input kelurahan"
-            controller={fields.urbanVillage}
-            form={formKey}
-            validator={validateRequired}
-            autoValidate
-            format={lettersAndSpaces}
+          <AddressFields
+            form={form}
+            formKey={formKey}
+            home={page.home}
+            cityLabel="Kota / Kabupaten"
+            cityHint="Input kabupaten/kota"
           />
           <FormTextField
             label="Email"

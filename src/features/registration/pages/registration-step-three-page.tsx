@@ -9,7 +9,8 @@ import { AppButton } from '@/core/ui/controls/app-button';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { Icon } from '@/core/ui/controls/icon';
 import { WarningNotice } from '@/core/ui/controls/warning-notice';
-import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
+import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
+import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { validateRequired, validateSubscriberNumber } from '@/core/util/validators';
 import { isJsonText, readRegisterAccessToken, readRegistrationToken } from '@/data/local/session-store';
@@ -88,8 +89,8 @@ interface StepThreeState {
   exit: RegistrationExit;
   kind: RegistrationMethod | null;
   token: string | null;
+  dialog: LoadingDialogSlot;
   held: {
-    dialog: LoadingDialogHandle | null;
     otpOpen: boolean;
     typedCode: string | null;
     /** The referral field's text before the last edit (an edit compares with it). */
@@ -133,10 +134,10 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
       sakuro: scope.cubit(createSakuroNumberCubit()),
       exit: new RegistrationExit(navigator, auth),
       ...readSession(),
-      held: { dialog: null, otpOpen: false, typedCode: null, referralText: '' },
+      dialog: scope.notifier(new LoadingDialogSlot(navigator)),
+      held: { otpOpen: false, typedCode: null, referralText: '' },
       notice: scope.notifier(new ValueNotifier<number | null>(null)),
     };
-    scope.onDispose(() => state.held.dialog?.close());
     void loadPartners(navigator, state);
     return state;
   });
@@ -148,14 +149,8 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
   const referralText = useListenable(form.fields.referral);
   const toast = (text: string) => void showToast(navigator, text);
 
-  const showDialog = () => {
-    held.dialog?.close();
-    held.dialog = showLoadingDialog(navigator);
-  };
-  const closeDialog = () => {
-    held.dialog?.close();
-    held.dialog = null;
-  };
+  const showDialog = () => page.dialog.show();
+  const closeDialog = () => page.dialog.close();
 
   const openPicker = (picker: PickerId) => {
     const { title, hint } = pickerCaption(division, picker);
