@@ -52,7 +52,7 @@ test('a new ticket: topic, text, date, "15 Menit yang lalu", a picture, submit; 
   await page.getByRole('textbox', { name: 'Waktu Klaim' }).click();
   await dayButtons.first().click();
   await page.getByRole('button', { name: 'OK' }).click();
-  const dial = page.locator('.tk-picker__dial');
+  const dial = page.locator('.tk-date-picker__dial');
   await dial.waitFor();
   await page.waitForTimeout(400); // the dial has slid in
   await page.screenshot({ path: path.join(shots, 'ticket-hour-dial.png') });

@@ -1,6 +1,8 @@
-// The frame and buttons both pickers share.
+// The frame and buttons the pickers share.
 import type { ReactNode } from 'react';
+import { popupRoute, type Navigator } from '@/core/nav';
 import { Icon } from '../controls/icon';
+import { resolveNavigator } from '../resolve-navigator';
 import './date-picker.css';
 
 export { LONG_MONTHS_ID, SHORT_MONTHS_ID } from '@/core/util/formatters';
@@ -86,22 +88,29 @@ export function PickerStepper({
 
 export function PickerFrame({
   heading,
+  label,
   children,
+  cancelLabel = 'Batal',
   onCancel,
   onConfirm,
 }: {
-  heading: string;
+  /** The choice so far, large. */
+  heading?: string;
+  /** A small line saying what to choose, where no heading is shown. */
+  label?: string;
   children: ReactNode;
+  cancelLabel?: string;
   onCancel: () => void;
   onConfirm: () => void;
 }) {
   return (
     <div className="tk-date-picker">
-      <p className="tk-date-picker__heading">{heading}</p>
+      {label !== undefined ? <p className="tk-date-picker__label">{label}</p> : null}
+      {heading !== undefined ? <p className="tk-date-picker__heading">{heading}</p> : null}
       {children}
       <div className="tk-date-picker__actions">
         <button type="button" className="tk-pressable tk-date-picker__action" onClick={onCancel}>
-          Batal
+          {cancelLabel}
         </button>
         <button type="button" className="tk-pressable tk-date-picker__action" onClick={onConfirm}>
           OK
@@ -110,3 +119,24 @@ export function PickerFrame({
     </div>
   );
 }
+
+/**
+ * Shows a picker as a popup. The picker calls `done` with its answer (null when left); the promise settles
+ * with it, and with null when the popup went another way (back, a tap beside it).
+ */
+export function showPicker<T>(
+  navigator: Navigator | null | undefined,
+  barrierLabel: string,
+  picker: (done: (answer: T | null) => void) => ReactNode,
+  isAnswer: (value: unknown) => value is T,
+): Promise<T | null> {
+  const nav = resolveNavigator(navigator);
+  const route = popupRoute({
+    barrierLabel,
+    transitionMs: 200,
+    build: () => picker((answer) => route.navigator?.removeRoute(route, answer)),
+  });
+  return nav.push(route).then((value) => (isAnswer(value) ? value : null));
+}
+
+export const isDate = (value: unknown): value is Date => value instanceof Date;

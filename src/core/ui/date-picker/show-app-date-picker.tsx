@@ -1,13 +1,14 @@
 // The month-and-year picker: a year with twelve months; the months outside the range cannot be chosen.
 import { useState } from 'react';
-import { popupRoute, type Navigator } from '@/core/nav';
-import { resolveNavigator } from '../resolve-navigator';
+import type { Navigator } from '@/core/nav';
 import {
   clampDate,
+  isDate,
   LONG_MONTHS_ID,
   monthIndex,
   PickerFrame,
   PickerStepper,
+  showPicker,
   SHORT_MONTHS_ID,
   type PickerRange,
 } from './date-picker-parts';
@@ -63,13 +64,10 @@ export function showAppDatePicker(
   navigator: Navigator | null | undefined,
   range: PickerRange,
 ): Promise<Date | null> {
-  const nav = resolveNavigator(navigator);
-  const route = popupRoute({
-    barrierLabel: 'Pilih bulan',
-    transitionMs: 200,
-    build: () => (
-      <MonthYearPicker range={range} onDone={(date) => route.navigator?.removeRoute(route, date)} />
-    ),
-  });
-  return nav.push(route).then((date) => (date instanceof Date ? date : null));
+  return showPicker(
+    navigator,
+    'Pilih bulan',
+    (done) => <MonthYearPicker range={range} onDone={done} />,
+    isDate,
+  );
 }

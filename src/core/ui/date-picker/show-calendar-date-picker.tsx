@@ -1,20 +1,29 @@
 // The calendar picker (calendar entry only): a month of days, Monday first; days outside the range are off.
 import { useState } from 'react';
-import { popupRoute, type Navigator } from '@/core/nav';
-import { resolveNavigator } from '../resolve-navigator';
+import type { Navigator } from '@/core/nav';
 import {
   clampDate,
   dayIndex,
+  isDate,
   LONG_MONTHS_ID,
   monthIndex,
   PickerFrame,
   PickerStepper,
+  showPicker,
   type PickerRange,
 } from './date-picker-parts';
 
 const WEEKDAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'];
 
-function CalendarPicker({ range, onDone }: { range: PickerRange; onDone: (date: Date | null) => void }) {
+function CalendarPicker({
+  range,
+  cancelLabel,
+  onDone,
+}: {
+  range: PickerRange;
+  cancelLabel: string | undefined;
+  onDone: (date: Date | null) => void;
+}) {
   const start = clampDate(range.initialDate, range);
   const [chosen, setChosen] = useState(new Date(start.getFullYear(), start.getMonth(), start.getDate()));
   const [shown, setShown] = useState(new Date(start.getFullYear(), start.getMonth(), 1));
@@ -38,6 +47,7 @@ function CalendarPicker({ range, onDone }: { range: PickerRange; onDone: (date: 
   return (
     <PickerFrame
       heading={`${chosen.getDate()} ${LONG_MONTHS_ID[chosen.getMonth()]} ${chosen.getFullYear()}`}
+      cancelLabel={cancelLabel}
       onCancel={() => onDone(null)}
       onConfirm={() => onDone(chosen)}
     >
@@ -105,18 +115,19 @@ function CalendarPicker({ range, onDone }: { range: PickerRange; onDone: (date: 
   );
 }
 
-/** Shows the calendar; settles with the chosen day (local midnight), or null when it was dismissed. */
+/**
+ * Shows the calendar; settles with the chosen day (local midnight), or null when it was dismissed. The
+ * cancel button reads "Batal" unless a label is given.
+ */
 export function showCalendarDatePicker(
   navigator: Navigator | null | undefined,
   range: PickerRange,
+  { cancelLabel }: { cancelLabel?: string } = {},
 ): Promise<Date | null> {
-  const nav = resolveNavigator(navigator);
-  const route = popupRoute({
-    barrierLabel: 'Pilih tanggal',
-    transitionMs: 200,
-    build: () => (
-      <CalendarPicker range={range} onDone={(date) => route.navigator?.removeRoute(route, date)} />
-    ),
-  });
-  return nav.push(route).then((date) => (date instanceof Date ? date : null));
+  return showPicker(
+    navigator,
+    'Pilih tanggal',
+    (done) => <CalendarPicker range={range} cancelLabel={cancelLabel} onDone={done} />,
+    isDate,
+  );
 }

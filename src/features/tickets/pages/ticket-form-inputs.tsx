@@ -15,7 +15,8 @@ import {
   ticketMomentValue,
   validateTicketFormValue,
 } from '../state/ticket-form-checks';
-import { pickTicketDate, pickTicketTime } from './ticket-date-pickers';
+import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
+import { showTimePicker } from '@/core/ui/date-picker/show-time-picker';
 
 export interface FieldInputProps {
   field: TicketFormField;
@@ -84,6 +85,9 @@ function CalendarIcon() {
   );
 }
 
+/** The pickers' cancel button. */
+const CANCEL = 'KEMBALI';
+
 export function TicketFormDateField({ field, showErrors }: FieldInputProps) {
   const navigator = useNavigator();
   const withTime = field.formType === FormType.fullDate;
@@ -101,14 +105,22 @@ export function TicketFormDateField({ field, showErrors }: FieldInputProps) {
     setQuick(null);
     row.current?.scrollTo({ left: 0, behavior: 'smooth' });
     const today = new Date();
-    const date = await pickTicketDate(navigator, new Date(today.getFullYear() - 1, 0, 1), today);
+    const date = await showCalendarDatePicker(
+      navigator,
+      { firstDate: new Date(today.getFullYear() - 1, 0, 1), initialDate: today, lastDate: today },
+      { cancelLabel: CANCEL },
+    );
     if (!date) return;
     if (!withTime) {
       setShown(DateTimeValue.fromDate(date).format('dd MMM yyyy'));
       field.formValue = ticketDateValue(date.getFullYear(), date.getMonth() + 1, date.getDate());
       return;
     }
-    const time = await pickTicketTime(navigator, { hour: today.getHours(), minute: today.getMinutes() });
+    const time = await showTimePicker(
+      navigator,
+      { hour: today.getHours(), minute: today.getMinutes() },
+      { cancelLabel: CANCEL },
+    );
     if (!time) return;
     const value = DateTimeValue.local(date.getFullYear(), date.getMonth() + 1, date.getDate(), time.hour, time.minute);
     setShown(formatTicketDateTime(value));
