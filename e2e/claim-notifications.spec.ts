@@ -49,10 +49,16 @@ test('the re-claim row of the notification list opens the same page; its back ar
 }) => {
   await signInWithPush(page, backend);
   await page.getByRole('button', { name: /^Notifikasi/ }).click();
-  await page.getByTestId('notification-list').getByRole('button', { name: /Klaim Anda perlu dilengkapi/ }).first().click();
+  await page
+    .getByTestId('notification-list')
+    .getByRole('button', { name: /Klaim Anda perlu dilengkapi/ })
+    .first()
+    .click();
 
   await expect(page.getByText(RECLAIM_TEXT)).toBeVisible();
-  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/notification_page', '/process_reclaim_page']);
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/index_page', '/notification_page', '/process_reclaim_page']);
   // The page is always left towards the index page.
   await reclaimPage(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);

@@ -4,7 +4,7 @@ export { HistoryPage, CLAIM_TAB, REDEEM_TAB, QUIZ_TAB, type HistoryPageProps } f
 export { useHistoryHub, type HistoryHub } from './pages/history-hub-context';
 export { HistoryListItem, type HistoryListItemProps } from './pages/history-list-item';
 export { HistoryEmptyView } from './pages/history-empty-view';
-export { PAGE_HAND_OVER_MS } from './pages/redemption-history-tab';
+export { PAGE_HAND_OVER_MS, createHubPaging, HistoryPagedList, type HubPaging } from './pages/history-paged-list';
 export { RedemptionHistoryCubit } from './state/redemption-history-cubit';
 export { RedemptionHistoryState } from './state/redemption-history-state';
 export {

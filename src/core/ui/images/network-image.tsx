@@ -34,7 +34,8 @@ export function NetworkImage({ address, token, fit, width, height, alt = '', pla
     const h = { Authorization: authorization };
     let active = true;
     cache.acquire(address, h).then(
-      (src) => active && setLoad({ address, src, failed: false }),
+      (src) =>
+        active && setLoad((now) => (now.address === address && now.src === src ? now : { address, src, failed: false })),
       () => active && setLoad({ address, src: undefined, failed: true }),
     );
     return () => {
@@ -44,7 +45,12 @@ export function NetworkImage({ address, token, fit, width, height, alt = '', pla
   }, [address, authorization]);
 
   const [brokenSrc, setBrokenSrc] = useState<string | undefined>(undefined);
-  const src = authorization ? (load.address === address ? load.src : undefined) : address;
+  // A picture the cache already holds is drawn in the first render, without the placeholder in between.
+  const ready =
+    authorization && load.address !== address
+      ? protectedImageCache().peek(address, { Authorization: authorization })
+      : undefined;
+  const src = authorization ? (load.address === address ? load.src : ready) : address;
   const failed = address === '' || (authorization !== undefined && load.address === address && load.failed) || (src !== undefined && brokenSrc === src);
 
   if (failed) return <>{fallback}</>;

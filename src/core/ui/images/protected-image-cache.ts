@@ -1,5 +1,7 @@
 // Images served only with the bearer are fetched with the header and shown through blob addresses.
-// Users of the same image share one fetch and one address; the address is released with its last user.
+// Users of the same image share one fetch and one address. When the last user goes the image may stay
+// for a while (the most recently released ones, up to a number), so a list row scrolled back into view,
+// or the next row with the same picture, shows it at once instead of fetching and decoding it again.
 
 interface Entry {
   users: number;
@@ -12,8 +14,19 @@ export type ImageFetch = (address: string, init: RequestInit) => Promise<Respons
 
 export class ProtectedImageCache {
   private readonly entries = new Map<string, Entry>();
+  /** Keys of entries without users, oldest first. */
+  private readonly idle = new Set<string>();
 
-  constructor(private readonly fetchImpl: ImageFetch = (address, init) => fetch(address, init)) {}
+  /** `keep`: how many released images stay ready (0: an image goes with its last user). */
+  constructor(
+    private readonly fetchImpl: ImageFetch = (address, init) => fetch(address, init),
+    private readonly keep = 0,
+  ) {}
+
+  /** The blob address of an image that is already here, without taking a share; undefined otherwise. */
+  peek(address: string, headers: Record<string, string>): string | undefined {
+    return this.entries.get(keyOf(address, headers))?.url;
+  }
 
   /**
    * Takes a share of the image at `address` fetched with `headers`; resolves to its blob address.
@@ -33,11 +46,14 @@ export class ProtectedImageCache {
       });
       // A failed load is not kept: the next user tries again.
       created.promise.catch(() => {
-        if (this.entries.get(key) === created) this.entries.delete(key);
+        if (this.entries.get(key) !== created) return;
+        this.entries.delete(key);
+        this.idle.delete(key);
       });
       this.entries.set(key, created);
       entry = created;
     }
+    this.idle.delete(key);
     entry.users += 1;
     return entry.promise;
   }
@@ -45,9 +61,20 @@ export class ProtectedImageCache {
   release(address: string, headers: Record<string, string>): void {
     const key = keyOf(address, headers);
     const entry = this.entries.get(key);
-    if (!entry) return;
+    if (!entry || entry.users === 0) return;
     entry.users -= 1;
     if (entry.users > 0) return;
+    this.idle.add(key);
+    while (this.idle.size > this.keep) {
+      const oldest = this.idle.values().next().value as string;
+      this.idle.delete(oldest);
+      this.drop(oldest);
+    }
+  }
+
+  private drop(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
     this.entries.delete(key);
     if (entry.url) URL.revokeObjectURL(entry.url);
     else entry.controller.abort();
@@ -71,8 +98,11 @@ function keyOf(address: string, headers: Record<string, string>): string {
 
 let shared: ProtectedImageCache | undefined;
 
+/** Released pictures kept ready: about two screens of list rows with pictures. */
+const KEPT_IMAGES = 64;
+
 export function protectedImageCache(): ProtectedImageCache {
-  shared ??= new ProtectedImageCache();
+  shared ??= new ProtectedImageCache(undefined, KEPT_IMAGES);
   return shared;
 }
 

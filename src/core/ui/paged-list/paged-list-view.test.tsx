@@ -18,7 +18,7 @@ function openList() {
     <PagedListView<number, string>
       controller={controller}
       label="Daftar"
-      estimateSize={40}
+      rowHeight={40}
       itemKey={(item) => item}
       renderItem={(item) => <span>{item}</span>}
       firstPageProgress={<span>memuat</span>}

@@ -1,15 +1,15 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, type Key, type ReactNode } from 'react';
+import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { useListenable } from '@/core/state/hooks';
 import type { PagingController } from './paging-controller';
+import { VirtualRows } from './virtual-rows';
 import './paged-list.css';
 
 export interface PagedListViewProps<K, T> {
   controller: PagingController<K, T>;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
-  /** Height a row is guessed at before it is measured. */
-  estimateSize: number;
+  /** The usual height of a row; a row of other content is measured once it is drawn. */
+  rowHeight: number;
   firstPageProgress: ReactNode;
   newPageProgress: ReactNode;
   noItemsFound: ReactNode;
@@ -20,30 +20,20 @@ export interface PagedListViewProps<K, T> {
   label?: string;
 }
 
-interface RowProps {
-  item: unknown;
-  index: number;
-  render: (item: any, index: number) => ReactNode;
-}
-
-// A row draws again only when its item changes, not on every scroll step of the list.
-const Row = memo(
-  ({ item, index, render }: RowProps) => <>{render(item, index)}</>,
-  (before, after) => before.item === after.item && before.index === after.index,
-);
-
 /** Rows left below the visible ones at which the next page is asked for. */
 const PREFETCH_ROWS = 2;
 
 /**
  * A virtualised list that loads page after page: the first page on its own when it has no items, the next
- * one when the user scrolls near the end. Only the rows in view (and a few around) are in the DOM.
+ * one when the user scrolls near the end. Only the rows in view (and a few around) are in the DOM, and a
+ * scroll step draws only the rows that enter: this component itself is drawn again only when the paging
+ * changes.
  */
 export function PagedListView<K, T>({
   controller,
   renderItem,
   itemKey,
-  estimateSize,
+  rowHeight,
   firstPageProgress,
   newPageProgress,
   noItemsFound,
@@ -53,20 +43,7 @@ export function PagedListView<K, T>({
 }: PagedListViewProps<K, T>) {
   useListenable(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const items = controller.items ?? [];
   const status = controller.status;
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateSize,
-    overscan: 6,
-    // Rows are drawn in the next render instead of inside the scroll event, so a fast scroll never waits.
-    useFlushSync: false,
-    getItemKey: (index) => itemKey(items[index]!, index),
-  });
-  const virtualItems = virtualizer.getVirtualItems();
-  // The last row on screen (not the ones rendered ahead of it).
-  const lastIndex = virtualizer.range?.endIndex ?? -1;
 
   // Keyed on the flag, not on the items: a refresh while the first page loads leaves the items null.
   const awaitsFirstRequest = controller.awaitsFirstRequest;
@@ -74,9 +51,10 @@ export function PagedListView<K, T>({
     if (awaitsFirstRequest) controller.requestNextPage();
   }, [controller, awaitsFirstRequest]);
 
-  useEffect(() => {
-    if (status === 'ongoing' && lastIndex >= items.length - PREFETCH_ROWS) controller.requestNextPage();
-  }, [controller, status, lastIndex, items.length]);
+  const nearEnd = (lastVisible: number) => {
+    const count = controller.items?.length ?? 0;
+    if (controller.status === 'ongoing' && lastVisible >= count - PREFETCH_ROWS) controller.requestNextPage();
+  };
 
   let body: ReactNode;
   if (status === 'loadingFirstPage') body = firstPageProgress;
@@ -85,23 +63,23 @@ export function PagedListView<K, T>({
   else {
     body = (
       <>
-        <div className="tk-paged-list__canvas" style={{ height: virtualizer.getTotalSize() }}>
-          {virtualItems.map((row) => (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              role="listitem"
-              className="tk-paged-list__row"
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <Row item={items[row.index]} index={row.index} render={renderItem} />
-            </div>
-          ))}
-        </div>
+        <VirtualRows
+          items={controller.items ?? []}
+          itemKey={itemKey}
+          renderItem={renderItem}
+          scrollRef={scrollRef}
+          rowHeight={rowHeight}
+          measured
+          onLastVisible={nearEnd}
+          role="presentation"
+        />
         {status === 'loadingMore' && <div className="tk-paged-list__more">{newPageProgress}</div>}
         {status === 'moreError' && (
-          <button type="button" className="tk-pressable tk-paged-list__retry" onClick={() => controller.retryLastFailedRequest()}>
+          <button
+            type="button"
+            className="tk-pressable tk-paged-list__retry"
+            onClick={() => controller.retryLastFailedRequest()}
+          >
             {newPageErrorLabel}
           </button>
         )}
@@ -109,7 +87,13 @@ export function PagedListView<K, T>({
     );
   }
   return (
-    <div ref={scrollRef} className="tk-paged-list" role="list" aria-label={label} aria-busy={status === 'loadingFirstPage' || status === 'loadingMore'}>
+    <div
+      ref={scrollRef}
+      className="tk-paged-list"
+      role="list"
+      aria-label={label}
+      aria-busy={status === 'loadingFirstPage' || status === 'loadingMore'}
+    >
       {body}
     </div>
   );

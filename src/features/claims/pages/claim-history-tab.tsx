@@ -4,15 +4,12 @@ import { serviceLocator } from '@/core/config/service-locator';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
 import { AssetImage } from '@/core/ui/controls/asset-image';
-import { LoadingPlaceholderList } from '@/core/ui/controls/loading-placeholder-list';
-import { LoadingIndicator } from '@/core/ui/loading-indicator';
-import { PagedListView } from '@/core/ui/paged-list/paged-list-view';
-import { PagingController } from '@/core/ui/paged-list/paging-controller';
 import { readUserInfo } from '@/data/local/session-store';
 import {
+  createHubPaging,
   HistoryEmptyView,
   HistoryListItem,
-  PAGE_HAND_OVER_MS,
+  HistoryPagedList,
   useHistoryHub,
   type HistoryHub,
   type HistoryListItemData,
@@ -120,42 +117,32 @@ export function ClaimHistoryTab({ repository }: ClaimHistoryTabProps = {}) {
   const hub = useHistoryHub();
   const page = usePageState((scope) => {
     const source = repository ?? serviceLocator.get(ClaimHistoryRepository);
-    const controller = scope.notifier(new PagingController<number, ClaimHistoryPayload>(0));
-    scope.onDispose(controller.addPageRequestListener(() => void fetchClaims(hub, source)));
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    scope.onDispose(() => timers.forEach(clearTimeout));
+    const paging = createHubPaging<ClaimHistoryPayload>(scope, 0, () => void fetchClaims(hub, source));
     const traditional = readUserInfo()?.division === 'traditional';
-    return { controller, timers, scope, traditional };
+    return { paging, traditional };
   });
 
   useCubitListener(hub.cubit, (state) => {
     state.maybeWhen({
-      refresh: () => {
-        page.timers.forEach(clearTimeout);
-        page.timers.clear();
-        page.controller.refresh();
-      },
+      refresh: () => page.paging.refresh(),
       loading: () => {
         hub.loading.value = true;
       },
       successGetClaims: (payload, agreed, processed, rejected) => {
         const items = [...payload] as ClaimHistoryPayload[];
-        const timer = setTimeout(() => {
-          page.timers.delete(timer);
-          if (page.scope.isDisposed) return;
+        page.paging.handOver((controller) => {
           // Read after the load's step has ended: the same page may have just ended the list.
-          page.controller.setPage(items, hub.cubit.claimsEnd ? null : hub.cubit.page);
+          controller.setPage(items, hub.cubit.claimsEnd ? null : hub.cubit.page);
           if (!hub.dateRange.busy) {
             hub.filter.setSummary(agreed, processed, rejected);
             hub.dateRange.setBusy(false);
           }
           hub.loading.value = false;
-        }, PAGE_HAND_OVER_MS);
-        page.timers.add(timer);
+        });
       },
       // A failed page offers a retry instead of a spinner that never ends.
       error: () => {
-        page.controller.setError('failed');
+        page.paging.controller.setError('failed');
         hub.loading.value = false;
       },
       orElse: () => undefined,
@@ -165,18 +152,15 @@ export function ClaimHistoryTab({ repository }: ClaimHistoryTabProps = {}) {
   return (
     <div className="tk-claim-history">
       <ClaimStatusChips hub={hub} />
-      <PagedListView
-        controller={page.controller}
+      <HistoryPagedList
+        paging={page.paging}
         label="Riwayat Klaim"
-        estimateSize={104}
+        rowHeight={104}
         itemKey={(item) => item.id}
-        firstPageProgress={<LoadingPlaceholderList rowCount={5} padded />}
-        newPageProgress={<LoadingIndicator size={36} />}
-        noItemsFound={<HistoryEmptyView />}
         firstPageError={
           <div className="tk-claim-history__failed">
             <HistoryEmptyView />
-            <button type="button" className="tk-pressable tk-claim-outlined" onClick={() => page.controller.retryLastFailedRequest()}>
+            <button type="button" className="tk-pressable tk-claim-outlined" onClick={() => page.paging.controller.retryLastFailedRequest()}>
               Gagal memuat. Ketuk untuk coba lagi
             </button>
           </div>

@@ -1,9 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { Shimmer } from '@/core/ui/controls/shimmer';
 import { fileAddress } from '@/core/ui/images/bearer-policy';
 import { NetworkImage } from '@/core/ui/images/network-image';
+import { VirtualRows } from '@/core/ui/paged-list/virtual-rows';
 import type { PayloadLeaderboard } from '@/features/history/models/leaderboard-models';
 import { durationLine, shownValue, type LeaderboardCategory } from '@/features/history/util/leaderboard-logic';
 import './leaderboard.css';
@@ -110,8 +110,16 @@ export function PodiumSkeleton() {
   );
 }
 
-/** One ranking row: position, picture, name and the category's value. */
-export function RankRow({ entry, category, token }: { entry: PayloadLeaderboard | null; category: LeaderboardCategory; token: string | null }) {
+/** One ranking row: position, picture, name and the category's value; drawn again only when one of them changes. */
+export const RankRow = memo(function RankRow({
+  entry,
+  category,
+  token,
+}: {
+  entry: PayloadLeaderboard | null;
+  category: LeaderboardCategory;
+  token: string | null;
+}) {
   return (
     <div className="tk-lb-row">
       <span className="tk-lb-row__position">{entry?.position ?? '-'}</span>
@@ -123,8 +131,9 @@ export function RankRow({ entry, category, token }: { entry: PayloadLeaderboard 
       </span>
     </div>
   );
-}
+});
 
+/** A ranking row is one line tall: 60 and its divider. */
 const ROW_HEIGHT = 61;
 
 /**
@@ -149,30 +158,19 @@ export function RankingRows({
     const next = listRef.current?.offsetTop ?? 0;
     if (next !== offset) setOffset(next);
   }, [rows, offset]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 8,
-    scrollMargin: offset,
-    // A capture draws every row of the page in one go.
-    initialRect: { width: 360, height: 800 },
-  });
   return (
-    <div ref={listRef} className="tk-lb-rows" role="list" aria-label="Peringkat" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const entry = rows[item.index]!;
-        return (
-          <div
-            key={`${item.index}-${entry.uniqueId ?? entry.position ?? ''}`}
-            role="listitem"
-            className="tk-lb-rows__item"
-            style={{ transform: `translateY(${item.start - offset}px)` }}
-          >
-            <RankRow entry={entry} category={category} token={token} />
-          </div>
-        );
-      })}
+    <div ref={listRef} className="tk-lb-rows">
+      <VirtualRows
+        items={rows}
+        itemKey={(entry, index) => `${index}-${entry.uniqueId ?? entry.position ?? ''}`}
+        renderItem={(entry) => <RankRow entry={entry} category={category} token={token} />}
+        scrollRef={scrollRef}
+        rowHeight={ROW_HEIGHT}
+        scrollMargin={offset}
+        // A capture draws every row of the page in one go.
+        initialRect={{ width: 360, height: 800 }}
+        label="Peringkat"
+      />
     </div>
   );
 }
