@@ -53,17 +53,28 @@ function detail(c: Context<ApiEnv>): Response {
   return ok(c, { _id: id, ...rest, ...(served ? { attachment: served } : {}) });
 }
 
-/** A one-page PDF with a few lines of text (Latin-1 only). */
-export function onePagePdf(lines: readonly string[]): Uint8Array<ArrayBuffer> {
+/** A PDF with one page per list of text lines (Latin-1 only), each page with a blue band at its top. */
+export function textPdf(pages: readonly (readonly string[])[]): Uint8Array<ArrayBuffer> {
   const escape = (text: string) => text.replace(/[\\()]/g, (ch) => `\\${ch}`);
-  const content = ['BT', '/F1 20 Tf', '56 760 Td', '28 TL', ...lines.map((line) => `(${escape(line)}) '`), 'ET'].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
+  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
+  const kids: string[] = [];
+  for (const lines of pages) {
+    const content = [
+      '0.247 0.518 0.816 rg 0 762 595 80 re f',
+      'BT',
+      '0 0 0 rg',
+      '/F1 20 Tf',
+      '56 720 Td',
+      '28 TL',
+      ...lines.map((line) => `(${escape(line)}) '`),
+      'ET',
+    ].join('\n');
+    objects.push(`<< /Length ${content.length} >>\nstream\n${content}\nendstream`);
+    const contentRef = objects.length;
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${contentRef} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`);
+    kids.push(`${objects.length} 0 R`);
+  }
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${kids.length} >>`;
   let text = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {
@@ -77,11 +88,54 @@ export function onePagePdf(lines: readonly string[]): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }
 
+/** Lines of at most `width` characters, broken between words. */
+function wrap(text: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    if (line !== '' && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else line = line === '' ? word : `${line} ${word}`;
+  }
+  return line === '' ? lines : [...lines, line];
+}
+
+/** The promo's terms as a three-page document. */
+function promoPdf(promo: Promo & { attachment: NonNullable<Promo['attachment']> }): Uint8Array<ArrayBuffer> {
+  return textPdf([
+    [promo.attachment.label, '', promo.title, `Berlaku ${promo.startDate} s.d. ${promo.endDate}`],
+    ['Syarat dan ketentuan', '', ...wrap(promo.caption, 40)],
+    ['Informasi lebih lanjut', '', 'Hubungi pusat bantuan Tokora.'],
+  ]);
+}
+
+const CHUNKS = 4;
+const CHUNK_PAUSE_MS = 150;
+
+/** Sent in a few parts with short pauses, like a download over a phone's network, so its progress shows. */
+function slowBody(bytes: Uint8Array<ArrayBuffer>): ReadableStream<Uint8Array> {
+  const size = Math.ceil(bytes.length / CHUNKS);
+  let sent = 0;
+  return new ReadableStream({
+    async pull(controller) {
+      if (sent > 0) await new Promise((resolve) => setTimeout(resolve, CHUNK_PAUSE_MS));
+      controller.enqueue(bytes.slice(sent, sent + size));
+      sent += size;
+      if (sent >= bytes.length) controller.close();
+    },
+  });
+}
+
 function attachmentFile(c: Context<ApiEnv>): Response {
   const promo = all().find((entry) => entry.attachment?.file === c.req.param('name'));
   if (!promo?.attachment) return fail(c, 404, 'File not found');
-  const pdf = onePagePdf([promo.attachment.label, '', promo.title, `Berlaku ${promo.startDate} s.d. ${promo.endDate}`]);
-  return c.body(pdf, 200, { 'content-type': 'application/pdf', 'cache-control': 'private, max-age=300' });
+  const pdf = promoPdf({ ...promo, attachment: promo.attachment });
+  return c.body(slowBody(pdf), 200, {
+    'content-type': 'application/pdf',
+    'content-length': String(pdf.length),
+    'cache-control': 'private, max-age=300',
+  });
 }
 
 /** The promos of the information centre, for signed-in users and for guests alike. */

@@ -1,5 +1,8 @@
 // Opening a file on the device with another application, limited to the app's own download folder.
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { downloadStore } from './downloads';
+
+export { isInsideFolder, normalisePath } from './file-paths';
 
 export interface FileOpener {
   /** The folder the app downloads into, as an absolute path; null where the app keeps no files. */
@@ -9,47 +12,32 @@ export interface FileOpener {
   open(path: string): Promise<void>;
 }
 
-/** Resolves "." and ".." of an absolute path (a "file://" address counts as its path); null when it is not one. */
-export function normalisePath(path: string): string | null {
-  let text = path;
-  if (text.startsWith('file://')) {
-    try {
-      text = decodeURIComponent(new URL(text).pathname);
-    } catch {
-      return null;
-    }
-  }
-  if (!text.startsWith('/') || text.includes('\0') || text.includes('\\')) return null;
-  const parts: string[] = [];
-  for (const part of text.split('/')) {
-    if (part === '' || part === '.') continue;
-    if (part === '..') {
-      if (parts.length === 0) return null;
-      parts.pop();
-    } else parts.push(part);
-  }
-  return `/${parts.join('/')}`;
-}
-
-/** True only for a file strictly below `folder` once both are normalised. */
-export function isInsideFolder(path: string, folder: string): boolean {
-  const file = normalisePath(path);
-  const root = normalisePath(folder);
-  if (file === null || root === null) return false;
-  return file.startsWith(root === '/' ? '/' : `${root}/`) && file !== root;
-}
-
-/** Browsers keep no downloaded files of the app's own. */
+/** Browsers: the files the app downloaded live in its own store; another application is a new tab. */
 export class WebFileOpener implements FileOpener {
   downloadFolder(): Promise<string | null> {
-    return Promise.resolve(null);
+    return downloadStore().folder();
   }
-  exists(): Promise<boolean> {
-    return Promise.resolve(false);
+  exists(path: string): Promise<boolean> {
+    return downloadStore().exists(path);
   }
-  open(): Promise<void> {
-    return Promise.reject(new Error('No local files in the browser'));
+  async open(path: string): Promise<void> {
+    const bytes = await downloadStore().read(path);
+    if (bytes === null) throw new Error('No such file');
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(path) }));
+    window.open(url, '_blank', 'noopener');
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
+}
+
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+
+function mimeTypeOf(path: string): string {
+  return MIME_TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
 }
 
 // Android: the file-opener plug-in registered under this name by the native project.
@@ -58,23 +46,9 @@ interface FileOpenerPlugin {
 }
 const NativePlugin = registerPlugin<FileOpenerPlugin>('FileOpener');
 
-/** Android: the app's external files folder "Download", checked through the filesystem plug-in. */
-class CapacitorFileOpener implements FileOpener {
-  async downloadFolder(): Promise<string | null> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    const { uri } = await Filesystem.getUri({ directory: Directory.External, path: 'Download' });
-    return normalisePath(uri);
-  }
-  async exists(path: string): Promise<boolean> {
-    const { Filesystem } = await import('@capacitor/filesystem');
-    try {
-      await Filesystem.stat({ path });
-      return true;
-    } catch {
-      return false;
-    }
-  }
-  open(path: string): Promise<void> {
+/** Android: the same folder, and files handed to the file-opener plug-in. */
+class CapacitorFileOpener extends WebFileOpener {
+  override open(path: string): Promise<void> {
     if (!Capacitor.isPluginAvailable('FileOpener')) return Promise.reject(new Error('FileOpener plug-in missing'));
     return NativePlugin.open({ filePath: path, openWithDefault: true });
   }

@@ -1,6 +1,7 @@
 // The platform share sheet for a text or files.
 import { Capacitor } from '@capacitor/core';
 import { clipboard } from './clipboard';
+import { saveThroughBrowser } from './browser-download';
 
 export interface ShareSheet {
   /** Opens the sheet with a text; resolves when the sheet was closed (shared or dismissed). */
@@ -40,20 +41,8 @@ export class WebShareSheet implements ShareSheet {
       }
       return;
     }
-    for (const file of files) download(file);
+    for (const file of files) saveThroughBrowser(file, file.name);
   }
-}
-
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
 /** Forwards to the Capacitor implementation, loaded on first use. */

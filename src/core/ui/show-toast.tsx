@@ -9,8 +9,8 @@ import './dialogs.css';
 export interface ToastOptions {
   /** Display time in whole seconds (2 by default). */
   seconds?: number;
-  /** Runs on a tap; also shows the white leading icon. */
-  onTap?: () => void;
+  /** Runs on a tap (with a function that closes the toast); also shows the white leading icon. */
+  onTap?: (close: () => void) => void;
   /** Background, alertRed by default. */
   color?: Color;
 }
@@ -23,7 +23,7 @@ interface ToastBarProps {
   route: AppRoute;
   message: string;
   durationMs: number;
-  onTap?: () => void;
+  onTap?: (close: () => void) => void;
   color: Color;
 }
 
@@ -44,11 +44,11 @@ function ToastBar({ route, message, durationMs, onTap, color }: ToastBarProps) {
       data-color={cssColor(color)}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      onClick={() => onTap?.()}
+      onClick={() => onTap?.(dismiss)}
       onKeyDown={(e) => {
         if (onTap && (e.key === 'Enter' || e.key === ' ')) {
           e.preventDefault();
-          onTap();
+          onTap(dismiss);
         }
       }}
       onPointerDown={(e) => {

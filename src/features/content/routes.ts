@@ -31,6 +31,6 @@ export const contentRoutes: readonly RouteRow[] = [
       text(m.dir, 'dir');
       return props;
     },
-    null,
+    () => import('./pages/document-view-page').then((m) => m.DocumentViewPage),
   ),
 ];

@@ -14,3 +14,8 @@ export { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from './review/r
 export function routePathPayload(navigator: Navigator, data: Readonly<Record<string, unknown>>): Promise<void> {
   return import('./push/push-message-handler').then((m) => m.routePathPayload(navigator, data));
 }
+
+/** Opens a file the app downloaded (a PDF in the document view), as a tapped download notice does. */
+export function openDownloadedDocument(navigator: Navigator, path: string): Promise<void> {
+  return import('./push/push-message-handler').then((m) => m.openDownloadedFile(navigator, path, m.defaultFileDeps()));
+}

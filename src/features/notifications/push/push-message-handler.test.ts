@@ -93,22 +93,29 @@ describe('PushMessageHandler', () => {
     expect(log).toEqual(['>>> onBackground message: {type: general, path: /x}']);
   });
 
-  it('opens a pushed path only for an existing file inside the download folder', async () => {
+  it('opens a pushed path only for an existing file inside the download folder: a PDF in the document view', async () => {
     const { files, handler, log } = bed();
-    handler.bind(recordingNavigator().navigator);
-    const inside = `${files.folder}/promo.pdf`;
-    files.files.add(inside);
+    const page = recordingNavigator();
+    handler.bind(page.navigator);
+    const pdf = `${files.folder}/promo.pdf`;
+    const picture = `${files.folder}/promo.png`;
+    files.files.add(pdf);
+    files.files.add(picture);
     files.files.add('/data/app/databases/box.db');
-    await handler.routeMessage({ path: inside });
+    await handler.routeMessage({ path: pdf });
+    await handler.routeMessage({ path: picture });
     await handler.routeMessage({ type: 'mission.notification', path: '/data/app/databases/box.db' });
     await handler.routeMessage({ path: `${files.folder}/../databases/box.db` });
     await handler.routeMessage({ path: `${files.folder}/missing.pdf` });
-    expect(files.opened).toEqual([inside]);
+    expect(page.opened).toEqual([
+      `/document_view {"url":"${pdf}","name_file":"promo.pdf","dir":"${files.folder}"}`,
+    ]);
+    expect(files.opened).toEqual([picture]);
     expect(log.filter((l) => l.includes('outside the download folder'))).toHaveLength(2);
     expect(log).toContain('false');
 
     files.failWith = Object.assign(new Error('no app'), { details: 'ActivityNotFound' });
-    await handler.routeMessage({ path: inside });
+    await handler.routeMessage({ path: picture });
     expect(log).toContain('ERROR: message_no app ---- detail_ActivityNotFound');
   });
 
@@ -126,15 +133,15 @@ describe('PushMessageHandler', () => {
 });
 
 describe('routePathPayload', () => {
-  it('opens the notification list without a path and the file with one', async () => {
+  it('opens the notification list only for what the app-wide handler leaves unopened', async () => {
     const page = recordingNavigator();
-    const files = new FakeFileOpener();
-    const path = `${files.folder}/a.pdf`;
-    files.files.add(path);
-    const deps = { files, log: () => undefined };
+    const log: string[] = [];
+    const deps = { log: (line: string) => log.push(line) };
+    await routePathPayload(page.navigator, { type: 'campaign' }, deps);
     await routePathPayload(page.navigator, { type: 'general' }, deps);
-    await routePathPayload(page.navigator, { path }, deps);
+    await routePathPayload(page.navigator, { type: 'promo.notification', id: '7' }, deps);
+    await routePathPayload(page.navigator, { path: '/data/app/files/Download/a.pdf' }, deps);
     expect(page.opened).toEqual(['/notification_page']);
-    expect(files.opened).toEqual([path]);
+    expect(log[3]).toBe('{path: /data/app/files/Download/a.pdf}');
   });
 });

@@ -36,6 +36,11 @@ function appLog(line: string): void {
 
 const ignore = () => undefined;
 
+/** The device's files and the app's log, as the process-wide handler uses them. */
+export function defaultFileDeps(): Pick<PushMessageHandlerDeps, 'files' | 'log'> {
+  return { files: fileOpener(), log: appLog };
+}
+
 /** The history hub on a tab, pushed as a page of its own (its route row always opens the claim tab). */
 async function openHistory(navigator: Navigator, initialTab: 0 | 1): Promise<unknown> {
   const { HistoryPage } = await import('@/features/history');
@@ -52,8 +57,7 @@ export class PushMessageHandler {
     PushMessageHandler.current ??= new PushMessageHandler({
       push: pushMessaging(),
       notifications: LocalNotificationService.instance,
-      files: fileOpener(),
-      log: appLog,
+      ...defaultFileDeps(),
       openHistory,
     });
     return PushMessageHandler.current;
@@ -152,7 +156,7 @@ export class PushMessageHandler {
 
   /** Opens a file the app itself downloaded; any other path is ignored and logged. */
   async openLocalFile(path: string): Promise<void> {
-    await openDownloadedFile(path, this.deps);
+    await openDownloadedFile(this.bound, path, this.deps);
   }
 }
 
@@ -179,19 +183,31 @@ export async function openPushTarget(
       void navigator.pushNamed('/notification_page').catch(ignore);
       return;
     case 'file':
-      await openDownloadedFile(target.path, deps);
+      await openDownloadedFile(navigator, target.path, deps);
   }
 }
 
-/** A file the push data names is opened only when it lies inside the app's own download folder and exists. */
-export async function openDownloadedFile(path: string, deps: Pick<PushMessageHandlerDeps, 'files' | 'log'>): Promise<void> {
+/**
+ * A file the push data names is opened only when it lies inside the app's own download folder and exists:
+ * a PDF in the app's document view (when a navigator is at hand), any other file with another application.
+ */
+export async function openDownloadedFile(
+  navigator: Navigator | null,
+  path: string,
+  deps: Pick<PushMessageHandlerDeps, 'files' | 'log'>,
+): Promise<void> {
   const folder = await deps.files.downloadFolder().catch(() => null);
   if (folder === null || !isInsideFolder(path, folder)) {
     deps.log('>>> ignored a file path outside the download folder');
     return;
   }
-  if (!(await deps.files.exists(path))) {
+  if (!(await deps.files.exists(path).catch(() => false))) {
     deps.log('false');
+    return;
+  }
+  if (navigator && path.toLowerCase().endsWith('.pdf')) {
+    const argument = JSON.stringify({ url: path, name_file: path.slice(path.lastIndexOf('/') + 1), dir: folder });
+    void navigator.pushNamed('/document_view', argument).catch(ignore);
     return;
   }
   try {
@@ -202,17 +218,20 @@ export async function openDownloadedFile(path: string, deps: Pick<PushMessageHan
   }
 }
 
-/** The promo detail page's routing of a tapped payload: no "path" opens the list, a path opens that file. */
-export async function routePathPayload(
+/**
+ * The promo detail page's routing of a tapped payload. The app-wide handler of the index page below hears
+ * the same tap, so this page acts only where that one opens nothing: a payload without "path" that names
+ * no page opens the notification list. A file or a page is thus opened once.
+ */
+export function routePathPayload(
   navigator: Navigator,
   data: Data,
-  deps: Pick<PushMessageHandlerDeps, 'files' | 'log'> = { files: fileOpener(), log: appLog },
+  deps: Pick<PushMessageHandlerDeps, 'log'> = { log: appLog },
 ): Promise<void> {
   deps.log(dataText(data));
   const path = data['path'];
-  if (path === undefined || path === null) {
+  if ((path === undefined || path === null) && pushMessageTarget(data) === null) {
     void navigator.pushNamed('/notification_page').catch(ignore);
-    return;
   }
-  await openDownloadedFile(String(path), deps);
+  return Promise.resolve();
 }
