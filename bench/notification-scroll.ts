@@ -18,11 +18,11 @@ async function measureScroll(ctx: BenchContext): Promise<ScrollFigures> {
     await control(ctx, '/notifications/andi@tokora.test', { count: MESSAGES, limit: MESSAGES });
     // The list opens from a tapped push message, as a user reaches it from a notification.
     for (let i = 0; i < 50; i++) {
-      const sent = (await (await control(ctx, '/push/send', { email: 'andi@tokora.test', title: 'Info', body: 'Notifikasi', data: { type: 'general' } })).json()) as { delivered?: number };
+      const sent = (await (await control(ctx, '/push/send', { email: 'andi@tokora.test', title: 'Pesan uji gulir', body: 'Notifikasi', data: { type: 'general' } })).json()) as { delivered?: number };
       if ((sent.delivered ?? 0) > 0) break;
       await page.waitForTimeout(200);
     }
-    await page.getByRole('button', { name: /Info/ }).click();
+    await page.getByRole('button', { name: /Pesan uji gulir/ }).click();
     const list = page.getByTestId('notification-list');
     await list.waitFor();
     await page.waitForTimeout(500);
