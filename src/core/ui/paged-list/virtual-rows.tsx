@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type Key, type ReactNode, type RefObject } from 'react';
 import './paged-list.css';
 
 export interface VirtualRowsProps<T> {
@@ -63,6 +63,11 @@ export function VirtualRows<T>({
   label,
   className,
 }: VirtualRowsProps<T>) {
+  // The virtualizer measures all rows again whenever this function changes: keep it the same until the items
+  // change, or every scroll step would walk the whole list.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index]!, index), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
@@ -72,7 +77,7 @@ export function VirtualRows<T>({
     initialRect,
     // Rows are drawn in the next render instead of inside the scroll event, so a fast scroll never waits.
     useFlushSync: false,
-    getItemKey: (index) => itemKey(items[index]!, index),
+    getItemKey,
   });
   const rows = virtualizer.getVirtualItems();
   // The last row on screen (not the ones drawn ahead of it).
