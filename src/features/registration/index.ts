@@ -3,6 +3,7 @@ export { PickerList, PickerSearchTimer, SEARCH_DELAY_MS, type PickerItem } from 
 export { showFixedChoiceSheet, showPickerSheet, type PickerSheetOptions } from './picker/picker-sheet';
 export { PickerField, type PickerFieldProps } from './pages/widgets/picker-field';
 export { AddressFields, type AddressForm, type AddressFieldsProps } from './pages/widgets/address-fields';
+export { BirthGenderFields, type BirthGenderFieldsProps } from './pages/widgets/birth-gender-fields';
 export {
   ADDRESS_CLEARED_BY,
   type AddressLevel,

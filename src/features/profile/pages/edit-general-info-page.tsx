@@ -8,21 +8,13 @@ import { usePageState } from '@/core/state/page-scope';
 import { AppBar } from '@/core/ui/build-app-bar';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
-import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
 import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showToast } from '@/core/ui/show-toast';
-import { validateKtp, validateLocalNumber, validateRequired } from '@/core/util/validators';
+import { validateKtp, validateLocalNumber } from '@/core/util/validators';
 import { GlobalParam } from '@/data/remote/global-param';
 import { createAuthCubit, FormKey, FormTextField, useAuthLogoutListener } from '@/features/auth';
 import { createHomeCubit, ProvinceSuccess } from '@/features/home';
-import {
-  AddressFields,
-  birthDateBounds,
-  digitsOnly,
-  GENDER_OPTIONS,
-  PickerField,
-  showFixedChoiceSheet,
-} from '@/features/registration';
+import { AddressFields, BirthGenderFields, birthDateBounds, digitsOnly } from '@/features/registration';
 import { PayloadUserInfo } from '../models/payload-user-info';
 import { normalizePhoneInput } from '../models/profile-inputs';
 import { GeneralInfoForm } from '../state/general-info-form';
@@ -103,16 +95,6 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
     }
   });
 
-  const tapBirthDate = async () => {
-    const { initial, first, last } = page.bounds;
-    const date = await showCalendarDatePicker(navigator, {
-      initialDate: initial,
-      firstDate: first,
-      lastDate: last,
-    });
-    if (date) form.pickBirthDate(date);
-  };
-
   const save = () => {
     const identityValid = !editable || page.ktpKey.validate();
     if (!formKey.validate() || !identityValid) {
@@ -177,32 +159,13 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
             enabled={false}
           />
           {editable ? (
-            <>
-              <PickerField
-                label="Tanggal Lahir"
-                hint="Input tanggal lahir"
-                controller={fields.birthDate}
-                form={formKey}
-                validator={validateRequired}
-                mark="calendar"
-                onTap={() => void tapBirthDate()}
-              />
-              <PickerField
-                label="Jenis Kelamin"
-                hint="Input jenis kelamin"
-                controller={fields.gender}
-                form={formKey}
-                validator={validateRequired}
-                onTap={() =>
-                  showFixedChoiceSheet(
-                    navigator,
-                    'Jenis Kelamin',
-                    GENDER_OPTIONS,
-                    (row) => (fields.gender.value = row),
-                  )
-                }
-              />
-            </>
+            <BirthGenderFields
+              birthDate={fields.birthDate}
+              gender={fields.gender}
+              formKey={formKey}
+              bounds={page.bounds}
+              onBirthDate={(date) => form.pickBirthDate(date)}
+            />
           ) : (
             <>
               <FormTextField

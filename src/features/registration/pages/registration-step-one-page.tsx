@@ -5,7 +5,6 @@ import { useCubitListener } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
-import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
 import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
@@ -35,18 +34,16 @@ import {
 } from '@/features/auth';
 import { createHomeCubit, HomeFailure, ProvinceSuccess } from '@/features/home';
 import { ProfileTypeModel } from '../models/profile-type-model';
-import { showFixedChoiceSheet } from '../picker/picker-sheet';
 import {
   birthDateBounds,
   digitsOnly,
-  GENDER_OPTIONS,
   lettersAndSpaces,
   maskNpwp,
   normalizeMobileNumber,
   PersonalForm,
 } from '../state/personal-form';
 import { AddressFields } from './widgets/address-fields';
-import { PickerField } from './widgets/picker-field';
+import { BirthGenderFields } from './widgets/birth-gender-fields';
 import { RegistrationHeading } from './widgets/registration-heading';
 import './registration-pages.css';
 
@@ -169,18 +166,6 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
     );
   };
 
-  const tapBirthDate = async () => {
-    const { initial, first, last } = page.bounds;
-    const date = await showCalendarDatePicker(navigator, {
-      initialDate: initial,
-      firstDate: first,
-      lastDate: last,
-    });
-    if (!date) return;
-    form.birthDate = date;
-    fields.birthDate.value = formatDateMedium(date);
-  };
-
   const proceed = () => {
     if (!formKey.validate()) {
       toast('Silakan periksa kembali isian form');
@@ -247,29 +232,15 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
             autoValidate
             format={lettersAndSpaces}
           />
-          <PickerField
-            label="Tanggal Lahir"
-            hint="Input tanggal lahir"
-            controller={fields.birthDate}
-            form={formKey}
-            validator={validateRequired}
-            mark="calendar"
-            onTap={() => void tapBirthDate()}
-          />
-          <PickerField
-            label="Jenis Kelamin"
-            hint="Input jenis kelamin"
-            controller={fields.gender}
-            form={formKey}
-            validator={validateRequired}
-            onTap={() =>
-              showFixedChoiceSheet(
-                navigator,
-                'Jenis Kelamin',
-                GENDER_OPTIONS,
-                (row) => (fields.gender.value = row),
-              )
-            }
+          <BirthGenderFields
+            birthDate={fields.birthDate}
+            gender={fields.gender}
+            formKey={formKey}
+            bounds={page.bounds}
+            onBirthDate={(date) => {
+              form.birthDate = date;
+              fields.birthDate.value = formatDateMedium(date);
+            }}
           />
           <AddressFields
             form={form}
