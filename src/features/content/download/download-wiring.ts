@@ -4,6 +4,7 @@ import { readWebPagesConfig } from '@/core/config/environment-config';
 import { serviceLocator } from '@/core/config/service-locator';
 import type { Navigator } from '@/core/nav';
 import { downloadStore } from '@/core/platform/downloads';
+import { webPagesPolicy } from '@/core/platform/web-view-policy';
 import { AppLogger } from '@/core/util/app-logger';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { LocalNotificationService, routePathPayload } from '@/features/notifications';
@@ -18,14 +19,7 @@ function log(line: string): void {
  * end-to-end builds; a production build names none.
  */
 export function downloadLoopbackOrigin(): string | null {
-  const origin = readWebPagesConfig().loopbackOrigin;
-  if (origin === null) return null;
-  try {
-    const url = new URL(origin);
-    return url.hostname === '127.0.0.1' || url.hostname === 'localhost' ? url.origin : null;
-  } catch {
-    return null;
-  }
+  return webPagesPolicy(readWebPagesConfig()).loopbackOrigin;
 }
 
 export function attachmentDownloadDeps(): AttachmentDownloadDeps {
