@@ -90,19 +90,21 @@ export async function expectTappablesAtLeast48(page: Page): Promise<void> {
  * text, a field's placeholder or its accessible name.
  */
 export async function expectExactTexts(page: Page, texts: readonly string[]) {
-  const missing = await page.evaluate((wanted) => {
-    const seen = new Set<string>();
-    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      if (element.closest('[inert], [aria-hidden=true]')) continue;
-      seen.add(element.textContent ?? '');
-      for (const attribute of ['placeholder', 'aria-label']) {
-        const value = element.getAttribute(attribute);
-        if (value !== null) seen.add(value);
+  // Polled: a page opened by name may still be fetching its code when the route is already on the stack.
+  const missing = () =>
+    page.evaluate((wanted) => {
+      const seen = new Set<string>();
+      for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+        if (element.closest('[inert], [aria-hidden=true]')) continue;
+        seen.add(element.textContent ?? '');
+        for (const attribute of ['placeholder', 'aria-label']) {
+          const value = element.getAttribute(attribute);
+          if (value !== null) seen.add(value);
+        }
       }
-    }
-    return wanted.filter((text) => !seen.has(text));
-  }, texts);
-  expect(missing, 'texts not on the page exactly').toEqual([]);
+      return wanted.filter((text) => !seen.has(text));
+    }, texts);
+  await expect.poll(missing, { message: 'texts not on the page exactly' }).toEqual([]);
 }
 
 /** A screenshot once the page's transitions (slides, fades) have ended. */
