@@ -32,10 +32,16 @@ export interface ScrollFigures {
 }
 
 /**
+ * The fastest fling a phone gives: 8,000 px a second (the platform's top fling speed at 1 px a dp), one step
+ * a frame at 60 Hz.
+ */
+export const FLING_PX_PER_FRAME = Math.round(8000 / 60);
+
+/**
  * A text expression (a transpiled function could carry helpers the page does not have) that scrolls the
  * element one step per frame to its end and notes the long tasks and frames meanwhile.
  */
-export function scrollProbe(selector: string, stepPx = 600): string {
+export function scrollProbe(selector: string, stepPx = FLING_PX_PER_FRAME): string {
   return `new Promise((resolve) => {
   const element = document.querySelector(${JSON.stringify(selector)});
   const tasks = [];
@@ -66,4 +72,16 @@ export function scrollProbe(selector: string, stepPx = 600): string {
     requestAnimationFrame(frame);
   });
 })`;
+}
+
+/**
+ * Scrolls the element to its end as `scrollProbe` does, with the mouse first taken off the page: a phone has
+ * no pointer hovering over the rows, and a mouse left on them makes every step a hover change.
+ */
+export async function probeScroll(page: Page, selector: string): Promise<ScrollFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  const viewport = page.viewportSize() ?? { width: 360, height: 800 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: viewport.width + 100, y: viewport.height + 100 });
+  await cdp.detach();
+  return (await page.evaluate(scrollProbe(selector))) as ScrollFigures;
 }

@@ -1,5 +1,5 @@
 // The history hub's claim tab with 1,000 rows, scrolled from top to bottom in a phone-sized page at 4× CPU
-// slow-down: the frames missed on the way, and the rows in the document at the end (the list is virtualised).
+// slow-down at the fastest fling: the frames missed on the way, and the rows in the document at the end (the list is virtualised).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,40 +7,21 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
+import { probeScroll } from './bench-roads';
 import type { Measure } from './measure';
 
 const ORIGIN = 'http://claim-tab.test';
 const CPU_SLOWDOWN = 4;
-const FRAME_MS = 1000 / 60;
 
-interface ScrollFigures {
+interface ClaimTabFigures {
   frames: number;
   dropped: number;
   domRows: number;
 }
 
-// One steady scroll from the top to the end in 240 steps, one a frame, counting the frames that were missed.
-const SCROLL_PROBE = `new Promise((resolve) => {
-  const list = document.querySelector('.tk-paged-list');
-  const step = (list.scrollHeight - list.clientHeight) / 240;
-  let last = performance.now();
-  let frames = 0;
-  let dropped = 0;
-  const tick = (now) => {
-    frames += 1;
-    dropped += Math.max(0, Math.round((now - last) / ${FRAME_MS}) - 1);
-    last = now;
-    list.scrollTop += step;
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-      resolve({ frames, dropped, domRows: document.querySelectorAll('[role="listitem"]').length });
-    } else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
+let figures: Promise<ClaimTabFigures> | undefined;
 
-let figures: Promise<ScrollFigures> | undefined;
-
-async function measure(): Promise<ScrollFigures> {
+async function measure(): Promise<ClaimTabFigures> {
   const site = mkdtempSync(path.join(os.tmpdir(), 'tokora-claim-tab-'));
   try {
     await build({
@@ -66,8 +47,10 @@ async function measure(): Promise<ScrollFigures> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(`${ORIGIN}/`);
       await page.locator('[role="listitem"]').first().waitFor({ timeout: 20_000 });
-      // A text expression: a transpiled function could carry helpers the page does not have.
-      return (await page.evaluate(SCROLL_PROBE)) as ScrollFigures;
+      await page.waitForTimeout(300);
+      const scrolled = await probeScroll(page, '.tk-paged-list');
+      const domRows = await page.locator('[role="listitem"]').count();
+      return { frames: scrolled.frames, dropped: scrolled.droppedFrames, domRows };
     } finally {
       await browser.close();
     }

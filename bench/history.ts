@@ -3,7 +3,7 @@
 // "Peringkat" tile to the podium.
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
-import { control, scrollProbe, signInForBench, type ScrollFigures } from './bench-roads';
+import { control, probeScroll, signInForBench, type ScrollFigures } from './bench-roads';
 import type { BenchContext, Measure } from './measure';
 
 const ROWS = 1000;
@@ -24,10 +24,12 @@ function exchange(i: number) {
   };
 }
 
+// Sellers' pictures are photos, bitmaps the browser decodes off the main thread (the demo's drawn SVG avatars
+// are parsed on it, a cost no real picture has).
 function seller(i: number) {
   return {
     name: `Penjual ${i + 1}`,
-    icon: i % 7 === 6 ? null : `/files/avatars/seller-${5000 + (i % 59)}.svg`,
+    icon: i % 7 === 6 ? null : `/files/avatars/seller-${5000 + (i % 59)}.png`,
     uniqueId: 9000 + i,
     position: i + 1,
     point: 1_000_000 - i * 100,
@@ -45,6 +47,29 @@ async function phone(ctx: BenchContext): Promise<{ context: BrowserContext; page
   await signInForBench(page, ctx.app.appUrl);
   return { context, page, close: () => browser.close() };
 }
+
+/**
+ * From the tap on "Peringkat" to the first frame that shows the leaderboard page, and to the frame whose
+ * podium holds its first figures. A text expression, as the scroll probe.
+ */
+const OPENING_PROBE = `new Promise((resolve) => {
+  let tapped = null;
+  let firstFrameMs = null;
+  document.addEventListener('click', (event) => { tapped ??= event.timeStamp; }, { capture: true });
+  const frame = (now) => {
+    if (tapped !== null) {
+      const page = document.querySelector('[data-route="/leaderboard_page"]');
+      if (firstFrameMs === null && page && page.childElementCount > 0) firstFrameMs = Math.round(now - tapped);
+      const podium = document.querySelector('[aria-label="Peringkat 1"]');
+      if (podium && /\\d/.test(podium.textContent)) {
+        resolve({ firstFrameMs, readyMs: Math.round(now - tapped) });
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
 
 async function slowDown(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
@@ -82,7 +107,7 @@ async function measureHistoryScroll(ctx: BenchContext): Promise<ScrollFigures & 
     }, ROWS);
     await page.waitForTimeout(300);
     await slowDown(context, page);
-    const figures = (await page.evaluate(scrollProbe('[aria-label="Riwayat Tukar Poin"][role="list"]'))) as ScrollFigures;
+    const figures = await probeScroll(page, '[aria-label="Riwayat Tukar Poin"][role="list"]');
     const rowsInDocument = await list.getByRole('listitem').count();
     return { ...figures, rowsInDocument };
   } finally {
@@ -90,16 +115,15 @@ async function measureHistoryScroll(ctx: BenchContext): Promise<ScrollFigures & 
   }
 }
 
-async function measureRanking(ctx: BenchContext): Promise<ScrollFigures & { readyMs: number }> {
+async function measureRanking(ctx: BenchContext): Promise<ScrollFigures & { firstFrameMs: number; readyMs: number }> {
   const { context, page, close } = await phone(ctx);
   try {
     await page.getByRole('button', { name: 'Peringkat' }).first().waitFor({ timeout: 10_000 });
     await slowDown(context, page);
-    const started = Date.now();
+    // Timed in the page from the tap's own time stamp, frame by frame, so the driver's round trips stay out.
+    const opened = page.evaluate(OPENING_PROBE) as Promise<{ firstFrameMs: number; readyMs: number }>;
     await page.getByRole('button', { name: 'Peringkat' }).first().click();
-    await page.getByLabel('Peringkat Saya').waitFor();
-    await page.getByLabel('Peringkat 1').getByText(/\d/).first().waitFor();
-    const readyMs = Date.now() - started;
+    const { firstFrameMs, readyMs } = await opened;
     await context.newCDPSession(page).then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }));
     await control(ctx, '/queue', {
       method: 'GET',
@@ -116,15 +140,15 @@ async function measureRanking(ctx: BenchContext): Promise<ScrollFigures & { read
     await page.getByText(`Penjual ${ROWS + 1}`, { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await slowDown(context, page);
-    const figures = (await page.evaluate(scrollProbe('.tk-lb-scroll'))) as ScrollFigures;
-    return { ...figures, readyMs };
+    const figures = await probeScroll(page, '.tk-lb-scroll');
+    return { ...figures, firstFrameMs, readyMs };
   } finally {
     await close();
   }
 }
 
 let history: Promise<ScrollFigures & { rowsInDocument: number }> | undefined;
-let ranking: Promise<ScrollFigures & { readyMs: number }> | undefined;
+let ranking: Promise<ScrollFigures & { firstFrameMs: number; readyMs: number }> | undefined;
 const historyFigures = (ctx: BenchContext) => (history ??= measureHistoryScroll(ctx));
 const rankingFigures = (ctx: BenchContext) => (ranking ??= measureRanking(ctx));
 
@@ -133,6 +157,7 @@ export const historyMeasures: Measure[] = [
   { name: 'history-1000-rows-scroll-longest-frame', unit: 'ms', run: async (ctx) => (await historyFigures(ctx)).longestFrameMs },
   { name: 'history-1000-rows-scroll-frames', unit: '', run: async (ctx) => String((await historyFigures(ctx)).frames) },
   { name: 'history-1000-rows-in-document', unit: '', run: async (ctx) => String((await historyFigures(ctx)).rowsInDocument) },
+  { name: 'leaderboard-first-frame', unit: 'ms', run: async (ctx) => (await rankingFigures(ctx)).firstFrameMs },
   { name: 'leaderboard-ready', unit: 'ms', run: async (ctx) => (await rankingFigures(ctx)).readyMs },
   { name: 'leaderboard-1000-rows-scroll-dropped-frames', unit: '', run: async (ctx) => String((await rankingFigures(ctx)).droppedFrames) },
   { name: 'leaderboard-1000-rows-scroll-longest-frame', unit: 'ms', run: async (ctx) => (await rankingFigures(ctx)).longestFrameMs },

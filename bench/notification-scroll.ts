@@ -2,7 +2,7 @@
 // bottom at 4x CPU slow-down: the long tasks and the longest frame seen while it scrolls.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
-import { control, scrollProbe, signInForBench, type ScrollFigures } from './bench-roads';
+import { control, probeScroll, signInForBench, type ScrollFigures } from './bench-roads';
 import type { BenchContext, Measure } from './measure';
 
 const MESSAGES = 1000;
@@ -28,8 +28,7 @@ async function measureScroll(ctx: BenchContext): Promise<ScrollFigures> {
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // A text expression: a transpiled function could carry helpers the page does not have.
-    return (await page.evaluate(scrollProbe('[data-testid="notification-list"]'))) as ScrollFigures;
+    return await probeScroll(page, '[data-testid="notification-list"]');
   } finally {
     await browser.close();
   }

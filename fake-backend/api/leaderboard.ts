@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { ApiArea, ApiEnv } from './api-env';
 import { fail, ok } from './envelope';
 import { positiveInt } from './history';
-import { AREAS, avatarSvg, otherSeller, ranking, sellersWith, type SortKey } from '../data/leaderboard';
+import { AREAS, avatarPng, avatarSvg, otherSeller, ranking, sellersWith, type SortKey } from '../data/leaderboard';
 import type { SeedUser } from '../state';
 import { profileValue } from './users';
 
@@ -97,15 +97,19 @@ export const leaderboardRoutes: ApiArea = ({ requireUser, state }) => {
 
   // Pictures are served with or without a bearer, as the app sends one only when it knows it.
   app.get('/v2/files/avatars/:file', (c) => {
-    const match = /^(seller|user)-(\d+)\.svg$/.exec(c.req.param('file'));
+    const match = /^(seller|user)-(\d+)\.(svg|png)$/.exec(c.req.param('file'));
     if (!match) return fail(c, 404, 'Not Found');
     const id = Number(match[2]);
     const name =
       match[1] === 'user'
         ? (state.users.find((u) => u.id === id)?.name ?? 'Tokora')
         : (otherSeller(id)?.name ?? 'Tokora');
-    c.header('content-type', 'image/svg+xml');
     c.header('cache-control', 'max-age=3600');
+    if (match[3] === 'png') {
+      c.header('content-type', 'image/png');
+      return c.body(new Uint8Array(avatarPng(id)));
+    }
+    c.header('content-type', 'image/svg+xml');
     return c.body(avatarSvg(name, id));
   });
 

@@ -1,5 +1,5 @@
 // Seeded demo data of the support back end: categories with their forms, tickets and their chats.
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../data/png';
 
 export interface FormFieldSeed {
   formLabel: string;
@@ -310,52 +310,13 @@ export function seedTickets({ userId, email, now }: SeedOptions): TicketSeed[] {
 
 // ---- pictures of the demo data: small solid PNGs in the app's palette ----
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A width × height PNG: a coloured card with a lighter band, like a photographed receipt. */
 export function demoPng(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // colour type: RGB
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
+  const white: [number, number, number] = [255, 255, 255];
+  return encodePng(width, height, (x, y) => {
     const band = y > height * 0.3 && y < height * 0.7;
-    for (let x = 0; x < width; x++) {
-      const light = band && x > width * 0.15 && x < width * 0.85;
-      row[1 + x * 3] = light ? 255 : rgb[0];
-      row[2 + x * 3] = light ? 255 : rgb[1];
-      row[3 + x * 3] = light ? 255 : rgb[2];
-    }
-    rows.push(row);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return band && x > width * 0.15 && x < width * 0.85 ? white : rgb;
+  });
 }
 
 export const DEMO_PICTURES: Record<string, Buffer> = {

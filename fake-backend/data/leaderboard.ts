@@ -1,3 +1,4 @@
+import { encodePng } from './png';
 import { pick, seededRandom } from './seeded-random';
 
 /** One ranked seller as the leaderboard calls answer it. */
@@ -93,6 +94,21 @@ export function ranking(sellers: readonly Seller[], monthKey: string, sortBy: So
 }
 
 const PALETTE = ['#3F84D0', '#0B3D7C', '#00D2A0', '#FCB64C', '#F26664', '#6F38B8'];
+
+/**
+ * The same avatar as a photo-like bitmap (without the initials), as a real back end serves pictures: the
+ * figure in white over the seller's colour.
+ */
+export function avatarPng(seed: number): Buffer {
+  const colour = PALETTE[Math.abs(seed) % PALETTE.length]!;
+  const rgb = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) as [number, number, number];
+  const light = rgb.map((c) => Math.round(c + (255 - c) * 0.35)) as [number, number, number];
+  return encodePng(128, 128, (x, y) => {
+    const head = (x - 64) ** 2 + (y - 50) ** 2 <= 24 ** 2;
+    const body = y >= 88 && ((x - 64) / 44) ** 2 + ((y - 128) / 40) ** 2 <= 1;
+    return head || body ? light : rgb;
+  });
+}
 
 /** A round avatar with the seller's initials, drawn as SVG. */
 export function avatarSvg(name: string, seed: number): string {

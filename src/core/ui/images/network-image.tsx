@@ -26,7 +26,11 @@ type Load = { address: string; src: string | undefined; failed: boolean };
 export function NetworkImage({ address, token, fit, width, height, alt = '', placeholder, fallback, style }: NetworkImageProps) {
   const headers = imageHeaders(address, token);
   const authorization = headers.Authorization;
-  const [load, setLoad] = useState<Load>({ address: '', src: undefined, failed: false });
+  // A picture the cache already holds is drawn in the first render, and its answer then changes nothing.
+  const [load, setLoad] = useState<Load>(() => {
+    const held = authorization && address !== '' ? protectedImageCache().peek(address, { Authorization: authorization }) : undefined;
+    return { address: held ? address : '', src: held, failed: false };
+  });
 
   useEffect(() => {
     if (!authorization || address === '') return;
@@ -45,7 +49,7 @@ export function NetworkImage({ address, token, fit, width, height, alt = '', pla
   }, [address, authorization]);
 
   const [brokenSrc, setBrokenSrc] = useState<string | undefined>(undefined);
-  // A picture the cache already holds is drawn in the first render, without the placeholder in between.
+  // Likewise after the address changed, without the placeholder in between.
   const ready =
     authorization && load.address !== address
       ? protectedImageCache().peek(address, { Authorization: authorization })

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PagedListView } from './paged-list-view';
 import { PagingController } from './paging-controller';
-import { VirtualRows } from './virtual-rows';
+import { VirtualRows, blocksToDraw } from './virtual-rows';
 
 beforeEach(() => {
   Object.defineProperties(HTMLElement.prototype, {
@@ -78,5 +78,22 @@ describe('VirtualRows', () => {
     view.rerender(<Ranking token="T0KEN" />);
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['a T0KEN', 'b T0KEN']);
     expect(screen.getByRole('list', { name: 'Peringkat' })).toBeInTheDocument();
+  });
+});
+
+describe('blocksToDraw', () => {
+  // A forward scroll over a view a little taller than a block: one change a block, never both edges apart.
+  it.each([
+    ['first drawing', null, [0, 1], 50, [0, 2]],
+    ['the top edge leaves a block: nothing changes', [0, 2], [1, 1], 50, [0, 2]],
+    ['the bottom edge enters a block: it is added', [0, 2], [1, 2], 50, [0, 3]],
+    ['the top edge again: still nothing', [0, 3], [2, 2], 50, [0, 3]],
+    ['the next block enters: the first one goes with it', [0, 3], [2, 3], 50, [1, 4]],
+    ['backwards the same way', [1, 4], [1, 2], 50, [0, 3]],
+    ['a jump to the top draws the top', [50, 53], [0, 1], 60, [0, 2]],
+    ['a list that got shorter', [5, 8], [4, 5], 6, [3, 5]],
+  ] as const)('%s', (_, drawn, view, count, expected) => {
+    const before = drawn && { from: drawn[0], to: drawn[1] };
+    expect(blocksToDraw(before, { from: view[0], to: view[1] }, count)).toEqual({ from: expected[0], to: expected[1] });
   });
 });

@@ -1,5 +1,24 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import './paged-list.css';
 
 export interface VirtualRowsProps<T> {
@@ -16,11 +35,9 @@ export interface VirtualRowsProps<T> {
   measured?: boolean;
   /** Where the rows start inside the scrolling element, when other content stands above them. */
   scrollMargin?: number;
-  /** Rows drawn beyond each edge of the view; by default as many as fill `OVERSCAN_PX`. */
-  overscan?: number;
   /** The view's size before the element has been measured. */
   initialRect?: { width: number; height: number };
-  /** Told the index of the last row in view whenever it, or the items, change. */
+  /** Told the index of the last row of the last block in view whenever it, or the items, change. */
   onLastVisible?: (index: number) => void;
   role?: string;
   label?: string;
@@ -28,10 +45,13 @@ export interface VirtualRowsProps<T> {
 }
 
 /**
- * How far beyond the view rows are drawn: what a fast fling covers in a frame or two, so rows are ready
- * before they show; more would only draw rows nobody sees.
+ * Rows are drawn in blocks of about this height. A scroll step inside the drawn blocks changes nothing but
+ * the scroll offset, so the browser only moves what it has painted; a block is added or dropped a few times
+ * a screen, not at every row.
  */
-const OVERSCAN_PX = 640;
+const BLOCK_PX = 320;
+/** Blocks drawn beyond each edge of the view, so a fast fling never reaches undrawn space. */
+const OVERSCAN_BLOCKS = 1;
 
 interface RowProps {
   item: unknown;
@@ -39,14 +59,109 @@ interface RowProps {
   render: (item: any, index: number) => ReactNode;
 }
 
-// A scroll step draws no row again: the item and the drawing stay the same. A new drawing (the list's owner
+// Adding a block draws no row again: the item and the drawing stay the same. A new drawing (the list's owner
 // was drawn again, e.g. with a token for the pictures) draws the rows again.
 const Row = memo(({ item, index, render }: RowProps) => <>{render(item, index)}</>);
 
+interface BlockProps {
+  items: readonly unknown[];
+  top: number;
+  from: number;
+  to: number;
+  block: number;
+  render: (item: any, index: number) => ReactNode;
+  keyOf: (item: any, index: number) => Key;
+  rowHeight: number;
+  measured: boolean;
+  measure: (node: HTMLElement | null) => void;
+}
+
+const Block = memo(({ items, top, from, to, block, render, keyOf, rowHeight, measured, measure }: BlockProps) => {
+  const rows: ReactNode[] = [];
+  for (let index = from; index < to; index++) {
+    const item = items[index];
+    rows.push(
+      <div
+        key={keyOf(item, index)}
+        role="listitem"
+        className={measured ? 'tk-virtual-rows__row' : 'tk-virtual-rows__row tk-virtual-rows__row--fixed'}
+        style={measured ? undefined : { height: rowHeight }}
+      >
+        <Row item={item} index={index} render={render} />
+      </div>,
+    );
+  }
+  return (
+    <div ref={measure} data-index={block} role="presentation" className="tk-virtual-rows__block" style={{ top }}>
+      {rows}
+    </div>
+  );
+});
+
+type BlockOptions = Omit<
+  VirtualizerOptions<HTMLElement, HTMLElement>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'rangeExtractor' | 'overscan'
+>;
+
+interface Drawn {
+  from: number;
+  to: number;
+}
+
 /**
- * The rows of a long list, drawn only where they are in view (and a few around). The drawn rows stand in the
- * normal flow of one block moved to the first of them, so a scroll step changes one transform and the rows
- * that enter or leave, and the browser lays out and paints no row for its own.
+ * The blocks to draw for the blocks in view: one more at each edge, and a block that left that margin is
+ * dropped only when another one is added, so a scroll draws again once a block, not at each of its edges.
+ */
+export function blocksToDraw(drawn: Drawn | null, view: Drawn, count: number): Drawn {
+  const wanted = { from: Math.max(0, view.from - OVERSCAN_BLOCKS), to: Math.min(count - 1, view.to + OVERSCAN_BLOCKS) };
+  if (drawn === null || drawn.to >= count) return wanted;
+  const covers = drawn.from <= wanted.from && drawn.to >= wanted.to;
+  const tooWide = drawn.from < wanted.from - OVERSCAN_BLOCKS || drawn.to > wanted.to + OVERSCAN_BLOCKS;
+  return covers && !tooWide ? drawn : wanted;
+}
+
+/**
+ * The virtualizer, drawn again only when the blocks to draw or their sizes change, and then as a transition:
+ * the new block's rows are built in slices between frames, never inside one, so the scroll goes on meanwhile.
+ */
+function useBlockVirtualizer(options: BlockOptions): Virtualizer<HTMLElement, HTMLElement> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<Drawn | null>(null);
+  const lastDrawing = useRef('');
+  const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    overscan: 0,
+    rangeExtractor: useCallback((range: Range) => {
+      drawn.current = blocksToDraw(drawn.current, { from: range.startIndex, to: range.endIndex }, range.count);
+      const indexes: number[] = [];
+      for (let index = drawn.current.from; index <= drawn.current.to; index++) indexes.push(index);
+      return indexes;
+    }, []),
+    onChange: (instance, sync) => {
+      const drawing = `${instance.getVirtualIndexes().join()}|${instance.getTotalSize()}`;
+      if (drawing !== lastDrawing.current) {
+        lastDrawing.current = drawing;
+        startTransition(redraw);
+      }
+      options.onChange?.(instance, sync);
+    },
+  };
+  const [instance] = useState(() => new Virtualizer(resolved));
+  instance.setOptions(resolved);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => {
+    lastDrawing.current = `${instance.getVirtualIndexes().join()}|${instance.getTotalSize()}`;
+    return instance._willUpdate();
+  });
+  return instance;
+}
+
+/**
+ * The rows of a long list, drawn only where they are in view (and a block around). Scrolling draws again only
+ * when a block enters or leaves.
  */
 export function VirtualRows<T>({
   items,
@@ -56,39 +171,53 @@ export function VirtualRows<T>({
   rowHeight,
   measured = false,
   scrollMargin = 0,
-  overscan,
   initialRect,
   onLastVisible,
   role = 'list',
   label,
   className,
 }: VirtualRowsProps<T>) {
-  // The virtualizer measures all rows again whenever this function changes: keep it the same until the items
-  // change, or every scroll step would walk the whole list.
+  const perBlock = Math.max(1, Math.round(BLOCK_PX / rowHeight));
+  const blocks = Math.ceil(items.length / perBlock);
+  const rowsIn = (block: number) => Math.min(perBlock, items.length - block * perBlock);
+  // One key reader for the blocks (a new one would draw every block again); the virtualizer's changes with
+  // the items, as it measures every block again when it does.
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
-  const getItemKey = useCallback((index: number) => keyOf.current(items[index]!, index), [items]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
+  const stableKeyOf = useCallback((item: T, index: number) => keyOf.current(item, index), []);
+  const getItemKey = useCallback(
+    (block: number) => (items.length > 0 ? keyOf.current(items[block * perBlock]!, block * perBlock) : block),
+    [items, perBlock],
+  );
+
+  // The last row of the last block on screen (not the ones drawn ahead of it).
+  const told = useRef({ callback: onLastVisible, last: -2, items });
+  told.current.callback = onLastVisible;
+  const tellLastVisible = (instance: Virtualizer<HTMLElement, HTMLElement>) => {
+    const state = told.current;
+    if (!state.callback) return;
+    const lastBlock = instance.range?.endIndex ?? -1;
+    const last = Math.min(items.length, (lastBlock + 1) * perBlock) - 1;
+    if (last === state.last && state.items === items) return;
+    state.last = last;
+    state.items = items;
+    state.callback(last);
+  };
+
+  const virtualizer = useBlockVirtualizer({
+    count: blocks,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
-    overscan: overscan ?? Math.ceil(OVERSCAN_PX / rowHeight),
+    estimateSize: (block) => rowsIn(block) * rowHeight,
     scrollMargin,
     initialRect,
-    // Rows are drawn in the next render instead of inside the scroll event, so a fast scroll never waits.
-    useFlushSync: false,
     getItemKey,
+    onChange: tellLastVisible,
   });
-  const rows = virtualizer.getVirtualItems();
-  // The last row on screen (not the ones drawn ahead of it).
-  const lastIndex = virtualizer.range?.endIndex ?? -1;
-  const told = useRef(onLastVisible);
-  told.current = onLastVisible;
-  useEffect(() => {
-    told.current?.(lastIndex);
-  }, [lastIndex, items]);
+  // A new page of items is told even when no scroll step follows.
+  const tell = useRef(tellLastVisible);
+  tell.current = tellLastVisible;
+  useEffect(() => tell.current(virtualizer), [items, virtualizer]);
 
-  const top = (rows[0]?.start ?? scrollMargin) - scrollMargin;
   return (
     <div
       className={`tk-virtual-rows${className ? ` ${className}` : ''}`}
@@ -96,20 +225,21 @@ export function VirtualRows<T>({
       aria-label={label}
       style={{ height: virtualizer.getTotalSize() }}
     >
-      <div className="tk-virtual-rows__window" style={{ transform: `translateY(${top}px)` }}>
-        {rows.map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={measured ? virtualizer.measureElement : undefined}
-            role="listitem"
-            className={measured ? 'tk-virtual-rows__row' : 'tk-virtual-rows__row tk-virtual-rows__row--fixed'}
-            style={measured ? undefined : { height: rowHeight }}
-          >
-            <Row item={items[row.index]} index={row.index} render={renderItem} />
-          </div>
-        ))}
-      </div>
+      {virtualizer.getVirtualItems().map((entry) => (
+        <Block
+          key={entry.key}
+          items={items}
+          top={entry.start - scrollMargin}
+          block={entry.index}
+          from={entry.index * perBlock}
+          to={entry.index * perBlock + rowsIn(entry.index)}
+          render={renderItem}
+          keyOf={stableKeyOf}
+          rowHeight={rowHeight}
+          measured={measured}
+          measure={virtualizer.measureElement}
+        />
+      ))}
     </div>
   );
 }
