@@ -33,10 +33,9 @@ export { LoginNeedApproval, LoginRejected, LoginSuspended, SaveTokenNotifSuccess
 export { showCancelRegistrationPopup } from './pages/widgets/show-cancel-registration-popup';
 export { showLockAccountDialog, LOCK_ACCOUNT_HELP_LABEL } from './session/show-lock-account-dialog';
 export { UserValidationRepository, createUserValidationRepository } from './session/user-validation-repository';
+export { UserValidationRemoteDataSource } from './session/user-validation-remote-data-source';
 export { FormTextField, type FormTextFieldProps } from './pages/widgets/form-text-field';
 export { FormKey } from './pages/widgets/form-key';
 export { PinCodeField, PinConfirmField } from './pages/widgets/pin-code-field';
 export { SocialSignInBlock, useSocialSignInSwitches } from './pages/widgets/social-sign-in-block';
 export { EmailDomainCubit } from './state/email-domain-cubit';
-export { KtpCubit, createKtpCubit, ownRecordReader, KTP_OUTAGE_TEXT, KTP_ERROR_TEXT } from './session/ktp-cubit';
-export { KtpState } from './session/ktp-state';

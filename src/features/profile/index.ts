@@ -26,3 +26,5 @@ export { refreshAccessToken, refreshStoredToken, roleOfToken } from './session/f
 export function loadAccountPage() {
   return import('./pages/account-page').then((m) => m.AccountPage);
 }
+export { KtpCubit, createKtpCubit, ownRecordReader, KTP_OUTAGE_TEXT, KTP_ERROR_TEXT } from './state/ktp-cubit';
+export { KtpState } from './state/ktp-state';

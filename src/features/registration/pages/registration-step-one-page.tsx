@@ -24,8 +24,6 @@ import {
   createAuthCubit,
   FormKey,
   FormTextField,
-  KtpCubit,
-  KtpState,
   registrationMethod,
   RegistrationExit,
   showLockAccountDialog,
@@ -33,6 +31,7 @@ import {
   type AuthState,
 } from '@/features/auth';
 import { createHomeCubit, HomeFailure, ProvinceSuccess } from '@/features/home';
+import { KtpCubit, KtpState } from '@/features/profile';
 import { ProfileTypeModel } from '../models/profile-type-model';
 import {
   birthDateBounds,

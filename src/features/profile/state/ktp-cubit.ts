@@ -10,9 +10,9 @@ import { HeaderType } from '@/data/remote/header-type';
 import { mapHttpErrorByKind } from '@/data/remote/failure-mappers';
 import { decodeJsonObject, readOptionalObject, type JsonMap } from '@/data/remote/json-reader';
 import { repositoryCall } from '@/data/remote/repository-call';
-import { PayloadUserInfo } from '@/features/profile';
+import { createUserValidationRepository, UserValidationRepository } from '@/features/auth';
+import { PayloadUserInfo } from '../models/payload-user-info';
 import { KtpState } from './ktp-state';
-import { createUserValidationRepository, UserValidationRepository } from './user-validation-repository';
 
 export const KTP_OUTAGE_TEXT = 'Maaf, saat ini sistem sedang mengalami gangguan';
 export const KTP_ERROR_TEXT = 'Mohon maaf terjadi kesalahan';

@@ -1,5 +1,5 @@
 import { defineUnion, F, type UnionOf } from '@/core/state/value';
-import type { PayloadUserInfo } from '@/features/profile';
+import type { PayloadUserInfo } from '../models/payload-user-info';
 
 /**
  * The identity-card checks: the registration's duplicate check, and the redemption's completeness check
