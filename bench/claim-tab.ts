@@ -28,6 +28,8 @@ async function measure(): Promise<ClaimTabFigures> {
       configFile: false,
       logLevel: 'warn',
       root: path.resolve('bench/claim-tab'),
+      // The app's pictures, so the rows show their icons as in the app.
+      publicDir: path.resolve('public'),
       base: '/',
       plugins: [react()],
       resolve: { alias: { '@': path.resolve('src') } },
