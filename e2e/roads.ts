@@ -35,6 +35,12 @@ export async function enterEmail(page: Page, email: string, remember = false) {
 
 /** Signs in as a person would: gate, e-mail, PIN; ends on the signed-in index page. */
 export async function signIn(page: Page, email = 'andi@tokora.test') {
+  await submitSignIn(page, email);
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
+}
+
+/** The sign-in road up to the PIN's "Masuk", without waiting for what follows. */
+export async function submitSignIn(page: Page, email = 'andi@tokora.test') {
   await openIndex(page);
   await page.getByRole('button', { name: 'Akun' }).click();
   await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
@@ -42,7 +48,6 @@ export async function signIn(page: Page, email = 'andi@tokora.test') {
   await page.getByRole('button', { name: 'MASUK' }).click();
   await page.getByLabel('Masukkan PIN').fill(DEMO_PIN);
   await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
 }
 
 export interface PushRegistrations {

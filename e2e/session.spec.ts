@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { refreshGrants, routeNames, signIn } from './roads';
+import { refreshGrants, routeNames, signIn, submitSignIn } from './roads';
 
 const SUSPENDED = 'Maaf Akun Anda kami tangguhkan sementara, Hubungi Pusat Bantuan';
 const LOGOUT_PATH = '/auth/realms/tokora/protocol/openid-connect/logout';
@@ -36,6 +36,10 @@ test('a suspended answer shows the dialog once, signs the user out, and leads th
   backend,
 }) => {
   await signIn(page);
+  // The home page's own profile load has gone first: the account tab's is the one refused.
+  await expect
+    .poll(async () => (await backend.requests('/v1/users/1001')).filter((r) => r.path === '/v1/users/1001').length)
+    .toBeGreaterThan(0);
   await backend.queue({ method: 'GET', path: '/v1/users/1001', status: 401, body: { code: 401, message: 'suspended' } });
   await backend.clearRequests();
 
@@ -64,6 +68,27 @@ test('a suspended answer shows the dialog once, signs the user out, and leads th
   await expectGuest(page);
   await page.reload();
   await expect(page.locator('[data-first-page]')).toBeVisible({ timeout: 20_000 });
+  await expectGuest(page);
+});
+
+test("a suspended answer to the home page's first load keeps the dialog up, though the home page signs out too", async ({
+  page,
+  backend,
+}) => {
+  await backend.queue({ method: 'GET', path: '/v1/users/1001', status: 401, body: { code: 401, message: 'suspended' } });
+  await submitSignIn(page);
+  const dialog = page.getByRole('dialog', { name: 'Popup Confirm' });
+  await expect(dialog.getByText(SUSPENDED)).toBeVisible();
+  // The home page's loads end meanwhile, and its own sign-out with them.
+  await expect.poll(async () => (await backend.requests('/v1/users/1001/point')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await expect(dialog.getByText(SUSPENDED)).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+
+  await dialog.getByRole('button', { name: 'Pusat Bantuan' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/office_form_view_page']);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
   await expectGuest(page);
 });
 

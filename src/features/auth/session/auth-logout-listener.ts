@@ -25,6 +25,13 @@ export interface AuthLogoutMemo {
 
 /** The signed-out index page the last landing opened. */
 const landings = new WeakMap<Navigator, AppRoute>();
+/** The suspended-account popup on a navigator's stack: it leads to a fresh index page itself. */
+const suspensions = new WeakMap<Navigator, AppRoute>();
+
+/** Keeps landings off the stack while the suspended-account popup stands on it. */
+export function holdLandingsFor(navigator: Navigator, popup: AppRoute): void {
+  suspensions.set(navigator, popup);
+}
 
 /**
  * Opens "/index_page" as the only route, once per end of a session: when the index page of an earlier
@@ -32,6 +39,9 @@ const landings = new WeakMap<Navigator, AppRoute>();
  * holder and a page, answer one refused refresh). False when it did nothing.
  */
 export function landSignedOut(navigator: Navigator): boolean {
+  // A page that met the suspended session logs out too; its landing would take the popup away unseen.
+  const popup = suspensions.get(navigator);
+  if (popup && navigator.routes.includes(popup)) return false;
   const landed = landings.get(navigator);
   if (landed && navigator.routes[0] === landed) return false;
   // Not awaited: the push settles only when the new index page leaves the stack.

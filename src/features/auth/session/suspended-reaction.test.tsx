@@ -10,6 +10,7 @@ import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
 import { withFakeHttp } from '@/testing/with-fake-http';
 import { SessionActive, SessionCubit } from '@/features/auth/state/session-cubit';
+import { landSignedOut } from './auth-logout-listener';
 import { createSuspendedReaction, SUSPENDED_MESSAGE } from './suspended-reaction';
 
 const http = withFakeHttp();
@@ -78,6 +79,25 @@ describe('the suspended-account reaction', () => {
     await user.click(await screen.findByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(names(navigator)).toEqual(['/index_page']));
     expect(screen.queryByText(SUSPENDED_MESSAGE)).toBeNull();
+  });
+
+  it("a page's own logout after the suspension leaves the popup up; the help desk road still ends on the index page", async () => {
+    const user = userEvent.setup();
+    const { events, navigator } = await mountSignedIn();
+    await act(async () => {
+      events.raiseSuspended();
+      await cubit.idle;
+    });
+    let landed = true;
+    act(() => {
+      landed = landSignedOut(navigator);
+    });
+    expect(landed).toBe(false);
+    expect(names(navigator)).toEqual(['/index_page', '/coming_soon_page', 'popup']);
+
+    await user.click(screen.getByRole('button', { name: 'Pusat Bantuan' }));
+    await user.click(await screen.findByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/index_page']));
   });
 
   it('ignores every other state and a suspension before the navigator exists', () => {

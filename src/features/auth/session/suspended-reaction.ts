@@ -2,7 +2,7 @@
 // which the user starts again on a fresh index page. The session is already cleared when this runs.
 import type { AppRoute, Navigator } from '@/core/nav';
 import { SessionExpired, SessionSuspended } from '@/features/auth/state/session-cubit';
-import { landSignedOut } from './auth-logout-listener';
+import { holdLandingsFor, landSignedOut } from './auth-logout-listener';
 import { showSuspendedAccountPopup } from './show-suspended-account-popup';
 
 export { SUSPENDED_ACTION, SUSPENDED_MESSAGE } from './show-suspended-account-popup';
@@ -28,5 +28,6 @@ export function createSuspendedReaction(): (state: unknown, navigator: Navigator
       allowBack: false,
       afterHelpDesk: (nav) => nav.pushNamedAndRemoveUntil('/index_page', () => false),
     });
+    holdLandingsFor(navigator, shown);
   };
 }

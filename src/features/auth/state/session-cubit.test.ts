@@ -59,6 +59,19 @@ describe('SessionCubit', () => {
     expect(box(USER_BOX).get('UserInfoApp')).toBeUndefined();
   });
 
+  it('a "sessionExpired" after a suspension (a request under way met the revoked token) changes nothing', async () => {
+    await signIn('push-1');
+    http.on('POST', LOGOUT, { status: 204 }).on('POST', UNSUBSCRIBE, { status: 204 });
+    const { events, cubit, states } = makeCubit();
+
+    events.raiseSuspended();
+    events.raiseSessionExpired();
+    await cubit.idle;
+
+    expect(http.trail).toEqual([`POST ${LOGOUT}`, `POST ${UNSUBSCRIBE}`]);
+    expect(states).toEqual([new SessionSuspended()]);
+  });
+
   it('with nobody signed in it emits SessionSuspended without any request', async () => {
     const { events, cubit, states } = makeCubit();
     events.raiseSuspended();

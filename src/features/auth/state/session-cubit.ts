@@ -68,6 +68,9 @@ export class SessionCubit extends Cubit<SessionState> {
 
   async onAccountEvent(event: string): Promise<void> {
     if (event === 'sessionExpired') {
+      // A suspension already ended this session: a request that was under way then and met the revoked token
+      // must not log out again, nor take the suspension's popup off the screen.
+      if (this.state instanceof SessionSuspended) return;
       // The pages' own logout (their session-expired states) shares this one; a failed step still ends here.
       await logoutSession({ apiClient: this.apiClient });
       this.emit(sessionExpired);
