@@ -3,7 +3,6 @@
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
-import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
@@ -43,7 +42,7 @@ import {
 } from '../state/personal-form';
 import { AddressFields } from './widgets/address-fields';
 import { BirthGenderFields } from './widgets/birth-gender-fields';
-import { RegistrationHeading } from './widgets/registration-heading';
+import { RegistrationStep } from './widgets/registration-step';
 import './registration-pages.css';
 
 export const KTP_IN_USE_MESSAGE =
@@ -174,110 +173,103 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
   };
 
   return (
-    <div className="tk-reg">
-      {buildAppBar('')}
-      <main className="tk-reg__body">
-        <RegistrationHeading
-          divisionName={page.profile.name}
-          line="Kami membutuhkan informasi pribadi Anda untuk verifikasi identitas"
-          activeSteps={1}
-          caption="Info Umum"
-          stepText="1/3"
+    <RegistrationStep
+      divisionName={page.profile.name}
+      line="Kami membutuhkan informasi pribadi Anda untuk verifikasi identitas"
+      step={1}
+      caption="Info Umum"
+      footer={<GradientButton label="Lanjutkan" onPressed={proceed} />}
+    >
+      <form
+        className="tk-reg-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          proceed();
+        }}
+      >
+        <FormTextField
+          label="No. KTP"
+          hint="Input no. ktp"
+          controller={fields.ktp}
+          form={formKey}
+          validator={validateKtp}
+          autoValidate
+          inputMode="numeric"
+          format={(text) => digitsOnly(text).slice(0, 16)}
         />
-        <form
-          className="tk-reg-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            proceed();
+        <FormTextField
+          label="No. NPWP"
+          hint="Input no. NPWP"
+          controller={fields.npwp}
+          form={formKey}
+          validator={validateNpwp}
+          autoValidate
+          inputMode="numeric"
+          format={maskNpwp}
+        />
+        <FormTextField
+          label="Nama Lengkap (Sesuai KTP)"
+          hint="Input nama lengkap"
+          controller={fields.name}
+          form={formKey}
+          validator={validatePersonName}
+          autoValidate
+          autoComplete="name"
+          format={lettersAndSpaces}
+        />
+        <FormTextField
+          label="Tempat Lahir"
+          hint="Input tempat lahir"
+          controller={fields.birthPlace}
+          form={formKey}
+          validator={validateRequired}
+          autoValidate
+          format={lettersAndSpaces}
+        />
+        <BirthGenderFields
+          birthDate={fields.birthDate}
+          gender={fields.gender}
+          formKey={formKey}
+          bounds={page.bounds}
+          onBirthDate={(date) => {
+            form.birthDate = date;
+            fields.birthDate.value = formatDateMedium(date);
           }}
-        >
-          <FormTextField
-            label="No. KTP"
-            hint="Input no. ktp"
-            controller={fields.ktp}
-            form={formKey}
-            validator={validateKtp}
-            autoValidate
-            inputMode="numeric"
-            format={(text) => digitsOnly(text).slice(0, 16)}
-          />
-          <FormTextField
-            label="No. NPWP"
-            hint="Input no. NPWP"
-            controller={fields.npwp}
-            form={formKey}
-            validator={validateNpwp}
-            autoValidate
-            inputMode="numeric"
-            format={maskNpwp}
-          />
-          <FormTextField
-            label="Nama Lengkap (Sesuai KTP)"
-            hint="Input nama lengkap"
-            controller={fields.name}
-            form={formKey}
-            validator={validatePersonName}
-            autoValidate
-            autoComplete="name"
-            format={lettersAndSpaces}
-          />
-          <FormTextField
-            label="Tempat Lahir"
-            hint="Input tempat lahir"
-            controller={fields.birthPlace}
-            form={formKey}
-            validator={validateRequired}
-            autoValidate
-            format={lettersAndSpaces}
-          />
-          <BirthGenderFields
-            birthDate={fields.birthDate}
-            gender={fields.gender}
-            formKey={formKey}
-            bounds={page.bounds}
-            onBirthDate={(date) => {
-              form.birthDate = date;
-              fields.birthDate.value = formatDateMedium(date);
-            }}
-          />
-          <AddressFields
-            form={form}
-            formKey={formKey}
-            home={page.home}
-            cityLabel="Kota / Kabupaten"
-            cityHint="Input kabupaten/kota"
-          />
-          <FormTextField
-            label="Email"
-            hint="Input email"
-            controller={fields.email}
-            form={formKey}
-            validator={validateEmail}
-            type="email"
-            readOnly
-          />
-          <FormTextField
-            label="No. Handphone"
-            hint="Input no. handphone"
-            controller={fields.phone}
-            form={formKey}
-            validator={validateLocalNumber}
-            autoValidate
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel-national"
-            prefix={<span className="tk-form-field__prefix">+62 </span>}
-            format={(text) => normalizeMobileNumber(digitsOnly(text).slice(0, 12))}
-          />
-          <FormTextField label="Media Sosial" hint="Instagram" controller={fields.socialMedia} />
-          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-        </form>
-      </main>
-      <footer className="tk-reg__footer">
-        <GradientButton label="Lanjutkan" onPressed={proceed} />
-      </footer>
-    </div>
+        />
+        <AddressFields
+          form={form}
+          formKey={formKey}
+          home={page.home}
+          cityLabel="Kota / Kabupaten"
+          cityHint="Input kabupaten/kota"
+        />
+        <FormTextField
+          label="Email"
+          hint="Input email"
+          controller={fields.email}
+          form={formKey}
+          validator={validateEmail}
+          type="email"
+          readOnly
+        />
+        <FormTextField
+          label="No. Handphone"
+          hint="Input no. handphone"
+          controller={fields.phone}
+          form={formKey}
+          validator={validateLocalNumber}
+          autoValidate
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          prefix={<span className="tk-form-field__prefix">+62 </span>}
+          format={(text) => normalizeMobileNumber(digitsOnly(text).slice(0, 12))}
+        />
+        <FormTextField label="Media Sosial" hint="Instagram" controller={fields.socialMedia} />
+        <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+      </form>
+    </RegistrationStep>
   );
 }
 

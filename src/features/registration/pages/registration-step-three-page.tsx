@@ -4,7 +4,6 @@ import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
-import { buildAppBar } from '@/core/ui/build-app-bar';
 import { AppButton } from '@/core/ui/controls/app-button';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { Icon } from '@/core/ui/controls/icon';
@@ -64,7 +63,7 @@ import {
 } from '../state/work-form';
 import { showSubmitConfirm } from './widgets/submit-confirm-popup';
 import { PickerField } from './widgets/picker-field';
-import { RegistrationHeading } from './widgets/registration-heading';
+import { RegistrationStep } from './widgets/registration-step';
 import './registration-pages.css';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -400,68 +399,61 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
   const boxLocked = form.isLocked('supervisor');
 
   return (
-    <div className="tk-reg">
-      {buildAppBar('')}
-      <main className="tk-reg__body">
-        <RegistrationHeading
-          divisionName={page.profile.name}
-          line="Kami membutuhkan informasi terkait pekerjaan Anda"
-          activeSteps={3}
-          caption="Detail Pekerjaan"
-          stepText="3/3"
-        />
-        <form
-          className="tk-reg-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
-          }}
-        >
-          {form.fieldSet.map(field)}
-          <div className="tk-reg-referral">
-            <div className="tk-reg-referral__field">
-              <FormTextField
-                label="Kode Referral (Jika ada)"
-                hint="Input Referral"
-                controller={form.fields.referral}
-                onChanged={(text) => {
-                  form.referralStatus.value = referralStatusAfterEdit(
-                    form.referralStatus.value,
-                    held.referralText,
-                    text,
-                  );
-                  held.referralText = text;
-                }}
-                trailing={referralIcon}
-              />
-            </div>
-            <AppButton
-              label="Gunakan"
-              outlined
-              width={Math.round(window.innerWidth * 0.35)}
-              height={Math.max(48, Math.round(window.innerHeight * 0.05))}
-              loading={referralStatus === REFERRAL_LOADING}
-              onPressed={checkReferral}
+    <RegistrationStep
+      divisionName={page.profile.name}
+      line="Kami membutuhkan informasi terkait pekerjaan Anda"
+      step={3}
+      caption="Detail Pekerjaan"
+      footer={<GradientButton label="Registrasi Sekarang" onPressed={submit} />}
+    >
+      <form
+        className="tk-reg-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        {form.fieldSet.map(field)}
+        <div className="tk-reg-referral">
+          <div className="tk-reg-referral__field">
+            <FormTextField
+              label="Kode Referral (Jika ada)"
+              hint="Input Referral"
+              controller={form.fields.referral}
+              onChanged={(text) => {
+                form.referralStatus.value = referralStatusAfterEdit(
+                  form.referralStatus.value,
+                  held.referralText,
+                  text,
+                );
+                held.referralText = text;
+              }}
+              trailing={referralIcon}
             />
           </div>
-          {reason !== '' && <p className="tk-reg-referral__reason tk-clamp-2">{reason}</p>}
-          <label className={`tk-reg-check${boxLocked ? ' tk-reg-check--off' : ''}`}>
-            <input
-              type="checkbox"
-              checked={notInList}
-              disabled={boxLocked}
-              onChange={(event) => (form.supervisorNotInList.value = event.target.checked)}
-            />
-            <span>Saya tidak menemukan nama supervisor dalam list</span>
-          </label>
-          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-        </form>
-      </main>
-      <footer className="tk-reg__footer">
-        <GradientButton label="Registrasi Sekarang" onPressed={submit} />
-      </footer>
-    </div>
+          <AppButton
+            label="Gunakan"
+            outlined
+            width={Math.round(window.innerWidth * 0.35)}
+            height={Math.max(48, Math.round(window.innerHeight * 0.05))}
+            loading={referralStatus === REFERRAL_LOADING}
+            onPressed={checkReferral}
+          />
+        </div>
+        {reason !== '' && <p className="tk-reg-referral__reason tk-clamp-2">{reason}</p>}
+        <label className={`tk-reg-check${boxLocked ? ' tk-reg-check--off' : ''}`}>
+          <input
+            type="checkbox"
+            checked={notInList}
+            disabled={boxLocked}
+            onChange={(event) => (form.supervisorNotInList.value = event.target.checked)}
+          />
+          <span>Saya tidak menemukan nama supervisor dalam list</span>
+        </label>
+        <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+      </form>
+    </RegistrationStep>
   );
 }
 

@@ -2,12 +2,11 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/nav';
 import { usePageState } from '@/core/state/page-scope';
-import { buildAppBar } from '@/core/ui/build-app-bar';
 import { showToast } from '@/core/ui/show-toast';
 import { PinCodeField, PinConfirmField } from '@/features/auth';
 import { NewRegistrationModel } from '../models/new-registration-model';
 import { ProfileTypeModel } from '../models/profile-type-model';
-import { RegistrationHeading } from './widgets/registration-heading';
+import { RegistrationStep } from './widgets/registration-step';
 import './registration-pages.css';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -49,22 +48,17 @@ export function RegistrationStepTwoPage({ data, registration }: RegistrationStep
   };
 
   return (
-    <div className="tk-reg">
-      {buildAppBar('')}
-      <main className="tk-reg__body">
-        <RegistrationHeading
-          divisionName={page.profile.name}
-          line="Masukkan 6 digit angka PIN baru yang akan digunakan untuk masuk aplikasi"
-          activeSteps={2}
-          caption="Buat PIN"
-          stepText="2/3"
-        />
-        {confirming ? (
-          <PinConfirmField key={`confirm-${round}`} onChanged={onConfirm} autoFocus />
-        ) : (
-          <PinCodeField key={`first-${round}`} label="Masukkan PIN Baru" onChanged={onFirst} autoFocus />
-        )}
-      </main>
-    </div>
+    <RegistrationStep
+      divisionName={page.profile.name}
+      line="Masukkan 6 digit angka PIN baru yang akan digunakan untuk masuk aplikasi"
+      step={2}
+      caption="Buat PIN"
+    >
+      {confirming ? (
+        <PinConfirmField key={`confirm-${round}`} onChanged={onConfirm} autoFocus />
+      ) : (
+        <PinCodeField key={`first-${round}`} label="Masukkan PIN Baru" onChanged={onFirst} autoFocus />
+      )}
+    </RegistrationStep>
   );
 }
