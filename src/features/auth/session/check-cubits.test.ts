@@ -1,13 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLogger } from '@/core/util/app-logger';
 import { box, USER_BOX } from '@/data/local/box-store';
-import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
-import { createApiService } from '@/data/remote/api-service';
 import type { FakeReply } from '@/testing/fake-http';
+import { refusedWith, userValidationRepository } from '@/testing/user-validation';
 import { withFakeHttp } from '@/testing/with-fake-http';
 import { EmailDomainCubit } from '@/features/auth/state/email-domain-cubit';
-import { UserValidationRemoteDataSource } from './user-validation-remote-data-source';
-import { UserValidationRepository } from './user-validation-repository';
 
 const http = withFakeHttp();
 
@@ -15,24 +11,18 @@ beforeEach(async () => {
   await box(USER_BOX).put('AuthApp', JSON.stringify({ access_token: 'AT-1', refresh_token: 'RT-1' }));
 });
 
-function repository(): UserValidationRepository {
-  return new UserValidationRepository(new UserValidationRemoteDataSource(createApiService(new AccountEventNotifier())), new AppLogger());
-}
-
-const refused = (status?: string): FakeReply => ({ status: 400, body: status ? { code: 400, status } : { code: 400 } });
-
 describe('EmailDomainCubit.checkEmail', () => {
   it.each<[string, FakeReply, string]>([
     ['accepted', { status: 200, body: { code: 200 } }, 'EmailDomainState.valid()'],
-    ['INVALID', refused('INVALID'), 'EmailDomainState.invalid()'],
-    ['DUPLICATE', refused('DUPLICATE'), 'EmailDomainState.duplicate()'],
-    ['a 400 without status', refused(), 'EmailDomainState.error()'],
+    ['INVALID', refusedWith('INVALID'), 'EmailDomainState.invalid()'],
+    ['DUPLICATE', refusedWith('DUPLICATE'), 'EmailDomainState.duplicate()'],
+    ['a 400 without status', refusedWith(), 'EmailDomainState.error()'],
     ['a server failure', { status: 500, body: { message: 'x' } }, 'EmailDomainState.serverError()'],
     ['a 401', { status: 401, body: { message: 'x' } }, 'EmailDomainState.error()'],
     ['no connection', 'network-error', 'EmailDomainState.error()'],
   ])('%s', async (_case, reply, final) => {
     http.on('POST', '/v2/users/validate/email', reply);
-    const cubit = new EmailDomainCubit(repository());
+    const cubit = new EmailDomainCubit(userValidationRepository());
     const seen: string[] = [];
     cubit.listen((s) => seen.push(String(s)));
     await cubit.checkEmail('andi@tokora.test');

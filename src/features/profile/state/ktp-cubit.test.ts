@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLogger } from '@/core/util/app-logger';
 import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
-import { createApiService } from '@/data/remote/api-service';
 import type { FakeReply } from '@/testing/fake-http';
+import { refusedWith, userValidationRepository } from '@/testing/user-validation';
 import { withFakeHttp } from '@/testing/with-fake-http';
-import { UserValidationRemoteDataSource, UserValidationRepository } from '@/features/auth';
 import { KtpCubit, ownRecordReader } from './ktp-cubit';
 
 const http = withFakeHttp();
@@ -15,21 +13,15 @@ beforeEach(async () => {
   await box(USER_BOX).put('AuthApp', JSON.stringify({ access_token: 'AT-1', refresh_token: 'RT-1' }));
 });
 
-function repository(): UserValidationRepository {
-  return new UserValidationRepository(new UserValidationRemoteDataSource(createApiService(new AccountEventNotifier())), new AppLogger());
-}
-
-const refused = (status?: string): FakeReply => ({ status: 400, body: status ? { code: 400, status } : { code: 400 } });
-
 describe('KtpCubit', () => {
   it.each<[string, FakeReply, string]>([
     ['free', { status: 200, body: { code: 200 } }, 'KtpState.valid()'],
-    ['DUPLICATE', refused('DUPLICATE'), 'KtpState.invalid(payloadInfo: null)'],
-    ['INVALID (a bad request here)', refused('INVALID'), 'KtpState.error(messageError: Mohon maaf terjadi kesalahan)'],
+    ['DUPLICATE', refusedWith('DUPLICATE'), 'KtpState.invalid(payloadInfo: null)'],
+    ['INVALID (a bad request here)', refusedWith('INVALID'), 'KtpState.error(messageError: Mohon maaf terjadi kesalahan)'],
     ['a server failure', { status: 500, body: {} }, 'KtpState.error(messageError: Maaf, saat ini sistem sedang mengalami gangguan)'],
   ])('checkKtp: %s', async (_case, reply, final) => {
     http.on('POST', '/v2/users/validate/ktp', reply);
-    const cubit = new KtpCubit(repository());
+    const cubit = new KtpCubit(userValidationRepository());
     const seen: string[] = [];
     cubit.listen((s) => seen.push(String(s)));
     await cubit.checkKtp('3201011402940001');
@@ -42,7 +34,7 @@ describe('KtpCubit', () => {
     ['a server failure', { status: 503, body: { message: 'x' } }, 'error'],
   ])('load: %s', async (_case, reply, variant) => {
     http.on('GET', '/v1/users/1', reply);
-    const cubit = new KtpCubit(repository(), ownRecordReader(new ApiClient(new AccountEventNotifier())));
+    const cubit = new KtpCubit(userValidationRepository(), ownRecordReader(new ApiClient(new AccountEventNotifier())));
     await cubit.load(1);
     expect(cubit.state.variant).toBe(variant);
     if (cubit.state.variant === 'invalid') expect(cubit.state.payloadInfo?.id).toBe(1);

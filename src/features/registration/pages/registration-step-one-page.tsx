@@ -3,7 +3,6 @@
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
-import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
@@ -178,97 +177,87 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       line="Kami membutuhkan informasi pribadi Anda untuk verifikasi identitas"
       step={1}
       caption="Info Umum"
-      footer={<GradientButton label="Lanjutkan" onPressed={proceed} />}
+      form={{ button: 'Lanjutkan', onSubmit: proceed }}
     >
-      <form
-        className="tk-reg-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          proceed();
+      <FormTextField
+        label="No. KTP"
+        hint="Input no. ktp"
+        controller={fields.ktp}
+        form={formKey}
+        validator={validateKtp}
+        autoValidate
+        inputMode="numeric"
+        format={(text) => digitsOnly(text).slice(0, 16)}
+      />
+      <FormTextField
+        label="No. NPWP"
+        hint="Input no. NPWP"
+        controller={fields.npwp}
+        form={formKey}
+        validator={validateNpwp}
+        autoValidate
+        inputMode="numeric"
+        format={maskNpwp}
+      />
+      <FormTextField
+        label="Nama Lengkap (Sesuai KTP)"
+        hint="Input nama lengkap"
+        controller={fields.name}
+        form={formKey}
+        validator={validatePersonName}
+        autoValidate
+        autoComplete="name"
+        format={lettersAndSpaces}
+      />
+      <FormTextField
+        label="Tempat Lahir"
+        hint="Input tempat lahir"
+        controller={fields.birthPlace}
+        form={formKey}
+        validator={validateRequired}
+        autoValidate
+        format={lettersAndSpaces}
+      />
+      <BirthGenderFields
+        birthDate={fields.birthDate}
+        gender={fields.gender}
+        formKey={formKey}
+        bounds={page.bounds}
+        onBirthDate={(date) => {
+          form.birthDate = date;
+          fields.birthDate.value = formatDateMedium(date);
         }}
-      >
-        <FormTextField
-          label="No. KTP"
-          hint="Input no. ktp"
-          controller={fields.ktp}
-          form={formKey}
-          validator={validateKtp}
-          autoValidate
-          inputMode="numeric"
-          format={(text) => digitsOnly(text).slice(0, 16)}
-        />
-        <FormTextField
-          label="No. NPWP"
-          hint="Input no. NPWP"
-          controller={fields.npwp}
-          form={formKey}
-          validator={validateNpwp}
-          autoValidate
-          inputMode="numeric"
-          format={maskNpwp}
-        />
-        <FormTextField
-          label="Nama Lengkap (Sesuai KTP)"
-          hint="Input nama lengkap"
-          controller={fields.name}
-          form={formKey}
-          validator={validatePersonName}
-          autoValidate
-          autoComplete="name"
-          format={lettersAndSpaces}
-        />
-        <FormTextField
-          label="Tempat Lahir"
-          hint="Input tempat lahir"
-          controller={fields.birthPlace}
-          form={formKey}
-          validator={validateRequired}
-          autoValidate
-          format={lettersAndSpaces}
-        />
-        <BirthGenderFields
-          birthDate={fields.birthDate}
-          gender={fields.gender}
-          formKey={formKey}
-          bounds={page.bounds}
-          onBirthDate={(date) => {
-            form.birthDate = date;
-            fields.birthDate.value = formatDateMedium(date);
-          }}
-        />
-        <AddressFields
-          form={form}
-          formKey={formKey}
-          home={page.home}
-          cityLabel="Kota / Kabupaten"
-          cityHint="Input kabupaten/kota"
-        />
-        <FormTextField
-          label="Email"
-          hint="Input email"
-          controller={fields.email}
-          form={formKey}
-          validator={validateEmail}
-          type="email"
-          readOnly
-        />
-        <FormTextField
-          label="No. Handphone"
-          hint="Input no. handphone"
-          controller={fields.phone}
-          form={formKey}
-          validator={validateLocalNumber}
-          autoValidate
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel-national"
-          prefix={<span className="tk-form-field__prefix">+62 </span>}
-          format={(text) => normalizeMobileNumber(digitsOnly(text).slice(0, 12))}
-        />
-        <FormTextField label="Media Sosial" hint="Instagram" controller={fields.socialMedia} />
-        <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-      </form>
+      />
+      <AddressFields
+        form={form}
+        formKey={formKey}
+        home={page.home}
+        cityLabel="Kota / Kabupaten"
+        cityHint="Input kabupaten/kota"
+      />
+      <FormTextField
+        label="Email"
+        hint="Input email"
+        controller={fields.email}
+        form={formKey}
+        validator={validateEmail}
+        type="email"
+        readOnly
+      />
+      <FormTextField
+        label="No. Handphone"
+        hint="Input no. handphone"
+        controller={fields.phone}
+        form={formKey}
+        validator={validateLocalNumber}
+        autoValidate
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel-national"
+        prefix={<span className="tk-form-field__prefix">+62 </span>}
+        format={(text) => normalizeMobileNumber(digitsOnly(text).slice(0, 12))}
+      />
+      <FormTextField label="Media Sosial" hint="Instagram" controller={fields.socialMedia} />
     </RegistrationStep>
   );
 }

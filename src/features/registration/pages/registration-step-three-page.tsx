@@ -5,7 +5,6 @@ import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { AppButton } from '@/core/ui/controls/app-button';
-import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { Icon } from '@/core/ui/controls/icon';
 import { WarningNotice } from '@/core/ui/controls/warning-notice';
 import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
@@ -404,55 +403,45 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
       line="Kami membutuhkan informasi terkait pekerjaan Anda"
       step={3}
       caption="Detail Pekerjaan"
-      footer={<GradientButton label="Registrasi Sekarang" onPressed={submit} />}
+      form={{ button: 'Registrasi Sekarang', onSubmit: submit }}
     >
-      <form
-        className="tk-reg-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
-        {form.fieldSet.map(field)}
-        <div className="tk-reg-referral">
-          <div className="tk-reg-referral__field">
-            <FormTextField
-              label="Kode Referral (Jika ada)"
-              hint="Input Referral"
-              controller={form.fields.referral}
-              onChanged={(text) => {
-                form.referralStatus.value = referralStatusAfterEdit(
-                  form.referralStatus.value,
-                  held.referralText,
-                  text,
-                );
-                held.referralText = text;
-              }}
-              trailing={referralIcon}
-            />
-          </div>
-          <AppButton
-            label="Gunakan"
-            outlined
-            width={Math.round(window.innerWidth * 0.35)}
-            height={Math.max(48, Math.round(window.innerHeight * 0.05))}
-            loading={referralStatus === REFERRAL_LOADING}
-            onPressed={checkReferral}
+      {form.fieldSet.map(field)}
+      <div className="tk-reg-referral">
+        <div className="tk-reg-referral__field">
+          <FormTextField
+            label="Kode Referral (Jika ada)"
+            hint="Input Referral"
+            controller={form.fields.referral}
+            onChanged={(text) => {
+              form.referralStatus.value = referralStatusAfterEdit(
+                form.referralStatus.value,
+                held.referralText,
+                text,
+              );
+              held.referralText = text;
+            }}
+            trailing={referralIcon}
           />
         </div>
-        {reason !== '' && <p className="tk-reg-referral__reason tk-clamp-2">{reason}</p>}
-        <label className={`tk-reg-check${boxLocked ? ' tk-reg-check--off' : ''}`}>
-          <input
-            type="checkbox"
-            checked={notInList}
-            disabled={boxLocked}
-            onChange={(event) => (form.supervisorNotInList.value = event.target.checked)}
-          />
-          <span>Saya tidak menemukan nama supervisor dalam list</span>
-        </label>
-        <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-      </form>
+        <AppButton
+          label="Gunakan"
+          outlined
+          width={Math.round(window.innerWidth * 0.35)}
+          height={Math.max(48, Math.round(window.innerHeight * 0.05))}
+          loading={referralStatus === REFERRAL_LOADING}
+          onPressed={checkReferral}
+        />
+      </div>
+      {reason !== '' && <p className="tk-reg-referral__reason tk-clamp-2">{reason}</p>}
+      <label className={`tk-reg-check${boxLocked ? ' tk-reg-check--off' : ''}`}>
+        <input
+          type="checkbox"
+          checked={notInList}
+          disabled={boxLocked}
+          onChange={(event) => (form.supervisorNotInList.value = event.target.checked)}
+        />
+        <span>Saya tidak menemukan nama supervisor dalam list</span>
+      </label>
     </RegistrationStep>
   );
 }

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { AssetImage } from '@/core/ui/controls/asset-image';
+import { GradientButton } from '@/core/ui/controls/gradient-button';
 
 export interface RegistrationStepProps {
   /** The division's title; "-" when absent. */
@@ -11,8 +12,11 @@ export interface RegistrationStepProps {
   /** The step shown, of three: as many marks are active, and the caption reads "1/3", "2/3" or "3/3". */
   step: 1 | 2 | 3;
   caption: string;
-  /** The step's button, in the footer. */
-  footer?: ReactNode;
+  /**
+   * A step that is a form: its fields are the children, and the button at the foot (or the keyboard's enter)
+   * sends it.
+   */
+  form?: { button: string; onSubmit: () => void };
   children: ReactNode;
 }
 
@@ -39,7 +43,7 @@ export function RegistrationStep({
   line,
   step,
   caption,
-  footer,
+  form,
   children,
 }: RegistrationStepProps) {
   return (
@@ -52,9 +56,27 @@ export function RegistrationStep({
         <p className="tk-reg__caption">
           <span>{caption}</span> <span className="tk-reg__caption-step">{`${step}/3`}</span>
         </p>
-        {children}
+        {form ? (
+          <form
+            className="tk-reg-form"
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              form.onSubmit();
+            }}
+          >
+            {children}
+            <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+          </form>
+        ) : (
+          children
+        )}
       </main>
-      {footer !== undefined && <footer className="tk-reg__footer">{footer}</footer>}
+      {form && (
+        <footer className="tk-reg__footer">
+          <GradientButton label={form.button} onPressed={form.onSubmit} />
+        </footer>
+      )}
     </div>
   );
 }
