@@ -7,17 +7,13 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium';
-import { probeScroll } from './bench-roads';
+import { probeScroll, type ScrollFigures } from './bench-roads';
 import type { Measure } from './measure';
 
 const ORIGIN = 'http://claim-tab.test';
 const CPU_SLOWDOWN = 4;
 
-interface ClaimTabFigures {
-  frames: number;
-  dropped: number;
-  domRows: number;
-}
+type ClaimTabFigures = ScrollFigures & { domRows: number };
 
 let figures: Promise<ClaimTabFigures> | undefined;
 
@@ -51,8 +47,7 @@ async function measure(): Promise<ClaimTabFigures> {
       await page.locator('[role="listitem"]').first().waitFor({ timeout: 20_000 });
       await page.waitForTimeout(300);
       const scrolled = await probeScroll(page, '.tk-paged-list');
-      const domRows = await page.locator('[role="listitem"]').count();
-      return { frames: scrolled.frames, dropped: scrolled.droppedFrames, domRows };
+      return { ...scrolled, domRows: await page.locator('[role="listitem"]').count() };
     } finally {
       await browser.close();
     }
@@ -66,7 +61,7 @@ const scrolled = () => (figures ??= measure());
 export const claimTabDroppedFrames: Measure = {
   name: 'claim-tab-1000-scroll-dropped-frames',
   unit: 'frames',
-  run: async () => (await scrolled()).dropped,
+  run: async () => (await scrolled()).droppedFrames,
 };
 
 export const claimTabScrollFrames: Measure = {

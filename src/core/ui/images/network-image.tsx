@@ -26,10 +26,13 @@ type Load = { address: string; src: string | undefined; failed: boolean };
 export function NetworkImage({ address, token, fit, width, height, alt = '', placeholder, fallback, style }: NetworkImageProps) {
   const headers = imageHeaders(address, token);
   const authorization = headers.Authorization;
-  // A picture the cache already holds is drawn in the first render, and its answer then changes nothing.
+  // A picture the cache already holds is drawn at once, without the placeholder in between.
+  const held = () =>
+    authorization && address !== '' ? protectedImageCache().peek(address, { Authorization: authorization }) : undefined;
+  // In the first render it is the state, so its answer then changes nothing.
   const [load, setLoad] = useState<Load>(() => {
-    const held = authorization && address !== '' ? protectedImageCache().peek(address, { Authorization: authorization }) : undefined;
-    return { address: held ? address : '', src: held, failed: false };
+    const src = held();
+    return { address: src ? address : '', src, failed: false };
   });
 
   useEffect(() => {
@@ -49,12 +52,8 @@ export function NetworkImage({ address, token, fit, width, height, alt = '', pla
   }, [address, authorization]);
 
   const [brokenSrc, setBrokenSrc] = useState<string | undefined>(undefined);
-  // Likewise after the address changed, without the placeholder in between.
-  const ready =
-    authorization && load.address !== address
-      ? protectedImageCache().peek(address, { Authorization: authorization })
-      : undefined;
-  const src = authorization ? (load.address === address ? load.src : ready) : address;
+  // Likewise after the address changed, until its answer comes.
+  const src = authorization ? (load.address === address ? load.src : held()) : address;
   const failed = address === '' || (authorization !== undefined && load.address === address && load.failed) || (src !== undefined && brokenSrc === src);
 
   if (failed) return <>{fallback}</>;

@@ -25,9 +25,8 @@ const PREFETCH_ROWS = 2;
 
 /**
  * A virtualised list that loads page after page: the first page on its own when it has no items, the next
- * one when the user scrolls near the end. Only the rows in view (and a few around) are in the DOM, and a
- * scroll step draws only the rows that enter: this component itself is drawn again only when the paging
- * changes.
+ * one when the user scrolls near the end. Only the rows in view (and a block around) are in the DOM (see
+ * `VirtualRows`); this component itself is drawn again only when the paging changes.
  */
 export function PagedListView<K, T>({
   controller,

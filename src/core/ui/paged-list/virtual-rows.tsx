@@ -120,6 +120,10 @@ export function blocksToDraw(drawn: Drawn | null, view: Drawn, count: number): D
   return covers && !tooWide ? drawn : wanted;
 }
 
+/** What a drawing shows: the blocks drawn and the list's height (which moves when a block is measured). */
+const drawingOf = (instance: Virtualizer<HTMLElement, HTMLElement>) =>
+  `${instance.getVirtualIndexes().join()}|${instance.getTotalSize()}`;
+
 /**
  * The virtualizer, drawn again only when the blocks to draw or their sizes change, and then as a transition:
  * the new block's rows are built in slices between frames, never inside one, so the scroll goes on meanwhile.
@@ -141,7 +145,7 @@ function useBlockVirtualizer(options: BlockOptions): Virtualizer<HTMLElement, HT
       return indexes;
     }, []),
     onChange: (instance, sync) => {
-      const drawing = `${instance.getVirtualIndexes().join()}|${instance.getTotalSize()}`;
+      const drawing = drawingOf(instance);
       if (drawing !== lastDrawing.current) {
         lastDrawing.current = drawing;
         startTransition(redraw);
@@ -153,7 +157,7 @@ function useBlockVirtualizer(options: BlockOptions): Virtualizer<HTMLElement, HT
   instance.setOptions(resolved);
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => {
-    lastDrawing.current = `${instance.getVirtualIndexes().join()}|${instance.getTotalSize()}`;
+    lastDrawing.current = drawingOf(instance);
     return instance._willUpdate();
   });
   return instance;
