@@ -5,7 +5,8 @@ import { Navigator, NavigatorHost, pageRoute, rootNavigatorKey } from '@/core/na
 import { right } from '@/core/state/result';
 import { ScreenUnits } from '@/core/ui/screen-units';
 import '@/core/ui/theme.css';
-import { ClaimHistoryModel, ClaimHistoryPayload, ClaimHistoryRepository, SummaryClaimHistory } from '@/features/claims';
+import { ClaimHistoryModel, ClaimHistoryPayload, SummaryClaimHistory } from '@/features/history/models/claim-history-model';
+import { ClaimHistoryRepository } from '@/features/history/repository/claim-history-repository';
 import { CLAIM_TAB, HistoryPage, RedemptionHistoryRepository } from '@/features/history';
 
 const ROWS = 1000;

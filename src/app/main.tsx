@@ -9,7 +9,8 @@ import { AppLogger } from '@/core/util/app-logger';
 import { bindUncaughtErrorRecorder } from '@/core/util/error-reporter';
 import { openBox } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
-import { LocalNotificationService } from '@/features/notifications/local-notification-service';
+import { loadSessionCubit, loadSuspendedReaction } from '@/features/auth';
+import { LocalNotificationService } from '@/features/notifications';
 import { AppRoot } from './app-root';
 import { EnvironmentConfig } from '@/core/config/environment-config';
 import { generateRoute } from './generate-route';
@@ -20,7 +21,7 @@ import {
   RemoteConfigService,
   startUpFetchTimeoutSeconds,
   startUpMinimumFetchIntervalSeconds,
-} from '@/features/remote-config/remote-config-service';
+} from '@/features/remote-config';
 import { setRemoteServicesRegistration } from '@/core/config/remote-services';
 import { resumeSignInAtStart } from './resume-sign-in-at-start';
 import { serviceLocator } from '@/core/config/service-locator';
@@ -40,8 +41,8 @@ function startSessionAfterFirstPage(navigator: Navigator): void {
     .then(() =>
       Promise.all([
         import('./service-registrations'),
-        import('@/features/auth/state/session-cubit'),
-        import('@/features/auth/session/suspended-reaction'),
+        loadSessionCubit(),
+        loadSuspendedReaction(),
       ]),
     )
     .then(([{ registerRemoteServices }, { createSessionCubit }, { createSuspendedReaction }]) => {

@@ -3,6 +3,7 @@
 // to resume.
 import { Capacitor } from '@capacitor/core';
 import type { OidcTokenAnswer } from '@/core/platform/oidc-client';
+import { loadResumeOpenIdSignIn } from '@/features/auth';
 import { recordUncaughtError } from './guarded-zone';
 
 export interface ResumeSignInSteps {
@@ -20,7 +21,7 @@ const defaultSteps: ResumeSignInSteps = {
   resumeFromLaunchUrl: () =>
     import('@/core/platform/oidc-client').then((m) => m.resumeSignInFromLaunchUrl()),
   complete: (answer) =>
-    import('@/features/auth/state/resume-open-id-sign-in').then((m) => m.resumeOpenIdSignIn(answer)),
+    loadResumeOpenIdSignIn().then((resumeOpenIdSignIn) => resumeOpenIdSignIn(answer)),
   recordError: (error) => recordUncaughtError(error, undefined, 'Resumed sign-in failed'),
 };
 

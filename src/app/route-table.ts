@@ -3,18 +3,18 @@
 // places of the table they fill. A unit test holds the result to `routeNames`.
 import { joinRoutes, type RouteRow } from '@/core/nav';
 import { sharedPageRoutes } from '@/core/ui/routes';
-import { attendanceRoutes } from '@/features/attendance/routes';
-import { authRoutes } from '@/features/auth/routes';
-import { claimsRoutes } from '@/features/claims/routes';
-import { contentRoutes } from '@/features/content/routes';
-import { historyRoutes } from '@/features/history/routes';
-import { homeRoutes } from '@/features/home/routes';
-import { missionsRoutes } from '@/features/missions/routes';
-import { notificationsRoutes } from '@/features/notifications/routes';
-import { profileRoutes } from '@/features/profile/routes';
-import { registrationRoutes } from '@/features/registration/routes';
-import { rewardsRoutes } from '@/features/rewards/routes';
-import { ticketsRoutes } from '@/features/tickets/routes';
+import { attendanceRoutes } from '@/features/attendance';
+import { authRoutes } from '@/features/auth';
+import { claimsRoutes } from '@/features/claims';
+import { contentRoutes } from '@/features/content';
+import { historyRoutes } from '@/features/history';
+import { homeRoutes } from '@/features/home';
+import { missionsRoutes } from '@/features/missions';
+import { notificationsRoutes } from '@/features/notifications';
+import { profileRoutes } from '@/features/profile';
+import { registrationRoutes } from '@/features/registration';
+import { rewardsRoutes } from '@/features/rewards';
+import { ticketsRoutes } from '@/features/tickets';
 
 export const routeTable: readonly RouteRow[] = joinRoutes([
   [homeRoutes, 4], // 1–4

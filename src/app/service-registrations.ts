@@ -9,20 +9,21 @@ import { ApiClient } from '@/data/remote/api-client';
 import { ApiService, createApiService } from '@/data/remote/api-service';
 import { HelpCenterApi } from '@/features/content';
 import { SupportCategoryRemoteDataSource, TicketRemoteDataSource, TicketRepository } from '@/features/tickets';
-import { UserValidationRemoteDataSource } from '@/features/auth/session/user-validation-remote-data-source';
-import { UserValidationRepository } from '@/features/auth/session/user-validation-repository';
+import { UserValidationRemoteDataSource, UserValidationRepository } from '@/features/auth';
 import { TopupRecommendationRemoteDataSource, TopupRecommendationRepository } from '@/features/rewards';
 import {
-  ClaimHistoryRemoteDataSource,
-  ClaimHistoryRepository,
   ClaimRemoteDataSource,
   ClaimRepository,
   SakuroValidationRemoteDataSource,
   SakuroValidationRepository,
 } from '@/features/claims';
-import { RedemptionHistoryRepository } from '@/features/history/repository/redemption-history-repository';
-import { ReferralRemoteDataSource } from '@/features/history/repository/referral-remote-data-source';
-import { ReferralRepository } from '@/features/history/repository/referral-repository';
+import {
+  ClaimHistoryRemoteDataSource,
+  ClaimHistoryRepository,
+  RedemptionHistoryRepository,
+  ReferralRemoteDataSource,
+  ReferralRepository,
+} from '@/features/history';
 import { PushTokenRepository } from '@/features/notifications';
 
 /** Asynchronous in form, complete when it returns. */

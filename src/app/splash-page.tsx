@@ -21,12 +21,15 @@ import { recordUncaughtError } from './guarded-zone';
 import {
   FeatureMaintenanceCubit,
   type UserRecordReader,
-} from '@/features/remote-config/feature-maintenance-cubit';
-import { maintenanceMessageForKey } from '@/features/remote-config/maintenance-message';
-import { RemoteConfigService, type SwitchLogger } from '@/features/remote-config/remote-config-service';
-import { MaintenanceCard, PopupFrame } from '@/features/remote-config/show-maintenance-dialog';
-import type { RemoteConfigState } from '@/features/remote-config/remote-config-state';
-import { isUpdateRequired } from '@/features/remote-config/version-gate';
+  maintenanceMessageForKey,
+  RemoteConfigService,
+  type SwitchLogger,
+  MaintenanceCard,
+  PopupFrame,
+  type RemoteConfigState,
+  isUpdateRequired,
+} from '@/features/remote-config';
+import { loadActiveUserLogCubit } from '@/features/auth';
 import '@/core/ui/dialogs.css';
 
 /** The store page of the app; a configuration value. */
@@ -60,7 +63,7 @@ export interface ActiveUserLog {
 
 /** Loaded on first use: the cubit brings the HTTP client, which the first frame does not need. */
 function createActiveUserLogCubit(): Promise<ActiveUserLog> {
-  return import('@/features/auth/state/active-user-log-cubit').then((m) => new m.ActiveUserLogCubit());
+  return loadActiveUserLogCubit().then((ActiveUserLogCubit) => new ActiveUserLogCubit());
 }
 
 export { openExternalUrl };

@@ -39,3 +39,18 @@ export { FormKey } from './pages/widgets/form-key';
 export { PinCodeField, PinConfirmField } from './pages/widgets/pin-code-field';
 export { SocialSignInBlock, useSocialSignInSwitches } from './pages/widgets/social-sign-in-block';
 export { EmailDomainCubit } from './state/email-domain-cubit';
+
+// The start-up's pieces of the session, each loaded when the app first needs it (they bring the HTTP client).
+export function loadSessionCubit() {
+  return import('./state/session-cubit');
+}
+export function loadSuspendedReaction() {
+  return import('./session/suspended-reaction');
+}
+export function loadActiveUserLogCubit() {
+  return import('./state/active-user-log-cubit').then((m) => m.ActiveUserLogCubit);
+}
+export function loadResumeOpenIdSignIn() {
+  return import('./state/resume-open-id-sign-in').then((m) => m.resumeOpenIdSignIn);
+}
+export { authRoutes } from './routes';

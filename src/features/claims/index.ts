@@ -19,13 +19,6 @@ export {
 } from './stored-claims';
 export { ClaimRemoteDataSource } from './repository/claim-remote-data-source';
 export { ClaimRepository } from './repository/claim-repository';
-export {
-  ClaimHistoryRemoteDataSource,
-  ClaimHistoryRepository,
-  CLAIM_PAGE_SIZE,
-  type ClaimHistoryQuery,
-} from './repository/claim-history-repository';
-export { ClaimHistoryModel, ClaimHistoryPayload, SummaryClaimHistory } from './models/claim-history-model';
 export { ClaimTextFailure, MsisdnRefusedFailure } from './repository/claim-failures';
 export { SakuroValidationRemoteDataSource } from './repository/sakuro-validation-remote-data-source';
 export {
@@ -37,5 +30,4 @@ export * from './state/claim-state';
 export { ClaimCubit, createClaimCubit } from './state/claim-cubit';
 export { SakuroNumberState } from './state/sakuro-number-state';
 export { SakuroNumberCubit, createSakuroNumberCubit } from './state/sakuro-number-cubit';
-export { ClaimHistoryTab, ClaimStatusChip, ClaimStatusChips, claimRow } from './pages/claim-history-tab';
-export { fetchClaims } from './state/claim-history-load';
+export { claimsRoutes } from './routes';

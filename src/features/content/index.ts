@@ -10,3 +10,4 @@ export function loadHelpCenterPage() {
 export function loadWebPage<K extends 'PostpaidPage' | 'PrepaidPage' | 'OfficeFormViewPage'>(name: K) {
   return import('./pages/web-pages').then((m) => m[name]);
 }
+export { contentRoutes } from './routes';

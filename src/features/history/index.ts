@@ -22,3 +22,5 @@ export { RedemptionHistoryPayload, RedemptionHistoryModel } from './models/redem
 export { RedemptionHistoryRepository } from './repository/redemption-history-repository';
 export { ReferralRepository } from './repository/referral-repository';
 export { ReferralRemoteDataSource } from './repository/referral-remote-data-source';
+export { historyRoutes } from './routes';
+export { ClaimHistoryRemoteDataSource, ClaimHistoryRepository } from './repository/claim-history-repository';

@@ -5,8 +5,6 @@ export { LocalNotificationService, highImportanceChannel } from './local-notific
 export type { LocalNotificationContent } from './local-notification-service';
 export { usePushMessageRouting } from './push/use-push-message-routing';
 export { unreadNotifications } from './state/unread-notifications';
-export { NotificationListResponse } from './models/notification-list-response';
-export { PayloadNotif } from './models/payload-notif';
 export { PushTokenRepository } from './dev/push-token-repository';
 export { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from './review/request-app-review';
 
@@ -19,3 +17,4 @@ export function routePathPayload(navigator: Navigator, data: Readonly<Record<str
 export function openDownloadedDocument(navigator: Navigator, path: string): Promise<void> {
   return import('./push/push-message-handler').then((m) => m.openDownloadedFile(navigator, path, m.defaultFileDeps()));
 }
+export { notificationsRoutes } from './routes';

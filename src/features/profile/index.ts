@@ -1,30 +1,6 @@
-// What other features may use of the profile.
-export { PayloadUserInfo, UserProfileResponse, type PayloadUserInfoFields } from './models/payload-user-info';
-export { AvatarUrlPayload, AvatarUrlResponse } from './models/avatar-url-response';
-export {
-  ProfileKeys,
-  deleteStoredAvatarUrl,
-  readJobFlag,
-  readStoredAvatarUrl,
-  readStoredProfileRecord,
-  readStoredUserProfile,
-  readStoredUserRoles,
-  readTaxComplied,
-  saveTaxComplied,
-  storeAvatarUrl,
-  storeJobFlag,
-  storeUserProfile,
-  storeUserRoles,
-} from './models/profile-store';
-export { SettingRepository, type JsonRequest, type PinChangeRequest } from './repository/setting-repository';
-export { SettingCubit, createSettingCubit } from './state/setting-cubit';
-export * from './state/setting-state';
-export { FormChangeProfilePinModel } from './models/form-change-profile-pin-model';
-export { refreshAccessToken, refreshStoredToken, roleOfToken } from './session/fresh-token';
-
+// The profile pages: the account tab and the pages it opens (their routes are in routes.ts).
 /** The account tab, loaded when the index page first shows it. */
 export function loadAccountPage() {
-  return import('./pages/account-page').then((m) => m.AccountPage);
+  return import('@/features/profile/pages/account-page').then((m) => m.AccountPage);
 }
-export { KtpCubit, createKtpCubit, ownRecordReader, KTP_OUTAGE_TEXT, KTP_ERROR_TEXT } from './state/ktp-cubit';
-export { KtpState } from './state/ktp-state';
+export { profileRoutes } from './routes';

@@ -5,7 +5,7 @@ import type { RouteName } from '@/core/nav';
 import { openPage, withPageHarness } from '@/testing/page-harness';
 import { setLiveCamera } from '@/core/platform/camera';
 import { FakeLiveCamera } from '@/core/platform/camera-fake';
-import { PayloadUserInfo } from './models/payload-user-info';
+import { PayloadUserInfo } from '@/features/profile-record/models/payload-user-info';
 
 const harness = withPageHarness();
 const data = new PayloadUserInfo({ id: 7, division: 'device-gadget', name: 'Andi' }).toJson();

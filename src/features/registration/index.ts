@@ -13,3 +13,4 @@ export {
   maskNpwp,
   GENDER_OPTIONS,
 } from './state/personal-form';
+export { registrationRoutes } from './routes';

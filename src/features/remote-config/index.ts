@@ -1,4 +1,10 @@
-export { RemoteConfigService, RemoteConfigKeys, type SwitchLogger } from './remote-config-service';
+export {
+  RemoteConfigService,
+  RemoteConfigKeys,
+  startUpFetchTimeoutSeconds,
+  startUpMinimumFetchIntervalSeconds,
+  type SwitchLogger,
+} from './remote-config-service';
 export { RemoteConfigState } from './remote-config-state';
 export {
   FeatureMaintenanceCubit,
@@ -8,6 +14,6 @@ export {
 export { readRemoteFlag } from './read-remote-flag';
 export { isMaintenanceOn, isValidJson } from './is-maintenance-on';
 export { maintenanceMessageForKey } from './maintenance-message';
-export { showMaintenanceDialog, MAINTENANCE_TEXT } from './show-maintenance-dialog';
+export { showMaintenanceDialog, MAINTENANCE_TEXT, MaintenanceCard, PopupFrame } from './show-maintenance-dialog';
 export { SocialSignInSwitches, readSocialSignInFlags } from './social-sign-in-switches';
 export { isUpdateRequired } from './version-gate';

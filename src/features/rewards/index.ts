@@ -21,3 +21,4 @@ export {
   createTopupRecommendationCubit,
 } from './topup/topup-recommendation-repository';
 export { RewardCategoryCard, type RewardCategoryCardProps } from './pages/widgets/reward-category-card';
+export { rewardsRoutes } from './routes';

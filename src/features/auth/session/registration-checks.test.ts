@@ -8,7 +8,7 @@ import {
 } from '@/core/state/failure';
 import { left, right, type Result } from '@/core/state/result';
 import { EmailDomainCubit } from '@/features/auth/state/email-domain-cubit';
-import { KtpCubit } from '@/features/profile';
+import { KtpCubit } from '@/features/profile-record';
 import type { UserValidationRepository } from './user-validation-repository';
 
 const answering = (result: Result<Failure, null>) => {

@@ -125,7 +125,7 @@ export function AddClaimPage({ scanned }: AddClaimPageProps) {
       <div className="tk-claim-page__footer">
         <button
           type="button"
-          className="tk-pressable tk-claim-outlined"
+          className="tk-pressable tk-outlined-button"
           onClick={() => replaceOwnRoute(navigator, route, '/scan_qr_page')}
         >
           Scan QR Code

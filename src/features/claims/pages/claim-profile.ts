@@ -1,7 +1,7 @@
 // What the claim pages need of the stored user profile: the id, the division and the partner.
 import { GlobalParam } from '@/data/remote/global-param';
 import { readUserInfo } from '@/data/local/session-store';
-import { readStoredProfileRecord, SettingRepository, storeUserProfile } from '@/features/profile';
+import { readStoredProfileRecord, SettingRepository, storeUserProfile } from '@/features/profile-record';
 
 export interface ClaimProfile {
   readonly id: number | null;

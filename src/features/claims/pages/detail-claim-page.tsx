@@ -67,7 +67,7 @@ function openTermsSheet(navigator: Navigator, termsText: string): void {
     <>
       <h2 className="tk-claim-sheet__title">Syarat dan Ketentuan</h2>
       <div className="tk-claim-sheet__terms" dangerouslySetInnerHTML={{ __html: sanitise(termsText) }} />
-      <button type="button" className="tk-pressable tk-claim-outlined" onClick={close}>
+      <button type="button" className="tk-pressable tk-outlined-button" onClick={close}>
         Tutup
       </button>
     </>
@@ -137,7 +137,7 @@ export function DetailClaimPage() {
             <p className="tk-claim-list__count">{`Total Klaim ${page.claims.length}`}</p>
             <p className="tk-claim-list__points">{`${formatThousands(page.totalPoints)} poin`}</p>
           </div>
-          <button type="button" className="tk-pressable tk-claim-outlined tk-claim-outlined--small" onClick={() => page.addMore()}>
+          <button type="button" className="tk-pressable tk-outlined-button tk-outlined-button--small" onClick={() => page.addMore()}>
             Tambah Klaim
           </button>
         </div>

@@ -1,7 +1,7 @@
 // A promo's file: checked, downloaded without the session's token into the download folder, and reported
 // with a local notification whose tap opens it.
 import type { DownloadProgress, DownloadStore, StoredFile } from '@/core/platform/downloads';
-import type { AttachmentDetailPromo } from '@/features/home';
+import type { AttachmentDetailPromo } from '@/features/home-data';
 import type { LocalNotificationContent } from '@/features/notifications';
 import { attachmentFileName } from './attachment-file-name';
 

@@ -13,7 +13,7 @@ import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { readStoredToken, readStoredUserInfo } from '@/data/local/session-store';
 import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
-import { createHomeCubit, type PayloadPromo } from '@/features/home';
+import { createHomeCubit, type PayloadPromo } from '@/features/home-data';
 import { PromoListCubit } from '../state/promo-list-cubit';
 import { openPromo, PROMO_FALLBACK_IMAGE, useSessionEnd } from './promo-page-parts';
 import './promo-pages.css';

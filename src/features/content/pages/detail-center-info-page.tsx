@@ -12,7 +12,7 @@ import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { readStoredUserInfo } from '@/data/local/session-store';
 import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
-import { createHomeCubit } from '@/features/home';
+import { createHomeCubit } from '@/features/home-data';
 import { openDownloadedDocument } from '@/features/notifications';
 import { downloadedText, NOT_DOWNLOADED } from '../download/attachment-download';
 import { attachmentDownloadDeps, useNoticeTaps } from '../download/download-wiring';

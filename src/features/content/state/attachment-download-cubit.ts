@@ -2,7 +2,7 @@
 // shown even when the page has been closed meanwhile.
 import { Cubit } from '@/core/state/cubit';
 import type { StoredFile } from '@/core/platform/downloads';
-import type { AttachmentDetailPromo } from '@/features/home';
+import type { AttachmentDetailPromo } from '@/features/home-data';
 import { downloadAttachmentFile, notifyDownloaded, type AttachmentDownloadDeps } from '../download/attachment-download';
 
 export interface DownloadView {

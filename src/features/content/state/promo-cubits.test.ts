@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DetailPromoResponse, PayloadDetailPromo, PayloadPromo, PromoResponse } from '@/features/home/models/promo-response';
-import { HomeFailure, HomeLogout, PromoSuccessDetail, type HomeCubit } from '@/features/home';
+import { DetailPromoResponse, PayloadDetailPromo, PayloadPromo, PromoResponse } from '@/features/home-data';
+import { HomeFailure, HomeLogout, PromoSuccessDetail, type HomeCubit } from '@/features/home-data';
 import { LastPageMeta } from '@/data/remote/envelopes';
 import { applyPromoAnswer, initialPromoListView } from './promo-list-cubit';
 import { PromoDetailCubit } from './promo-detail-cubit';

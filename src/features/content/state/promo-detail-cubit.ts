@@ -8,7 +8,7 @@ import {
   type HomeCubit,
   type HomeState,
   type PayloadDetailPromo,
-} from '@/features/home';
+} from '@/features/home-data';
 
 export interface PromoDetailView {
   /** True until the first answer or failure: the body stays empty behind the loading dialog. */

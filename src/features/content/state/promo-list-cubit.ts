@@ -9,7 +9,7 @@ import {
   type HomeState,
   type PayloadPromo,
   type PromoResponse,
-} from '@/features/home';
+} from '@/features/home-data';
 
 export interface PromoListView {
   readonly promos: readonly PayloadPromo[];

@@ -6,7 +6,7 @@ import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
 import { right } from '@/core/state/result';
 import { RedemptionHistoryModel } from '../models/redemption-history-model';
 import { RedemptionHistoryRepository } from '../repository/redemption-history-repository';
-import { ClaimHistoryRepository } from '@/features/claims';
+import { ClaimHistoryRepository } from '../repository/claim-history-repository';
 import { HistoryPage } from './history-page';
 
 const asked: { page: number; productName: string }[] = [];

@@ -7,7 +7,7 @@ import { AssetImage } from '@/core/ui/controls/asset-image';
 import { Icon } from '@/core/ui/controls/icon';
 import { TabChip } from '@/core/ui/controls/tab-chip';
 import { showBottomSheet } from '@/core/ui/show-bottom-sheet';
-import { ClaimHistoryTab } from '@/features/claims';
+import { ClaimHistoryTab } from './claim-history-tab';
 import { RedemptionHistoryRepository } from '../repository/redemption-history-repository';
 import { RedemptionHistoryCubit } from '../state/redemption-history-cubit';
 import {

@@ -3,9 +3,9 @@ import { UnauthorizedFailure, type Failure } from '@/core/state/failure';
 import { left, right, type Result } from '@/core/state/result';
 import { GlobalParam } from '@/data/remote/global-param';
 import { TextFailure } from '@/data/remote/text-failure';
-import { HomeCubit, type LeaderboardCalls } from '@/features/home';
+import { HomeCubit, type LeaderboardCalls } from '@/features/home-data';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
-import { HomeRepository } from '@/features/home/repository/home-repository';
+import { HomeRepository } from '@/features/home-data';
 
 const homeRepository = () => new HomeRepository(new AccountEventNotifier());
 

@@ -6,8 +6,8 @@ import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { LastPageMeta } from '@/data/remote/envelopes';
 import type { GlobalParam } from '@/data/remote/global-param';
 import { UserInfoResponse } from '@/data/local/user-info-response';
-import { HomeCubit, HomeRepository, type LeaderboardCalls } from '@/features/home';
-import { PayloadUserInfo } from '@/features/profile';
+import { HomeCubit, HomeRepository, type LeaderboardCalls } from '@/features/home-data';
+import { PayloadUserInfo } from '@/features/profile-record';
 import { CurrentRankResponse, LeaderboardResponse, PayloadLeaderboard } from '../models/leaderboard-models';
 import { LeaderboardPageState, SUSPENDED_TOAST } from './leaderboard-page-state';
 

@@ -2,8 +2,8 @@ import { ChangeNotifier } from '@/core/state/notifier';
 import type { LastPageMeta } from '@/data/remote/envelopes';
 import { GlobalParam } from '@/data/remote/global-param';
 import type { UserInfoResponse } from '@/data/local/user-info-response';
-import type { HomeCubit, HomeState } from '@/features/home';
-import type { PayloadUserInfo } from '@/features/profile';
+import type { HomeCubit, HomeState } from '@/features/home-data';
+import type { PayloadUserInfo } from '@/features/profile-record';
 import type { CurrentRankResponse, LeaderboardResponse, PayloadLeaderboard, QuizLeaderboardResponse } from '../models/leaderboard-models';
 import {
   ALL_AREAS,

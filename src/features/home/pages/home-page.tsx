@@ -19,7 +19,7 @@ import { readStoredToken, readStoredUserInfo } from '@/data/local/session-store'
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import { showLockAccountDialog, useAuthLogoutListener } from '@/features/auth';
 import { unreadNotifications } from '@/features/notifications';
-import { storeJobFlag, type PayloadUserInfo } from '@/features/profile';
+import { storeJobFlag, type PayloadUserInfo } from '@/features/profile-record';
 import { readRemoteFlag, showMaintenanceDialog } from '@/features/remote-config';
 import { PayloadReward, RewardCategoryCard } from '@/features/rewards';
 import { useDivisionText } from '../observable-text';

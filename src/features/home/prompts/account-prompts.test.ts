@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlockState, type BlockCubit } from '@/features/auth';
 import { SakuroNumberState, type SakuroNumberCubit } from '@/features/claims';
-import { PayloadUserInfo, type PayloadUserInfoFields } from '@/features/profile';
+import { PayloadUserInfo, type PayloadUserInfoFields } from '@/features/profile-record';
 import { PromptTexts, runAccountPrompts, type PromptUi } from './account-prompts';
 
 type Call = [string, ...unknown[]];

@@ -3,7 +3,7 @@
 // the job data the back end marks as outdated.
 import type { BlockCubit } from '@/features/auth';
 import type { SakuroNumberCubit } from '@/features/claims';
-import type { PayloadUserInfo } from '@/features/profile';
+import type { PayloadUserInfo } from '@/features/profile-record';
 
 export const PromptTexts = {
   doubleKtp:

@@ -9,14 +9,14 @@ import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { AuthCubit } from '@/features/auth';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
 import { SakuroNumberState, type ClaimCubit, type SakuroNumberCubit } from '@/features/claims';
-import { SettingCubit, SettingRepository } from '@/features/profile';
+import { SettingCubit, SettingRepository } from '@/features/profile-record';
 import { CampaignRepository, RewardCubit } from '@/features/rewards';
 import type { FakeReply } from '@/testing/fake-http';
 import { withFakeHttp } from '@/testing/with-fake-http';
-import { HomeRepository } from '../repository/home-repository';
+import { HomeRepository } from '@/features/home-data';
 import type { PromptUi } from '../prompts/account-prompts';
 import { HomeController } from './home-controller';
-import { HomeCubit } from './home-cubit';
+import { HomeCubit } from '@/features/home-data';
 
 const http = withFakeHttp();
 const events = () => new AccountEventNotifier();

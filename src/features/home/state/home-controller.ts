@@ -27,7 +27,7 @@ import {
   type SettingState,
   storeUserProfile,
   UserProfileSuccess,
-} from '@/features/profile';
+} from '@/features/profile-record';
 import {
   CampaignSuccess,
   createRewardCubit,
@@ -39,16 +39,16 @@ import {
   type RewardState,
   saveUserPoint,
 } from '@/features/rewards';
-import type { PayloadPromo } from '../models/promo-response';
+import type { PayloadPromo } from '@/features/home-data';
 import { runAccountPrompts, type PromptUi } from '../prompts/account-prompts';
-import { createHomeCubit, type HomeCubit } from './home-cubit';
+import { createHomeCubit, type HomeCubit } from '@/features/home-data';
 import {
   HomeFailure,
   HomeLogout,
   ListUnreadNotificationSuccess,
   PromoSuccess,
   type HomeState,
-} from './home-state';
+} from '@/features/home-data';
 
 export const LOAD_FAILED_TOAST = 'Terjadi Kesalahan';
 /** Sections show at most this many items. */

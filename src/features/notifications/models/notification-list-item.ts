@@ -1,5 +1,5 @@
 import { formatIsoMediumWithClock } from '@/core/util/formatters';
-import type { PayloadNotif } from './payload-notif';
+import type { PayloadNotif } from '@/features/home-data';
 
 /** One row of the notification list. */
 export interface NotificationListItem {

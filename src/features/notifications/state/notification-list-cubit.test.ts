@@ -3,8 +3,8 @@ import { UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import { left, right } from '@/core/state/result';
 import { TextFailure } from '@/data/remote/text-failure';
-import { NotificationListResponse } from '../models/notification-list-response';
-import { PayloadNotif } from '../models/payload-notif';
+import { NotificationListResponse } from '@/features/home-data';
+import { PayloadNotif } from '@/features/home-data';
 import {
   applyListAnswer,
   initialNotificationListView,

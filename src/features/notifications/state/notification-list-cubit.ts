@@ -4,8 +4,8 @@ import { serviceLocator } from '@/core/config/service-locator';
 import { UnauthorizedFailure, type Failure } from '@/core/state/failure';
 import { GlobalParam } from '@/data/remote/global-param';
 import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
-import { HomeRepository } from '@/features/home';
-import type { NotificationListResponse } from '../models/notification-list-response';
+import { HomeRepository } from '@/features/home-data';
+import type { NotificationListResponse } from '@/features/home-data';
 import { toNotificationListItem, type NotificationListItem } from '../models/notification-list-item';
 import { unreadNotifications } from './unread-notifications';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PayloadUserInfo } from './payload-user-info';
+import { PayloadUserInfo } from '@/features/profile-record/models/payload-user-info';
 import {
   clearJobFields,
   generalRows,

@@ -1,6 +1,6 @@
 // What the profile pages show of a profile: the identity texts, the job rows by division.
 import { divisionLabel, formatDateMedium } from '@/core/util/formatters';
-import type { PayloadUserInfo } from './payload-user-info';
+import type { PayloadUserInfo } from '@/features/profile-record';
 
 /** "dd/MM/yyyy" as a local date; null when it is not a real date of that form. */
 export function parseDayMonthYear(text: string | null | undefined): Date | null {

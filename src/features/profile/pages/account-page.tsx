@@ -19,21 +19,21 @@ import type { UserInfoResponse } from '@/data/local/user-info-response';
 import { GlobalParam } from '@/data/remote/global-param';
 import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
 import { FeatureMaintenanceCubit, RemoteConfigState, showMaintenanceDialog } from '@/features/remote-config';
-import type { PayloadUserInfo } from '../models/payload-user-info';
+import type { PayloadUserInfo } from '@/features/profile-record';
 import {
   deleteStoredAvatarUrl,
   readStoredAvatarUrl,
   readTaxComplied,
   storeUserProfile,
-} from '../models/profile-store';
+} from '@/features/profile-record';
 import { openStorePage } from '../session/store-page';
-import { createSettingCubit } from '../state/setting-cubit';
+import { createSettingCubit } from '@/features/profile-record';
 import {
   ReadAvatarSuccess,
   SettingFailure,
   SettingSessionExpired,
   UserProfileSuccess,
-} from '../state/setting-state';
+} from '@/features/profile-record';
 import { MenuGlyph, ProfileMenuRow } from './widgets/profile-menu-row';
 import { showQuestionPopup } from './widgets/show-question-popup';
 import './profile-pages.css';

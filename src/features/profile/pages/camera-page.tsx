@@ -21,13 +21,13 @@ import { showToast } from '@/core/ui/show-toast';
 import { readUserInfo } from '@/data/local/session-store';
 import { GlobalParam } from '@/data/remote/global-param';
 import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
-import { createSettingCubit } from '../state/setting-cubit';
+import { createSettingCubit } from '@/features/profile-record';
 import {
   SettingFailure,
   SettingSessionExpired,
   UploadAvatarSuccess,
   UrlAvatarSuccess,
-} from '../state/setting-state';
+} from '@/features/profile-record';
 import { MenuGlyph } from './widgets/profile-menu-row';
 import { showQuestionPopup } from './widgets/show-question-popup';
 import './profile-pages.css';

@@ -9,9 +9,9 @@ import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { createAuthCubit, PinCodeField, useAuthLogoutListener } from '@/features/auth';
-import { FormChangeProfilePinModel } from '../models/form-change-profile-pin-model';
-import { createSettingCubit } from '../state/setting-cubit';
-import { ChangePinSuccess, SettingFailure, SettingSessionExpired } from '../state/setting-state';
+import { FormChangeProfilePinModel } from '@/features/profile-record';
+import { createSettingCubit } from '@/features/profile-record';
+import { ChangePinSuccess, SettingFailure, SettingSessionExpired } from '@/features/profile-record';
 import './profile-pages.css';
 
 type Step = 'current' | 'new' | 'confirm' | 'ready';

@@ -18,12 +18,12 @@ import { showToast } from '@/core/ui/show-toast';
 import { readAccessTokenResult, readUserInfo } from '@/data/local/session-store';
 import { GlobalParam } from '@/data/remote/global-param';
 import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
-import type { PayloadUserInfo } from '../models/payload-user-info';
+import type { PayloadUserInfo } from '@/features/profile-record';
 import { clearJobFields, generalRows, identityTexts, jobRows, type Row } from '../models/profile-display';
-import { storeUserProfile } from '../models/profile-store';
+import { storeUserProfile } from '@/features/profile-record';
 import { pickAvatarFromGallery } from '../session/avatar-photo';
-import { refreshAccessToken } from '../session/fresh-token';
-import { createSettingCubit } from '../state/setting-cubit';
+import { refreshAccessToken } from '@/features/profile-record';
+import { createSettingCubit } from '@/features/profile-record';
 import {
   DeleteAvatarSuccess,
   ReadAvatarSuccess,
@@ -32,7 +32,7 @@ import {
   UploadAvatarSuccess,
   UrlAvatarSuccess,
   UserProfileSuccess,
-} from '../state/setting-state';
+} from '@/features/profile-record';
 import { MenuGlyph } from './widgets/profile-menu-row';
 import './profile-pages.css';
 

@@ -13,13 +13,13 @@ import { showToast } from '@/core/ui/show-toast';
 import { validateKtp, validateLocalNumber } from '@/core/util/validators';
 import { GlobalParam } from '@/data/remote/global-param';
 import { createAuthCubit, FormKey, FormTextField, useAuthLogoutListener } from '@/features/auth';
-import { createHomeCubit, ProvinceSuccess } from '@/features/home';
+import { createHomeCubit, ProvinceSuccess } from '@/features/home-data';
 import { AddressFields, BirthGenderFields, birthDateBounds, digitsOnly } from '@/features/registration';
-import { PayloadUserInfo } from '../models/payload-user-info';
+import { PayloadUserInfo } from '@/features/profile-record';
 import { normalizePhoneInput } from '../models/profile-inputs';
 import { GeneralInfoForm } from '../state/general-info-form';
-import { createSettingCubit } from '../state/setting-cubit';
-import { ChangeUserProfileSuccess, SettingFailure, SettingSessionExpired } from '../state/setting-state';
+import { createSettingCubit } from '@/features/profile-record';
+import { ChangeUserProfileSuccess, SettingFailure, SettingSessionExpired } from '@/features/profile-record';
 import './profile-pages.css';
 
 export type GeneralInfoOrigin = 'profil' | 'reedem' | 'home';

@@ -20,19 +20,19 @@ import {
   PartnerSuccess,
   PositionSuccess,
   SupervisorSuccess,
-} from '@/features/home';
+} from '@/features/home-data';
 import { PickerField, showPickerSheet } from '@/features/registration';
-import { PayloadUserInfo } from '../models/payload-user-info';
-import { storeUserRoles } from '../models/profile-store';
-import { refreshStoredToken, roleOfToken } from '../session/fresh-token';
+import { PayloadUserInfo } from '@/features/profile-record';
+import { storeUserRoles } from '@/features/profile-record';
+import { refreshStoredToken, roleOfToken } from '@/features/profile-record';
 import { JobForm, type JobLevel } from '../state/job-form';
-import { createSettingCubit } from '../state/setting-cubit';
+import { createSettingCubit } from '@/features/profile-record';
 import {
   ChangeUserProfilePopUpSuccess,
   ChangeUserProfileSuccess,
   SettingFailure,
   SettingSessionExpired,
-} from '../state/setting-state';
+} from '@/features/profile-record';
 import './profile-pages.css';
 
 export interface EditProfilePageProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PayloadCity, PayloadProvince } from '@/features/reference';
-import { PayloadUserInfo } from '../models/payload-user-info';
+import { PayloadUserInfo } from '@/features/profile-record/models/payload-user-info';
 import { GeneralInfoForm } from './general-info-form';
 
 const profile = (fields: ConstructorParameters<typeof PayloadUserInfo>[0] = {}) =>

@@ -10,7 +10,7 @@ import {
   PickerSearchTimer,
   type AddressLevel,
 } from '@/features/registration';
-import type { PayloadUserInfo } from '../models/payload-user-info';
+import type { PayloadUserInfo } from '@/features/profile-record';
 import { parseDayMonthYear } from '../models/profile-display';
 import { UpdateGeneralInfoRequest } from '../models/update-general-info-request';
 

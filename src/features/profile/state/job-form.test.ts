@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PayloadLocation, PayloadPosition, PayloadSupervisor } from '@/features/reference';
-import { PayloadUserInfo } from '../models/payload-user-info';
+import { PayloadUserInfo } from '@/features/profile-record/models/payload-user-info';
 import { divisionChain, JobForm } from './job-form';
 
 const profile = (division = 'device-gadget') =>

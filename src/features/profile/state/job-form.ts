@@ -11,7 +11,7 @@ import {
   PayloadSupervisor,
 } from '@/features/reference';
 import { PickerList, PickerSearchTimer } from '@/features/registration';
-import type { PayloadUserInfo } from '../models/payload-user-info';
+import type { PayloadUserInfo } from '@/features/profile-record';
 import { UpdateJobRequest } from '../models/update-job-request';
 
 export type JobLevel = 'area' | 'cluster' | 'location' | 'position' | 'supervisor';

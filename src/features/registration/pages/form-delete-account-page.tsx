@@ -17,7 +17,7 @@ import {
   SettingSessionExpired,
   type SettingCubit,
   type SettingState,
-} from '@/features/profile';
+} from '@/features/profile-record';
 import { DELETE_REASONS, DeleteAccountRequest, deletionReason } from '../models/delete-account-request';
 import { registrationLog } from '../registration-log';
 import './registration-pages.css';

@@ -36,7 +36,7 @@ import {
   type AuthState,
   type IdentityProvider,
 } from '@/features/auth';
-import { createHomeCubit, HomeFailure, LoaderHome, type HomeState } from '@/features/home';
+import { createHomeCubit, HomeFailure, LoaderHome, type HomeState } from '@/features/home-data';
 import { SocialSignInSwitches } from '@/features/remote-config';
 import './registration-pages.css';
 

@@ -28,8 +28,8 @@ import {
   type AuthCubit,
   type AuthState,
 } from '@/features/auth';
-import { createHomeCubit, HomeFailure, ProvinceSuccess } from '@/features/home';
-import { KtpCubit, KtpState } from '@/features/profile';
+import { createHomeCubit, HomeFailure, ProvinceSuccess } from '@/features/home-data';
+import { KtpCubit, KtpState } from '@/features/profile-record';
 import { ProfileTypeModel } from '../models/profile-type-model';
 import {
   birthDateBounds,

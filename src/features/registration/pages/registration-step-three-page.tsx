@@ -41,7 +41,7 @@ import {
   ValidateSakuroSuccess,
   type HomeCubit,
   type HomeState,
-} from '@/features/home';
+} from '@/features/home-data';
 import { NewRegistrationModel } from '../models/new-registration-model';
 import { ProfileTypeModel } from '../models/profile-type-model';
 import { showPickerSheet } from '../picker/picker-sheet';

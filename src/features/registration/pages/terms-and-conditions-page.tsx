@@ -35,7 +35,7 @@ import {
   RegistrationResultResponse,
   type HomeCubit,
   type HomeState,
-} from '@/features/home';
+} from '@/features/home-data';
 import { FormRegistrationModel } from '../models/form-registration-model';
 import { registrationLog } from '../registration-log';
 import { KTP_IN_USE_MESSAGE } from './registration-step-one-page';

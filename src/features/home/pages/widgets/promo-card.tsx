@@ -1,7 +1,7 @@
 // One promo of the home page's promo section: its banner and title; a tap opens the promo's detail.
 import { useNavigator } from '@/core/nav';
 import { LoadingImage } from '@/core/ui/images/loading-image';
-import type { PayloadPromo } from '@/features/home/models/promo-response';
+import type { PayloadPromo } from '@/features/home-data';
 
 /** Where a promo without banner takes its picture from. */
 export const PROMO_PLACEHOLDER_PATH = '/140x100';

@@ -9,7 +9,7 @@ import { showToast } from '@/core/ui/show-toast';
 import { validateRequired } from '@/core/util/validators';
 import { GlobalParam } from '@/data/remote/global-param';
 import { FormTextField, type FormKey } from '@/features/auth';
-import { CitySuccess, DistrictSuccess, HomeFailure, type HomeCubit } from '@/features/home';
+import { CitySuccess, DistrictSuccess, HomeFailure, type HomeCubit } from '@/features/home-data';
 import type { PayloadCity, PayloadDistrict, PayloadProvince } from '@/features/reference';
 import type { PickerList, PickerSearchTimer } from '@/features/registration/picker/picker-list';
 import { showPickerSheet } from '@/features/registration/picker/picker-sheet';

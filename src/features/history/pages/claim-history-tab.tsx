@@ -5,19 +5,15 @@ import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { readUserInfo } from '@/data/local/session-store';
-import {
-  createHubPaging,
-  HistoryEmptyView,
-  HistoryListItem,
-  HistoryPagedList,
-  useHistoryHub,
-  type HistoryHub,
-  type HistoryListItemData,
-} from '@/features/history';
+import { useHistoryHub, type HistoryHub } from './history-hub-context';
+import { HistoryListItem } from './history-list-item';
+import { HistoryEmptyView } from './history-empty-view';
+import { createHubPaging, HistoryPagedList } from './history-paged-list';
+import type { HistoryListItemData } from '../util/history-row';
 import type { ClaimHistoryPayload } from '../models/claim-history-model';
 import { ClaimHistoryRepository } from '../repository/claim-history-repository';
 import { fetchClaims } from '../state/claim-history-load';
-import './claim-pages.css';
+import './claim-history.css';
 
 const STATUS_LOOK: Record<string, { label: string; colour: number }> = {
   B: { label: 'Disetujui', colour: 0xff00d2a0 },
@@ -160,7 +156,7 @@ export function ClaimHistoryTab({ repository }: ClaimHistoryTabProps = {}) {
         firstPageError={
           <div className="tk-claim-history__failed">
             <HistoryEmptyView />
-            <button type="button" className="tk-pressable tk-claim-outlined" onClick={() => page.paging.controller.retryLastFailedRequest()}>
+            <button type="button" className="tk-pressable tk-outlined-button" onClick={() => page.paging.controller.retryLastFailedRequest()}>
               Gagal memuat. Ketuk untuk coba lagi
             </button>
           </div>

@@ -1,7 +1,9 @@
 // The claim tab's load on the history hub's cubit: page after page of the seller's claims, with the counts.
 import { UnexpectedFailure } from '@/core/state/failure';
 import { readUserInfo } from '@/data/local/session-store';
-import { claimQueryPeriod, RedemptionHistoryState, type HistoryHub } from '@/features/history';
+import { claimQueryPeriod } from '../util/history-formats';
+import { RedemptionHistoryState } from './redemption-history-state';
+import type { HistoryHub } from '../pages/history-hub-context';
 import type { ClaimHistoryPayload } from '../models/claim-history-model';
 import { CLAIM_PAGE_SIZE, type ClaimHistoryRepository } from '../repository/claim-history-repository';
 

@@ -14,7 +14,7 @@ import type {
   ProvinceResponse,
   SupervisorResponse,
 } from '@/features/reference';
-import type { NotificationListResponse } from '@/features/notifications';
+import type { NotificationListResponse } from '../models/notification-list-response';
 import type { DetailPromoResponse, PromoResponse } from '../models/promo-response';
 import type { RequestSakuroResponse, ValidateSakuroResponse } from '../models/sakuro-otp-responses';
 

@@ -14,7 +14,7 @@ import { answerStatus } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
 import { badRequestOrError, TextFailure, textCall, type StatusText } from '@/data/remote/text-failure';
 import { RegistrationResultResponse, ReferralValidationResponse } from '../models/registration-responses';
-import { NotificationListResponse } from '@/features/notifications';
+import { NotificationListResponse } from '../models/notification-list-response';
 import { fetchReferenceList, type ReferenceAnswer } from '@/features/reference';
 import { DetailPromoResponse, PromoResponse } from '../models/promo-response';
 import { RequestSakuroResponse, ValidateSakuroResponse } from '../models/sakuro-otp-responses';
