@@ -161,6 +161,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      // Our modules run nothing when imported (style sheets aside): a feature's index then brings only the
+      // exports the importer uses, not every page module it re-exports.
+      treeshake: { moduleSideEffects: (id) => (/\/src\/.+\.tsx?$/.test(id) ? false : undefined) },
+    },
     modulePreload: {
       polyfill: false,
       // index.html names what the first page loads. A later page's scripts are fetched as its import finds

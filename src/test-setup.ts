@@ -1,8 +1,2 @@
-import '@testing-library/jest-dom/vitest';
+// Set-up for every test file, in Node and in jsdom alike; the DOM-only part is in testing/dom-setup.ts.
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
-
-afterEach(() => {
-  cleanup();
-});

@@ -7,7 +7,8 @@ import { ScreenUnits } from '@/core/ui/screen-units';
 import '@/core/ui/theme.css';
 import { ClaimHistoryModel, ClaimHistoryPayload, SummaryClaimHistory } from '@/features/history/models/claim-history-model';
 import { ClaimHistoryRepository } from '@/features/history/repository/claim-history-repository';
-import { CLAIM_TAB, HistoryPage, RedemptionHistoryRepository } from '@/features/history';
+import { CLAIM_TAB, RedemptionHistoryRepository } from '@/features/history';
+import { HistoryPage } from '@/features/history/pages/history-page';
 
 const ROWS = 1000;
 const statuses = ['B', 'B', 'N', 'B', 'R'];

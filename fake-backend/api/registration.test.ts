@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withFakeBackend } from '../test-backend';
 import { EXPIRED_REFERRAL_CODE, WALLET_OTP_CODE } from './registration';

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { routeNames, row, joinRoutes, none } from '@/core/nav';
-import { decodeRouteArgument, generateRoute } from './generate-route';
+import {
+  decodeRouteArgument,
+  encodeRouteArgument,
+  routeNames,
+  type PageLoader,
+  type RouteArgumentList,
+  type RouteName,
+} from '@/core/nav';
+import { generateRoute } from './generate-route';
 import { routeTable } from './route-table';
 
 /** The props a row builds for the given argument, or the error it throws. */
@@ -87,6 +94,34 @@ describe('route table', () => {
       '3',
       { isDeviceAndTraditional: false, value: 3 },
     ],
+    ['index with a tab', '/index_page', '{"initialTab":2}', { initialTab: 2 }],
+    ['index with a map without tab', '/index_page', '{}', { initialTab: undefined }],
+    ['history hub without argument', '/history_page', undefined, { returnToIndex: false, initialTab: 0 }],
+    [
+      'claim history with both keys',
+      '/claim_history_page',
+      '{"returnToIndex":true,"initialTab":1}',
+      { returnToIndex: true, initialTab: 1 },
+    ],
+    [
+      'history hub: a tab it lacks and a text flag keep the defaults',
+      '/history_page',
+      '{"returnToIndex":"true","initialTab":3}',
+      { returnToIndex: false, initialTab: 0 },
+    ],
+    [
+      'history hub: a real-number tab',
+      '/history_page',
+      '{"initialTab":1.5}',
+      { returnToIndex: false, initialTab: 0 },
+    ],
+    ['history hub without a map', '/claim_history_page', '2', { returnToIndex: false, initialTab: 0 }],
+    [
+      'redeem history ignores its argument',
+      '/redeem_history_page',
+      '{"returnToIndex":true,"initialTab":1}',
+      { returnToIndex: false, initialTab: 0 },
+    ],
   ])('%s', (_case, name, argument, expected) => {
     expect(inputs(name, argument)).toEqual(expected);
   });
@@ -109,60 +144,93 @@ describe('route table', () => {
     ],
     ['confirm redeem from any JSON', '/confirm_redeem_page', '{"data":{},"dataReward":{}}'],
     ['faq with a list holding a non-map', '/faq_page', '{"data":[{},1],"label":"l"}'],
+    ['index with a tab it does not open', '/index_page', '{"initialTab":1}'],
+    ['index with a text tab', '/index_page', '{"initialTab":"2"}'],
   ])('%s fails with a TypeError', (_case, name, argument) => {
     expect(() => inputs(name, argument)).toThrow(TypeError);
   });
 });
 
-describe('joinRoutes', () => {
-  const a = [row('/login_page', none, null), row('/input_pin_page', none, null)];
-  const b = [row('/welcome_page', none, null)];
+/** A typed push's name and the text it hands over: the table below is checked against the argument types. */
+function pushed<N extends RouteName>(
+  name: N,
+  ...argument: RouteArgumentList<N>
+): [RouteName, string | undefined] {
+  return [name, encodeRouteArgument(argument[0])];
+}
 
-  it('takes the rows run by run', () => {
-    expect(
-      joinRoutes([
-        [a, 1],
-        [b, 1],
-        [a, 1],
-      ]).map((r) => r.name),
-    ).toEqual(['/login_page', '/welcome_page', '/input_pin_page']);
+describe('typed route arguments', () => {
+  it.each<[string, [RouteName, string | undefined], unknown]>([
+    ['referral points for the index page', pushed('/index_page', 250), { index: 250 }],
+    ['the index page on the reward tab', pushed('/index_page', { initialTab: 2 }), { initialTab: 2 }],
+    ['no argument', pushed('/history_page'), { returnToIndex: false, initialTab: 0 }],
+    [
+      'the claim history from a claim',
+      pushed('/claim_history_page', { returnToIndex: true, initialTab: 0 }),
+      { returnToIndex: true, initialTab: 0 },
+    ],
+    [
+      'a notification on the exchange tab',
+      pushed('/history_page', { initialTab: 1 }),
+      { returnToIndex: false, initialTab: 1 },
+    ],
+    ['a bare text', pushed('/coming_soon_page', 'Promo'), { title: 'Promo' }],
+    [
+      'an absent optional key',
+      pushed('/verification_pin_page', { email: 'e', token: undefined }),
+      { email: 'e', token: undefined },
+    ],
+    ['a promo without id', pushed('/detail_center_info_page', { promoId: null }), { promoId: null }],
+    ['an article id', pushed('/detail_faq_page', 'a1'), { id: 'a1' }],
+    ['an article without id', pushed('/detail_faq_page', null), { id: undefined }],
+    [
+      'a downloaded document',
+      pushed('/document_view', { url: 'd/a.pdf', name_file: 'a.pdf', dir: 'd' }),
+      { url: 'd/a.pdf' },
+    ],
+    [
+      'a local picture',
+      pushed('/preview_image_page', { urlImage: 'p.jpg', isLocalPath: true }),
+      { path: 'p.jpg', token: undefined, isLocalFile: true, isFullUrl: false },
+    ],
+    [
+      'the finished ticket',
+      pushed('/finish-page', { title: 't', desc: 'd', route: '/index_page' }),
+      { title: 't', desc: 'd', route: '/index_page' },
+    ],
+    [
+      'the profile edit from a prompt',
+      pushed('/edit_profil_page', { data: { id: 7 }, is_from_popup: true, is_invalid_sakuro: false }),
+      { data: { id: 7 }, isFromPopup: true, isInvalidSakuro: false },
+    ],
+    [
+      'a ticket topic',
+      pushed('/create_form_ticket', {
+        subCategoryName: 's',
+        categoryName: 'c',
+        subCategoryId: 'i',
+        form: [{ formType: 'text' }],
+      }),
+      { subCategoryName: 's', categoryName: 'c', subCategoryId: 'i', form: [{ formType: 'text' }] },
+    ],
+    ['the missions on a tab', pushed('/mission_page', { index: 0 }), { index: 0 }],
+    [
+      'registration points',
+      pushed('/device_and_traditional_registration_success_page', 0),
+      { isDeviceAndTraditional: true, value: 0 },
+    ],
+  ])('%s reaches its row as the page props', (_case, [name, argument], expected) => {
+    expect(inputs(name, argument)).toEqual(expected);
   });
 
   it.each([
-    [
-      'a run past the end of its list',
-      [
-        [a, 2],
-        [b, 2],
-      ] as const,
-      'route runs take more rows than the list of /welcome_page has',
-    ],
-    [
-      'a row that no run takes',
-      [
-        [a, 1],
-        [b, 1],
-      ] as const,
-      'route /input_pin_page is in no run of the route table',
-    ],
-  ])('fails for %s', (_case, runs, message) => {
-    expect(() => joinRoutes(runs)).toThrow(new Error(message));
-  });
-});
-
-describe('decodeRouteArgument', () => {
-  it.each<[unknown, unknown]>([
-    [true, true],
-    [false, false],
-    [0, 0],
-    [-4, -4],
-    ['true', true],
-    [Infinity, undefined],
-    [{}, undefined],
-    [[1], undefined],
-    [null, undefined],
-  ])('%j decodes to %j', (argument, expected) => {
-    expect(decodeRouteArgument(argument)).toEqual(expected);
+    ['/prepaid_page', 'PrepaidPage'],
+    ['/postpaid_page', 'PostpaidPage'],
+    ['/office_form_view_page', 'OfficeFormViewPage'],
+  ] as const)('%s opens the web page %s', async (name, exported) => {
+    const pages = await import('@/features/content/pages/web-pages');
+    const row = routeTable.find((r) => r.name === name)!;
+    await expect((row.page as PageLoader<object>)()).resolves.toBe(pages[exported]);
   });
 });
 

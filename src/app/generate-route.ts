@@ -1,5 +1,13 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { LazyPage, pageRoute, preloadPage, type AppRoute, type PageLoader, type RouteSettings } from '@/core/nav';
+import {
+  decodeRouteArgument,
+  LazyPage,
+  pageRoute,
+  preloadPage,
+  type AppRoute,
+  type PageLoader,
+  type RouteSettings,
+} from '@/core/nav';
 import { afterRemoteServices } from '@/core/config/remote-services';
 import { routeTable } from './route-table';
 
@@ -13,23 +21,6 @@ function loadAfterRegistrations(load: PageLoader<object>): PageLoader<object> {
     afterRegistrations.set(load, gated);
   }
   return gated;
-}
-
-/**
- * The route argument travels as JSON text. A number or truth value is read by its text form ("2", "true"),
- * which is JSON too. Anything else (invalid JSON, "null", nothing, an object) decodes to absent (undefined).
- */
-export function decodeRouteArgument(argument: unknown): unknown {
-  let text: string;
-  if (typeof argument === 'string') text = argument;
-  else if (typeof argument === 'number' || typeof argument === 'boolean') text = String(argument);
-  else return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value === null ? undefined : value;
-  } catch {
-    return undefined;
-  }
 }
 
 /** A page route that carries its settings unchanged, so the page can read its own name and argument. */

@@ -5,8 +5,8 @@ import { setCrashReporting } from '@/core/platform/crash-reporting';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { RouteNotFoundError } from '@/core/nav/navigator';
 import { TimeoutFailure } from '@/core/state/failure';
-import { ServerException } from '@/data/remote/data-exceptions';
-import { AppErrorBoundary, guard, installGuardedZone, recordUncaughtError } from './guarded-zone';
+import { ScrubbedHttpError } from '@/data/remote/scrub-http-error';
+import { AppErrorBoundary, installGuardedZone, recordUncaughtError } from './guarded-zone';
 
 let crashes: FakeCrashReporting;
 let order: string[];
@@ -77,7 +77,7 @@ describe('guarded zone', () => {
   it.each<[string, () => unknown, string]>([
     // Classes renamed as a minifier renames them: the line must still tell what failed.
     ['a failure', () => new (class xa extends TimeoutFailure {})(), 'TimeoutFailure'],
-    ['an error of ours', () => new (class ya extends ServerException {})(), 'ServerException'],
+    ['an error of ours', () => new (class ya extends ScrubbedHttpError {})('lost', undefined, undefined, undefined, undefined), 'HttpError'],
     ['a route error', () => new (class za extends RouteNotFoundError {})('/x'), 'RouteNotFoundError: no route named /x'],
   ])('prints %s readably in a minified build', (_label, make, shown) => {
     recordUncaughtError(make());
@@ -86,13 +86,6 @@ describe('guarded zone', () => {
     const line = value instanceof Error ? `${value.name}: ${value.message}` : String(value);
     expect(line.startsWith(shown)).toBe(true);
     expect(line).not.toMatch(/\b[xyz]a\b/);
-  });
-
-  it('records a started, not awaited failure', async () => {
-    const failure = new Error('background');
-    guard(Promise.reject(failure));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(crashes.records.map((r) => r.error)).toEqual([failure]);
   });
 
   it('records a render error as a framework error after printing it, and shows a notice', () => {

@@ -31,11 +31,6 @@ export function recordFrameworkError(error: unknown, componentStack?: string): v
   recordUncaughtError(error, stack || undefined, 'Framework error');
 }
 
-/** For work that is started and not awaited: its failure goes where uncaught errors go. */
-export function guard(work: Promise<unknown>): void {
-  work.catch((error: unknown) => recordUncaughtError(error));
-}
-
 /**
  * Sends every error that reaches the window ('error', 'unhandledrejection') to crash reporting.
  * Returns the function that removes the handlers.

@@ -1,5 +1,5 @@
-// Test support: a navigator with the app's routes, the service registrations the sign-in pages need,
-// a fake HTTP layer and a fake push token.
+// Test support: a navigator with the app's routes, the service registrations the sign-in pages and the
+// index page beneath them need, a fake HTTP layer and a fake push token.
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { generateRoute } from '@/app/generate-route';
@@ -7,8 +7,16 @@ import { serviceLocator } from '@/core/config/service-locator';
 import { Navigator, NavigatorHost, type RouteName } from '@/core/nav';
 import { setPushMessaging } from '@/core/platform/push-messaging';
 import { FakePushMessaging } from '@/core/platform/push-messaging-fake';
+import { AppLogger } from '@/core/util/app-logger';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
+import { createApiService } from '@/data/remote/api-service';
+import {
+  ClaimRemoteDataSource,
+  ClaimRepository,
+  SakuroValidationRemoteDataSource,
+  SakuroValidationRepository,
+} from '@/features/claims';
 import { FakeHttp } from './fake-http';
 
 export interface PageHarness {
@@ -23,6 +31,20 @@ export function setUpPageHarness(): PageHarness {
   resetBoxStoreForTests();
   if (!serviceLocator.isRegistered(AccountEventNotifier)) {
     serviceLocator.registerSingleton(AccountEventNotifier, new AccountEventNotifier());
+  }
+  // The index page's home tab builds these when it mounts; without them it shows the route error notice.
+  const api = () => createApiService(serviceLocator.get(AccountEventNotifier));
+  if (!serviceLocator.isRegistered(ClaimRepository)) {
+    serviceLocator.registerFactory(
+      ClaimRepository,
+      () => new ClaimRepository(new ClaimRemoteDataSource(api()), serviceLocator.get(AccountEventNotifier)),
+    );
+  }
+  if (!serviceLocator.isRegistered(SakuroValidationRepository)) {
+    serviceLocator.registerFactory(
+      SakuroValidationRepository,
+      () => new SakuroValidationRepository(new SakuroValidationRemoteDataSource(api()), new AppLogger()),
+    );
   }
   const http = new FakeHttp();
   const uninstall = http.install();
@@ -43,9 +65,9 @@ export function setUpPageHarness(): PageHarness {
 }
 
 /**
- * A fresh harness for every test of the file (call it at the top), with console warnings and errors silenced;
- * after each test the harness is disposed and every mock restored. The returned view always speaks of the
- * running test's harness.
+ * A fresh harness for every test of the file (call it at the top), with console warnings silenced (errors
+ * still reach the output: a test that expects one spies on it); after each test the harness is disposed and
+ * every mock restored. The returned view always speaks of the running test's harness.
  */
 export function withPageHarness(): PageHarness {
   let current: PageHarness | undefined;
@@ -55,7 +77,6 @@ export function withPageHarness(): PageHarness {
   };
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     current = setUpPageHarness();
   });
   afterEach(() => {

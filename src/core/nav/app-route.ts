@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from './navigator';
 import type { RouteName } from './route-names';
 
 export type RouteKind = 'page' | 'popup' | 'toast';
@@ -43,6 +42,18 @@ export interface ToastRouteOptions extends RouteOptions {
   durationMs?: number;
 }
 
+/**
+ * What a route's page may do with the stack that holds it (the Navigator). Declared here, so that the route
+ * does not import the navigator that imports it.
+ */
+export interface RouteOwner {
+  /** The stack, bottom first. */
+  readonly routes: readonly AppRoute[];
+  canPop(): boolean;
+  pop(result?: unknown): void;
+  removeRoute(route: AppRoute, result?: unknown): void;
+}
+
 let nextId = 1;
 
 /** One entry of the navigator's stack: a page, a popup over a veil, or a floating toast. */
@@ -62,7 +73,7 @@ export class AppRoute<T = unknown> {
 
   private resolvePopped!: (value: T | undefined) => void;
   private readonly willPopCallbacks: WillPopCallback[] = [];
-  private owner: Navigator | null = null;
+  private owner: RouteOwner | null = null;
   private done = false;
 
   constructor(kind: RouteKind, options: PageRouteOptions & PopupRouteOptions & ToastRouteOptions) {
@@ -86,7 +97,7 @@ export class AppRoute<T = unknown> {
   }
 
   /** The navigator holding the route, or null before it is pushed and after it left. */
-  get navigator(): Navigator | null {
+  get navigator(): RouteOwner | null {
     return this.owner;
   }
 
@@ -113,9 +124,9 @@ export class AppRoute<T = unknown> {
   }
 
   /** @internal called by the navigator. */
-  attach(navigator: Navigator): void {
+  attach(owner: RouteOwner): void {
     if (this.done || this.owner) throw new Error('A route can be pushed only once');
-    this.owner = navigator;
+    this.owner = owner;
   }
 
   /** @internal called by the navigator when the route leaves the stack. */

@@ -1,6 +1,7 @@
 export { AppRoute, pageRoute, popupRoute, toastRoute, withName } from './app-route';
 export type {
   RouteKind,
+  RouteOwner,
   RouteSettings,
   WillPopCallback,
   PageRouteOptions,
@@ -21,9 +22,10 @@ export type { RouteErrorHandler } from './route-error-handler';
 export { installBackHandling, installBrowserBack } from './back-handling';
 export { routeNames } from './route-names';
 export type { RouteName } from './route-names';
+export type { RouteArguments, RouteArgumentList } from './route-arguments';
+export { encodeRouteArgument, decodeRouteArgument } from './route-argument-codec';
 export {
   row,
-  joinRoutes,
   none,
   text,
   optText,
@@ -41,4 +43,5 @@ export {
   isJsonMap,
   wrongType,
 } from './route-row';
-export type { RouteRow, RouteRun, EagerPage, JsonMap } from './route-row';
+export type { RouteRow, EagerPage } from './route-row';
+export type { JsonMap } from './json-map';

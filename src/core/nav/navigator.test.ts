@@ -164,6 +164,41 @@ describe('Navigator', () => {
     expect(nav.isRouteVisible(a)).toBe(false);
   });
 
+  it('the typed pushes hand the argument over as JSON text, and nothing when there is none', async () => {
+    const nav = new Navigator({ generateRoute: (name, argument) => pageRoute({ name, arguments: argument, build: () => null }) });
+    void nav.open('/welcome_page');
+    const pin = nav.open('/create_pin_page', { token: 't' });
+    void nav.openReplacement('/coming_soon_page', 'Promo');
+    await expect(pin).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.settings)).toEqual([
+      { name: '/welcome_page', arguments: undefined },
+      { name: '/coming_soon_page', arguments: '"Promo"' },
+    ]);
+    const below = nav.currentRoute!;
+    void nav.openAndRemoveUntil('/index_page', () => false, { initialTab: 2 });
+    expect(nav.routes.map((r) => r.settings)).toEqual([{ name: '/index_page', arguments: '{"initialTab":2}' }]);
+    expect(below.isActive).toBe(false);
+  });
+
+  it('the typed pushes take only the argument their route declares', () => {
+    // Never run: the type check is the test.
+    const checks = (nav: Navigator) => {
+      // @ts-expect-error the page needs its token
+      void nav.open('/create_pin_page');
+      // @ts-expect-error the token is a text
+      void nav.open('/create_pin_page', { token: 5 });
+      // @ts-expect-error the page reads no argument
+      void nav.open('/login_page', 'x');
+      // @ts-expect-error a tab the index page does not open
+      void nav.openReplacement('/index_page', { initialTab: 1 });
+      // @ts-expect-error the page is never opened by name
+      void nav.open('/confirm_redeem_page', { data: {} });
+      void nav.open('/history_page');
+      void nav.open('/history_page', { initialTab: 1 });
+    };
+    expect(checks).toBeTypeOf('function');
+  });
+
   it('refuses to push the same route twice', () => {
     const nav = makeNavigator();
     const route = pageRoute({ build: () => null });

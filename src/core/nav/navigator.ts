@@ -1,4 +1,6 @@
-import { AppRoute } from './app-route';
+import { AppRoute, type RouteOwner } from './app-route';
+import { encodeRouteArgument } from './route-argument-codec';
+import type { RouteArgumentList } from './route-arguments';
 import { reportRouteError } from './route-error-handler';
 import type { RouteName } from './route-names';
 
@@ -16,7 +18,7 @@ export class RouteNotFoundError extends Error {
 }
 
 /** In-memory stack of routes. Pages, popups and toasts share the one stack. */
-export class Navigator {
+export class Navigator implements RouteOwner {
   private readonly stack: AppRoute[] = [];
   private snapshot: readonly AppRoute[] = [];
   private readonly listeners = new Set<() => void>();
@@ -62,10 +64,18 @@ export class Navigator {
     return route.popped;
   }
 
-  /** Opens the route for `name`; the promise settles with the pop result, or rejects when no page could be built. */
+  /**
+   * Opens the route for `name` with its argument as JSON text, as it comes from outside the app's own pushes
+   * (those use `open`); the promise settles with the pop result, or rejects when no page could be built.
+   */
   pushNamed<T = unknown>(name: RouteName, argument?: unknown): Promise<T | undefined> {
     const route = this.tryGenerate<T>(name, argument);
     return route instanceof AppRoute ? this.push(route) : route;
+  }
+
+  /** `pushNamed` with the route's typed argument, encoded as JSON text. */
+  open<N extends RouteName, T = unknown>(name: N, ...argument: RouteArgumentList<N>): Promise<T | undefined> {
+    return this.pushNamed<T>(name, encodeRouteArgument(argument[0]));
   }
 
   /** Pops the top route (never the last one). */
@@ -111,6 +121,11 @@ export class Navigator {
     return route instanceof AppRoute ? this.pushReplacement(route, result) : route;
   }
 
+  /** `pushReplacementNamed` with the route's typed argument; the replaced route resolves with undefined. */
+  openReplacement<N extends RouteName, T = unknown>(name: N, ...argument: RouteArgumentList<N>): Promise<T | undefined> {
+    return this.pushReplacementNamed<T>(name, encodeRouteArgument(argument[0]));
+  }
+
   /** Pushes `route`, then removes the routes beneath it down to the first one `predicate` keeps. */
   pushAndRemoveUntil<T = unknown>(route: AppRoute<T>, predicate: RoutePredicate): Promise<T | undefined> {
     this.install(route);
@@ -131,6 +146,15 @@ export class Navigator {
   ): Promise<T | undefined> {
     const route = this.tryGenerate<T>(name, argument);
     return route instanceof AppRoute ? this.pushAndRemoveUntil(route, predicate) : route;
+  }
+
+  /** `pushNamedAndRemoveUntil` with the route's typed argument. */
+  openAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
+    predicate: RoutePredicate,
+    ...argument: RouteArgumentList<N>
+  ): Promise<T | undefined> {
+    return this.pushNamedAndRemoveUntil<T>(name, predicate, encodeRouteArgument(argument[0]));
   }
 
   /** Pops until `predicate` accepts the top route; the first route always stays. */

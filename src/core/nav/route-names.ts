@@ -1,7 +1,6 @@
 // Every page name the app opens, in the route table's order. `RouteName` is what `pushNamed` and friends
-// accept, so a misspelt name fails the type check. Each name has exactly one row, in its feature's routes.ts,
-// and its place in a run of app/route-table.ts. The list itself is read by tests only (app code imports the
-// type), so it costs the first page nothing.
+// accept, so a misspelt name fails the type check. Each name has exactly one row, in its feature's routes.ts;
+// app/route-table.ts lists the rows in this order.
 export const routeNames = [
   '/index_page',
   '/welcome_page',

@@ -1,11 +1,10 @@
 // One row of the route table: a page name, the page's props read from the decoded argument (throwing a
 // TypeError when a required input is missing or of another type) and where the page's code is. Features
-// declare their rows in their own routes.ts with `row` and the readers below; the app joins them.
+// declare their rows in their own routes.ts with `row` and the readers below; the app lists them.
 import type { ComponentType } from 'react';
+import type { JsonMap } from './json-map';
 import type { PageLoader } from './lazy-page';
 import type { RouteName } from './route-names';
-
-export type JsonMap = Record<string, unknown>;
 
 /** A page bundled with the start-up code instead of its own chunk. */
 export interface EagerPage<P> {
@@ -25,29 +24,6 @@ export function row<P extends object>(
   page: PageLoader<P> | EagerPage<P> | null,
 ): RouteRow<P> {
   return { name, inputs, page };
-}
-
-/** The next `count` rows of one feature's list. */
-export type RouteRun = readonly [rows: readonly RouteRow[], count: number];
-
-/**
- * The route table from runs of the features' rows, in the table's order: each run takes the next `count`
- * rows of its list. Throws when a list has fewer rows than its runs take, or rows that no run takes.
- */
-export function joinRoutes(runs: readonly RouteRun[]): readonly RouteRow[] {
-  const taken = new Map<readonly RouteRow[], number>();
-  const table: RouteRow[] = [];
-  for (const [rows, count] of runs) {
-    const from = taken.get(rows) ?? 0;
-    if (from + count > rows.length)
-      throw new Error(`route runs take more rows than the list of ${rows[0]?.name} has`);
-    table.push(...rows.slice(from, from + count));
-    taken.set(rows, from + count);
-  }
-  for (const [rows, count] of taken) {
-    if (count < rows.length) throw new Error(`route ${rows[count]!.name} is in no run of the route table`);
-  }
-  return table;
 }
 
 // ---- reading the decoded argument (null counts as absent, as it does in the JSON itself) ----

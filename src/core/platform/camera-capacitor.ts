@@ -1,5 +1,5 @@
 import { Camera as NativeCamera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { CameraPermissionError, DEFAULT_PICK_OPTIONS, storePickedImage, type Camera, type ImageSource, type PickImageOptions, type PickedImage } from './camera';
+import { CameraPermissionError, DEFAULT_PICK_OPTIONS, storePickedImage, type Camera, type ImageSource, type PickImageOptions, type PickedImage } from './camera-port';
 import { baseName } from './temp-files';
 
 function isCancel(error: unknown): boolean {

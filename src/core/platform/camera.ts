@@ -1,43 +1,27 @@
 // Taking a photo with the camera or choosing one from the gallery.
 import { Capacitor } from '@capacitor/core';
 import { filePicker } from './file-picker';
-import { MAX_IMAGE_HEIGHT, MAX_IMAGE_WIDTH, fitWithin, imageCompressor } from './image-compressor';
-import { baseName, newTempPath, writeTempFile } from './temp-files';
+import { fitWithin, imageCompressor } from './image-compressor';
+import {
+  CameraPermissionError,
+  DEFAULT_PICK_OPTIONS,
+  guessType,
+  storePickedImage,
+  type Camera,
+  type ImageSource,
+  type PickImageOptions,
+  type PickedImage,
+} from './camera-port';
 
-export type ImageSource = 'camera' | 'gallery';
-
-export interface PickImageOptions {
-  maxWidth?: number;
-  maxHeight?: number;
-  /** 0–100. */
-  quality?: number;
-}
-
-/** A picture stored in the temporary folder. */
-export interface PickedImage {
-  /** Its path in the temporary folder; the name is the part after the last "/". */
-  readonly path: string;
-  readonly file: File;
-}
-
-/** The platform refused the camera or the photo library (a permission was denied). */
-export class CameraPermissionError extends Error {
-  constructor(message = 'Camera permission denied') {
-    super(message);
-    this.name = 'CameraPermissionError';
-  }
-}
-
-export interface Camera {
-  /** One picture, or null when the user cancelled. */
-  pickImage(source: ImageSource, options?: PickImageOptions): Promise<PickedImage | null>;
-}
-
-export const DEFAULT_PICK_OPTIONS: Required<PickImageOptions> = {
-  maxWidth: MAX_IMAGE_WIDTH,
-  maxHeight: MAX_IMAGE_HEIGHT,
-  quality: 100,
-};
+export {
+  CameraPermissionError,
+  DEFAULT_PICK_OPTIONS,
+  storePickedImage,
+  type Camera,
+  type ImageSource,
+  type PickImageOptions,
+  type PickedImage,
+} from './camera-port';
 
 function jpegName(name: string): string {
   const dot = name.lastIndexOf('.');
@@ -116,20 +100,6 @@ export class WebCamera implements Camera {
       for (const track of stream.getTracks()) track.stop();
     }
   }
-}
-
-/** Keeps a picture in the temporary folder under a new path ending in `name`. */
-export function storePickedImage(data: Blob, name: string): PickedImage {
-  const path = newTempPath('picked', name);
-  const file = writeTempFile(path, data, data.type || guessType(name));
-  return { path, file };
-}
-
-function guessType(name: string): string {
-  const ext = baseName(name).split('.').pop()?.toLowerCase();
-  if (ext === 'png') return 'image/png';
-  if (ext === 'jpg' || ext === 'jpeg') return 'image/jpeg';
-  return 'application/octet-stream';
 }
 
 /** A full-screen preview with "Ambil Foto" and "Batal"; answers the JPEG of the frame, or null on "Batal". */

@@ -1,5 +1,5 @@
 import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
-import { stackOf, type CrashReporting } from './crash-reporting';
+import { stackOf, type CrashReporting } from './crash-reporting-port';
 
 // "at fn (file:line:col)" or "fn@file:line:col"
 const FRAME = /^\s*(?:at\s+)?(?:(.*?)\s*[@(])?\s*(\S+?):(\d+)(?::\d+)?\)?\s*$/;

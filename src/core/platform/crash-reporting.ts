@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { stackOf, type CrashReporting } from './crash-reporting-port';
+
+export { stackOf, type CrashReporting } from './crash-reporting-port';
 
 /** One error sent to crash reporting. */
 export interface CrashRecord {
@@ -7,16 +10,6 @@ export interface CrashRecord {
   fatal: boolean;
   /** Extra context, e.g. "framework" for errors caught by the error boundary. */
   reason: string | undefined;
-}
-
-export interface CrashReporting {
-  /** Records an error; never throws. */
-  recordError(error: unknown, options?: { stack?: string; fatal?: boolean; reason?: string }): Promise<void>;
-  log(message: string): Promise<void>;
-}
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : undefined;
 }
 
 export function toCrashRecord(

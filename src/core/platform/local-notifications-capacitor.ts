@@ -1,5 +1,5 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
-import type { LocalNotifications, NotificationChannel, NotificationRequest } from './local-notifications';
+import type { LocalNotifications, NotificationChannel, NotificationRequest } from './local-notifications-port';
 
 /** Android: @capacitor/local-notifications. */
 export class CapacitorLocalNotifications implements LocalNotifications {

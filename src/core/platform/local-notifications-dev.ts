@@ -1,6 +1,6 @@
 // Development and end-to-end builds only: notifications drawn as heads-up cards at the top of the page,
 // standing in for the system tray of a phone. A tap on a card is the tap on the notification.
-import { WebLocalNotifications, type NotificationRequest } from './local-notifications';
+import { WebLocalNotifications, type NotificationRequest } from './local-notifications-port';
 
 const STYLE = `
 .tk-dev-tray{position:fixed;top:8px;left:8px;right:8px;z-index:2147483000;display:flex;flex-direction:column;gap:8px;pointer-events:none}

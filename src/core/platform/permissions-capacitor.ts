@@ -2,7 +2,7 @@ import { registerPlugin, type PermissionState } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { PermissionKind, PermissionStatus, Permissions } from './permissions';
+import type { PermissionKind, PermissionStatus, Permissions } from './permissions-port';
 
 /** The state of the picture-reading permission, as the native side answers it. */
 export interface MediaPermissionAnswer {

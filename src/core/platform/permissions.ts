@@ -1,17 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { PermissionKind, PermissionStatus, Permissions } from './permissions-port';
 
-export type PermissionKind = 'location' | 'camera' | 'storage' | 'photos' | 'notifications';
-
-export type PermissionStatus =
-  'granted' | 'denied' | 'permanentlyDenied' | 'prompt' | 'restricted' | 'limited';
-
-export interface Permissions {
-  check(kind: PermissionKind): Promise<PermissionStatus>;
-  /** Asks the user where the platform does so; answers the resulting status. */
-  request(kind: PermissionKind): Promise<PermissionStatus>;
-  /** Opens the system settings page of the application, where the platform has one. */
-  openAppSettings(): Promise<void>;
-}
+export type { PermissionKind, PermissionStatus, Permissions } from './permissions-port';
 
 export function isDenied(status: PermissionStatus): boolean {
   return status === 'denied' || status === 'permanentlyDenied';

@@ -1,6 +1,6 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { PushMessage, PushMessaging, PushPermission } from './push-messaging';
+import type { PushMessage, PushMessaging, PushPermission } from './push-messaging-port';
 
 function toMessage(notification: Notification): PushMessage {
   const data: Record<string, string> = {};

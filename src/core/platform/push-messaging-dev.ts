@@ -1,6 +1,6 @@
 // Development and end-to-end builds only: push messages from the fake back end. The app gets a token from
 // it and listens on a message stream for that token; the back end's send control delivers to the stream.
-import type { PushMessage, PushMessaging, PushPermission } from './push-messaging';
+import type { PushMessage, PushMessaging, PushPermission } from './push-messaging-port';
 
 function toMessage(text: string): PushMessage | null {
   try {

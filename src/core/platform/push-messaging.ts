@@ -1,26 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { PushMessage, PushMessaging, PushPermission } from './push-messaging-port';
 
-/** A push message as the app sees it: the notification texts and the data map ("type", "id", "path"). */
-export interface PushMessage {
-  /** The push service's message id (log lines only). */
-  id?: string;
-  title: string | undefined;
-  body: string | undefined;
-  data: Record<string, string>;
-}
-
-export type PushPermission = 'granted' | 'denied' | 'prompt';
-
-export interface PushMessaging {
-  /** The device's registration token, or null when the platform has none. Never log it. */
-  getToken(): Promise<string | null>;
-  deleteToken(): Promise<void>;
-  requestPermission(): Promise<PushPermission>;
-  /** Messages that arrive while the app is in the foreground; returns the unsubscribe function. */
-  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
-  /** Messages whose notification the user tapped to open the app. */
-  onMessageOpened(listener: (message: PushMessage) => void): () => void;
-}
+export type { PushMessage, PushMessaging, PushPermission } from './push-messaging-port';
 
 /** Browsers get no push messages in this app: there is no token and no message. */
 export class WebPushMessaging implements PushMessaging {

@@ -3,7 +3,7 @@ import {
   RemoteConfigPlatformError,
   type RemoteConfigClient,
   type RemoteConfigSettings,
-} from './remote-config';
+} from './remote-config-port';
 
 async function platformCall<T>(what: string, call: () => Promise<T>): Promise<T> {
   try {

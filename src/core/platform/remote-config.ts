@@ -1,32 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { EnvironmentConfig } from '@/core/config/environment-config';
+import {
+  RemoteConfigPlatformError,
+  type RemoteConfigClient,
+  type RemoteConfigSettings,
+} from './remote-config-port';
 
-export interface RemoteConfigSettings {
-  fetchTimeoutSeconds: number;
-  minimumFetchIntervalSeconds: number;
-}
-
-/** The remote-configuration client; one per process, its settings shared by every reader. */
-export interface RemoteConfigClient {
-  setSettings(settings: RemoteConfigSettings): Promise<void>;
-  /** Fetches (unless the last fetch is younger than the minimum interval) and activates. */
-  fetchAndActivate(): Promise<void>;
-  /** Active value; "" when absent. */
-  getString(key: string): Promise<string>;
-  /** Active value; false when absent. */
-  getBool(key: string): Promise<boolean>;
-}
-
-/** A failure of the client (request, time-out, malformed document). */
-export class RemoteConfigPlatformError extends Error {
-  constructor(
-    message: string,
-    readonly cause?: unknown,
-  ) {
-    super(message);
-    this.name = 'RemoteConfigPlatformError';
-  }
-}
+export {
+  RemoteConfigPlatformError,
+  type RemoteConfigClient,
+  type RemoteConfigSettings,
+} from './remote-config-port';
 
 type Values = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import type { ShareSheet } from './share';
+import type { ShareSheet } from './share-port';
 import { safeFileName } from './temp-files';
 
 // The native share sheet takes files by URI, so shared files are first written to the app's cache folder

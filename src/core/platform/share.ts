@@ -2,13 +2,9 @@
 import { Capacitor } from '@capacitor/core';
 import { clipboard } from './clipboard';
 import { saveThroughBrowser } from './browser-download';
+import type { ShareSheet } from './share-port';
 
-export interface ShareSheet {
-  /** Opens the sheet with a text; resolves when the sheet was closed (shared or dismissed). */
-  shareText(text: string): Promise<void>;
-  /** Opens the sheet with files; resolves when the sheet was closed (shared or dismissed). */
-  shareFiles(files: readonly File[]): Promise<void>;
-}
+export type { ShareSheet } from './share-port';
 
 function isDismissal(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';

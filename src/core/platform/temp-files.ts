@@ -56,11 +56,6 @@ export function tempFileUrl(path: string): string | undefined {
   return entry.url;
 }
 
-export function deleteTempFile(path: string): void {
-  releaseUrl(entries.get(path));
-  entries.delete(path);
-}
-
 /** Empties the folder (tests). */
 export function clearTempFiles(): void {
   for (const entry of entries.values()) releaseUrl(entry);

@@ -4,7 +4,7 @@
 import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { recordUncaughtError } from '@/core/util/error-reporter';
-import type { WebViewEvents, WebViewPort } from './web-view';
+import type { WebViewEvents, WebViewPort } from './web-view-port';
 
 const BRAND_BLUE = '#3F84D0';
 

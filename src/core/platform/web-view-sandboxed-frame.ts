@@ -2,7 +2,7 @@
 // app, its storage or a bridge, and what the page stores lives only as long as the frame. The app's content
 // security policy lets the frame navigate only to the configured hosts; a navigation elsewhere is blocked
 // there, and its site opens in a browser tab instead while the frame starts again at its address.
-import type { WebViewEvents, WebViewPort } from './web-view';
+import type { WebViewEvents, WebViewPort } from './web-view-port';
 
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 

@@ -28,10 +28,6 @@ export function setGlobalStateObserver(observer: StateObserver | undefined): voi
   globalObserver = observer;
 }
 
-export function getGlobalStateObserver(): StateObserver | undefined {
-  return globalObserver;
-}
-
 function deliver<S>(listener: Listener<S>, state: S): void {
   try {
     listener(state);

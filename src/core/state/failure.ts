@@ -90,3 +90,9 @@ export class UnexpectedFailure extends defineFailure('UnexpectedFailure', [F.val
     return this.error === null || this.error === undefined ? 'Exception' : `Exception: ${String(this.error)}`;
   }
 }
+
+// The shared texts a screen shows for the failures that have no text of their own.
+/** What a screen says when there is no connection or the request timed out. */
+export const NO_CONNECTION_TEXT = 'Silahkan periksa jaringan anda.';
+/** What a screen says when the back end answered with a server fault. */
+export const OUTAGE_TEXT = 'Maaf, saat ini sistem sedang mengalami gangguan';

@@ -7,7 +7,6 @@ import { showConfirmDataDialog } from './show-confirm-data-dialog';
 import { showLoadingDialog } from './show-loading-dialog';
 import { LoadingDialogSlot } from './loading-dialog-slot';
 import { buildAppBar } from './build-app-bar';
-import { EmptyStateView } from './empty-state-view';
 
 let nav: Navigator;
 
@@ -250,17 +249,6 @@ function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
-
-describe('EmptyStateView', () => {
-  it('shows the same illustration with the given texts', () => {
-    const { container } = render(<EmptyStateView title="Belum ada data" subtitle="Coba lagi nanti" />);
-    expect(screen.getByText('Belum ada data')).toBeInTheDocument();
-    expect(screen.getByText('Coba lagi nanti')).toBeInTheDocument();
-    expect(
-      container.querySelector('[data-illustration="assets/ilustrators/svg/coming_soon.svg"]'),
-    ).not.toBeNull();
-  });
-});
 
 describe('LoadingDialogSlot', () => {
   it('keeps one dialog however often it is shown, closes it under a toast, and closes it on dispose', () => {

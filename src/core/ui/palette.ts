@@ -17,8 +17,6 @@ export const palette = {
   infoBorder: 0xffb6dffd,
 } as const;
 
-export type PaletteName = keyof typeof palette;
-
 /** A colour as callers pass it: an ARGB number or any CSS colour text. */
 export type Color = number | string;
 
@@ -36,9 +34,4 @@ export function cssColor(color: Color): string {
       .join('')
       .toUpperCase()}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
-
-/** The CSS custom property of a palette colour. */
-export function paletteVar(name: PaletteName): string {
-  return `var(--tk-${name})`;
 }

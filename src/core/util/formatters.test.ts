@@ -11,7 +11,6 @@ import {
   formatRecordDateLong,
   formatThousands,
   formatThousandsText,
-  relativeTimeChoices,
 } from './formatters';
 
 describe('number formats', () => {
@@ -95,16 +94,6 @@ describe('record date members', () => {
   it('raises on a date text that is not ISO 8601', () => {
     expect(() => formatRecordDateLong(record('5 Jan 2024'), (x) => x.date)).toThrow();
   });
-});
-
-it('offers five relative-time choices in order', () => {
-  expect(relativeTimeChoices()).toEqual([
-    'Sekarang',
-    '15 Menit yang lalu',
-    '30 Menit yang lalu',
-    '45 Menit yang lalu',
-    '60 Menit yang lalu',
-  ]);
 });
 
 describe('formatDurationText', () => {

@@ -220,11 +220,6 @@ function wallClockOf(text: string): Date {
   );
 }
 
-/** The choices of a ticket's relative-time field. */
-export function relativeTimeChoices(): string[] {
-  return ['Sekarang', ...[1, 2, 3, 4].map((i) => `${i * 15} Menit yang lalu`)];
-}
-
 /** A quiz duration in milliseconds as "1 jam 02 menit 05 detik"; parts under a second are dropped. */
 export function formatDurationText(milliseconds: number): string {
   const seconds = Math.trunc(milliseconds / 1000);

@@ -168,8 +168,3 @@ export function requestCameraPermission(options: PermissionRequestOptions = {}):
 export function requestDownloadPermission(options: PermissionRequestOptions = {}): Promise<boolean> {
   return requestWithDialog('photos', storagePermissionDialog, options);
 }
-
-/** The same request for pages that store or upload photos. */
-export function requestStoragePermission(options: PermissionRequestOptions = {}): Promise<boolean> {
-  return requestWithDialog('photos', storagePermissionDialog, options);
-}

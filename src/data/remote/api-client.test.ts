@@ -1,8 +1,7 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
 import { readTokenModel, storeToken } from '@/data/local/session-store';
-import { ApiClient, isJsonText, isSuspendedAnswer } from '@/data/remote/api-client';
+import { ApiClient, isJsonText } from '@/data/remote/api-client';
 import { HeaderType } from '@/data/remote/header-type';
 import { TOKEN_PATH, withRemoteTestBed } from '@/testing/remote-test-bed';
 import { refreshToken } from '@/data/remote/token-refresher';
@@ -134,7 +133,6 @@ describe('ApiClient.handleError', () => {
     bed.server.handle(() => ({ status: 401, body: { message: 'suspended' } }));
     const withBearer = await thrown(() => client.get(url('/x')));
     expect((withBearer as AxiosError).response?.status).toBe(401);
-    expect(isSuspendedAnswer(withBearer)).toBe(true);
     expect(events).toEqual(['suspended']);
     await thrown(() => client.get(url('/x'), HeaderType.GUEST));
     expect(events).toEqual(['suspended']);

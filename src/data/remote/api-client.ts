@@ -195,10 +195,4 @@ export class ApiClient {
   }
 }
 
-/** True when the error's answer body is a map (or JSON object text) whose "message" is "suspended". */
-export function isSuspendedAnswer(error: unknown): boolean {
-  if (!isHttpError(error) || !error.response) return false;
-  return answerMessage(error.response.data) === 'suspended';
-}
-
 export { isJsonText } from '@/data/local/session-store';

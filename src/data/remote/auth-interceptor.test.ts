@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
 import { readTokenModel } from '@/data/local/session-store';

@@ -8,7 +8,8 @@ import { ApiClient } from '@/data/remote/api-client';
 import { createApiService, type ApiService } from '@/data/remote/api-service';
 import { repositoryCall } from '@/data/remote/repository-call';
 import { isSessionExpiredError, SessionExpiredFailure } from '@/data/remote/session-expiry';
-import { badRequestOrError, isSessionExpired, textCall } from '@/data/remote/text-failure';
+import { isSessionEnded } from '@/data/remote/session-ended';
+import { badRequestOrError, textCall } from '@/data/remote/text-failure';
 import { mapHttpErrorByKind } from '@/data/remote/failure-mappers';
 import { refreshTokenInFlight } from '@/data/remote/token-refresher';
 import { TOKEN_PATH, withRemoteTestBed } from '@/testing/remote-test-bed';
@@ -102,6 +103,6 @@ describe('a refused refresh', () => {
     expect(String(textFailure)).toBe('invalid_grant');
     expect(mappedFailure).toBeInstanceOf(SessionExpiredFailure);
     expect((mappedFailure as UnauthorizedFailure).code).toBe('invalid_grant');
-    expect([textFailure, mappedFailure].map((f) => f !== null && isSessionExpired(f))).toEqual([true, true]);
+    expect([textFailure, mappedFailure].map(isSessionEnded)).toEqual([true, true]);
   });
 });

@@ -2,10 +2,17 @@
 // "invalid_grant", the texts `ApiClient.handleError` throws). Here that text travels as a failure value on
 // the left of a `Result`, so their cubits fold results like every other cubit and still see the texts.
 import { F } from '@/core/state/value';
-import { defineFailure, type Failure } from '@/core/state/failure';
+import {
+  defineFailure,
+  NO_CONNECTION_TEXT,
+  OUTAGE_TEXT,
+  ServerFailure,
+  TimeoutFailure,
+  type Failure,
+} from '@/core/state/failure';
 import { answerStatus } from '@/data/remote/http-error';
 import { repositoryCall } from '@/data/remote/repository-call';
-import { isSessionExpiredError, SESSION_EXPIRED_TEXT, SessionExpiredFailure } from '@/data/remote/session-expiry';
+import { isSessionExpiredError, SESSION_EXPIRED_TEXT } from '@/data/remote/session-expiry';
 import type { Result } from '@/core/state/result';
 
 /** A failure told by its text; `status` is the answer's status when an error answer caused it. */
@@ -23,11 +30,15 @@ export class TextFailure extends defineFailure('TextFailure', [
   }
 }
 
-export { SESSION_EXPIRED_TEXT };
-
-export function isSessionExpired(failure: Failure): boolean {
-  if (failure instanceof SessionExpiredFailure) return true;
-  return failure instanceof TextFailure && failure.text === SESSION_EXPIRED_TEXT;
+/**
+ * The text a screen shows for a failure: a text failure's own text, the shared texts for no connection and
+ * a server fault, else `otherwise`. Never the failure's text form, which names its class.
+ */
+export function failureMessage(failure: Failure, otherwise: string): string {
+  if (failure instanceof TextFailure) return failure.text;
+  if (failure instanceof TimeoutFailure) return NO_CONNECTION_TEXT;
+  if (failure instanceof ServerFailure) return OUTAGE_TEXT;
+  return otherwise;
 }
 
 /** Maps an HTTP-client error that carries an answer to the call's fixed text. */

@@ -1,5 +1,5 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
-import type { ApiClient } from '@/data/remote/api-client';
 import { Endpoints } from '@/data/remote/endpoints';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerObject, isHttpError } from '@/data/remote/http-error';
@@ -113,11 +113,25 @@ export function bearerToken(header: unknown): string | null {
 }
 
 /**
+ * What an explicit refresh needs of the API client that sends it. A shape of its own, so that this module
+ * needs nothing from api-client.ts, which uses it for the automatic refresh.
+ */
+export interface RefreshClient {
+  post(
+    url: string,
+    body: unknown,
+    kind: HeaderType,
+    marks: Pick<AxiosRequestConfig, 'isTokenRefresh'>,
+  ): Promise<AxiosResponse>;
+  readonly accountEvents: AccountEventNotifier;
+}
+
+/**
  * `AuthRepository.refreshToken`: a new token for the given refresh token, through an API client.
  * Failures end as the texts the callers compare with; an answer without both tokens is a failure
  * ("ERROR"), so a caller never stores an empty session over a good one.
  */
-export async function refreshToken(client: ApiClient, token: string): Promise<TokenModel> {
+export async function refreshToken(client: RefreshClient, token: string): Promise<TokenModel> {
   let answer;
   try {
     answer = await client.post(Endpoints.tokenEndpoint, refreshForm(token), HeaderType.SESSION, { isTokenRefresh: true });
@@ -142,7 +156,7 @@ let explicitRefreshes = 0;
  * is waited for, not joined; automatic refreshes that start meanwhile take this one's answer.
  */
 export async function refreshTokenInFlight(
-  client: ApiClient,
+  client: RefreshClient,
   token: string,
   flight: RefreshFlight = refreshFlight,
 ): Promise<TokenModel> {

@@ -1,41 +1,25 @@
 // What other features may use of sign-in, session and logout.
-export { AuthCubit, createAuthCubit, failureText, INVALID_CREDENTIALS } from './state/auth-cubit';
+export { AuthCubit, createAuthCubit } from './state/auth-cubit';
 export type { AuthState } from './state/auth-state';
-export {
-  useAuthLogoutListener,
-  reactToAuthLogoutState,
-  LOGOUT_FAILED_TOAST,
-  type AuthLogoutReactionOptions,
-} from './session/auth-logout-listener';
+export { useAuthLogoutListener } from './session/auth-logout-listener';
 export { BlockCubit, createBlockCubit } from './session/block-cubit';
-export { BlockState } from './session/block-state';
-export { SUSPENDED_MESSAGE, SUSPENDED_ACTION } from './session/suspended-reaction';
 export { SuspendUserRequest } from './session/suspend-user-request';
 // The registration pages' use of sign-in: provider sign-up, leaving a registration, shared form controls.
-export {
-  AuthInitialState,
-  DeleteSessionFbSuccess,
-  LoginFailure,
-  LoginSessionExpired,
-  LogoutSuccess,
-  UserInfoSuccess,
-} from './state/auth-state';
+export { DeleteSessionFbSuccess, LoginFailure, UserInfoSuccess } from './state/auth-state';
 export { EmailDomainState } from './state/email-domain-state';
 export { registerWithOpenId, type IdentityProvider } from './state/login-with-open-id';
-export { RegistrationExit, REGISTRATION_ROUTE } from './state/registration-exit';
+export { RegistrationExit } from './state/registration-exit';
 export {
   registrationMethod,
   prepareSignInAfterRegistration,
   type RegistrationMethod,
   type SignInAfterRegistration,
 } from './repository/registration-session';
-export { LoginNeedApproval, LoginRejected, LoginSuspended, SaveTokenNotifSuccess } from './state/auth-state';
+export { LoginNeedApproval, LoginSuspended, SaveTokenNotifSuccess } from './state/auth-state';
 export { showCancelRegistrationPopup } from './pages/widgets/show-cancel-registration-popup';
-export { showLockAccountDialog, LOCK_ACCOUNT_HELP_LABEL } from './session/show-lock-account-dialog';
+export { showLockAccountDialog } from './session/show-lock-account-dialog';
 export { UserValidationRepository, createUserValidationRepository } from './session/user-validation-repository';
 export { UserValidationRemoteDataSource } from './session/user-validation-remote-data-source';
-export { FormTextField, type FormTextFieldProps } from './pages/widgets/form-text-field';
-export { FormKey } from './pages/widgets/form-key';
 export { PinCodeField, PinConfirmField } from './pages/widgets/pin-code-field';
 export { SocialSignInBlock, useSocialSignInSwitches } from './pages/widgets/social-sign-in-block';
 export { EmailDomainCubit } from './state/email-domain-cubit';

@@ -3,14 +3,8 @@
 // is built: it then opens the coming-soon page).
 import { bool, map, none, record, type RouteRow, row } from '@/core/nav';
 
-// The content feature's index brings its HTTP code: it is imported when the page opens, not with the table.
-const webPage = (name: 'PostpaidPage' | 'PrepaidPage' | 'OfficeFormViewPage') => () =>
-  import('@/features/content').then((m) => m.loadWebPage(name));
-
 export const claimsRoutes: readonly RouteRow[] = [
   row('/card_info_page', none, () => import('@/features/claims/pages/card-info-page').then((m) => m.CardInfoPage)),
-  row('/prepaid_page', none, webPage('PrepaidPage')),
-  row('/postpaid_page', none, webPage('PostpaidPage')),
   row('/check_expiry_page', none, null),
   row('/check_transaction_page', none, null),
   row('/expiry_result_page', (a) => expiryResult(a), null),

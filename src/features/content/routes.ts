@@ -1,9 +1,13 @@
-// Pages opened by name: help centre, information centre, documents, developer pages.
+// Pages opened by name: help centre, information centre, documents and the in-app web pages.
 // A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
 // is built: it then opens the coming-soon page).
 import { ifType, isText, listOfMaps, map, none, optText, type RouteRow, row, text } from '@/core/nav';
 
+const webPages = () => import('./pages/web-pages');
+
 export const contentRoutes: readonly RouteRow[] = [
+  row('/prepaid_page', none, () => webPages().then((m) => m.PrepaidPage)),
+  row('/postpaid_page', none, () => webPages().then((m) => m.PostpaidPage)),
   row(
     '/faq_page',
     (a) => {
@@ -19,7 +23,7 @@ export const contentRoutes: readonly RouteRow[] = [
     import('./pages/detail-center-info-page').then((m) => m.DetailCenterInfoPage),
   ),
   row('/webview_center_info_page', (a) => ({ link: text(map(a).link, 'link') }), () =>
-    import('./pages/web-pages').then((m) => m.WebviewCenterInfoPage),
+    webPages().then((m) => m.WebviewCenterInfoPage),
   ),
   row('/center_info_page', none, () => import('./pages/center-info-page').then((m) => m.CenterInfoPage)),
   row(
@@ -33,4 +37,5 @@ export const contentRoutes: readonly RouteRow[] = [
     },
     () => import('./pages/document-view-page').then((m) => m.DocumentViewPage),
   ),
+  row('/office_form_view_page', none, () => webPages().then((m) => m.OfficeFormViewPage)),
 ];

@@ -1,12 +1,11 @@
 // What other features may use of the notifications feature.
 import type { Navigator } from '@/core/nav';
 
-export { LocalNotificationService, highImportanceChannel } from './local-notification-service';
+export { LocalNotificationService } from './local-notification-service';
 export type { LocalNotificationContent } from './local-notification-service';
 export { usePushMessageRouting } from './push/use-push-message-routing';
 export { unreadNotifications } from './state/unread-notifications';
 export { PushTokenRepository } from './dev/push-token-repository';
-export { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from './review/request-app-review';
 
 /** The promo detail page's routing of a tapped payload (the routing code loads on first use). */
 export function routePathPayload(navigator: Navigator, data: Readonly<Record<string, unknown>>): Promise<void> {

@@ -9,8 +9,6 @@ export {
   PayloadPosition,
   PayloadProvince,
   PayloadSupervisor,
-  idNameToJson,
-  type ReferenceItem,
 } from './models/reference-items';
 export {
   AreaResponse,
@@ -21,13 +19,6 @@ export {
   PartnerResponse,
   PositionResponse,
   ProvinceResponse,
-  ReferenceListResponse,
   SupervisorResponse,
 } from './models/reference-answers';
-export {
-  fetchReferenceList,
-  referenceCalls,
-  referenceListUrl,
-  type ReferenceAnswer,
-  type ReferenceCallName,
-} from './repository/reference-calls';
+export { fetchReferenceList, type ReferenceAnswer } from './repository/reference-calls';

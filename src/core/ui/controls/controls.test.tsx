@@ -12,16 +12,12 @@ import { SelectableChip } from './selectable-chip';
 import { MenuCard } from './menu-card';
 import { HomeMenuTile } from './home-menu-tile';
 import { SectionHeader } from './section-header';
-import { DialogCard } from './dialog-card';
 import { ChoiceOptionCard } from './choice-option-card';
 import { WarningNotice } from './warning-notice';
 import { KtpInfoNotice } from './ktp-info-notice';
 import { AppTextInput } from './app-text-input';
 import { UploadBox } from './upload-box';
-import { LoadingOverlay } from './loading-overlay';
 import { LoadingPlaceholderList } from './loading-placeholder-list';
-import { BannerPlaceholder } from './banner-placeholder';
-import { RoundedGreyBar } from './rounded-grey-bar';
 import { MissionCardLabel } from './mission-card-label';
 import { ImageSourceOption } from './image-source-option';
 import { RatingRow } from './rating-row';
@@ -153,11 +149,6 @@ describe('chips and cards', () => {
     expect(tap.mock.calls.map((c) => c[0])).toEqual(['menu', 'tile', 'choice', 'more']);
     expect(screen.getByRole('button', { name: 'Bank' })).toHaveAttribute('aria-pressed', 'true');
   });
-
-  it('DialogCard holds its content', () => {
-    render(<DialogCard content={<p>Isi kartu</p>} />);
-    expect(screen.getByText('Isi kartu').closest('.tk-dialog-card')).not.toBeNull();
-  });
 });
 
 describe('notices and inputs', () => {
@@ -237,20 +228,14 @@ describe('placeholders and small pieces', () => {
     expect(list).toHaveClass('tk-placeholder-list--padded');
   });
 
-  it('renders the overlay, banner, bar, avatar placeholder and mission label', () => {
+  it('renders the avatar placeholder and mission label', () => {
     const { container } = render(
       <>
-        <LoadingOverlay />
-        <BannerPlaceholder />
-        <RoundedGreyBar />
         <AvatarPlaceholder />
         <MissionCardLabel text="500 Poin" />
       </>,
     );
-    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
-    expect(container.querySelector('.tk-banner-placeholder.tk-shimmer-fill')).not.toBeNull();
     expect(container.querySelector('.tk-avatar-placeholder.tk-shimmer-fill')).not.toBeNull();
-    expect(container.querySelector('.tk-rounded-grey-bar')).not.toBeNull();
     expect(screen.getByText('500 Poin')).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { F, defineUnion, type UnionOf, type VariantOf } from '@/core/state/value';
+import { F, defineUnion, type UnionOf } from '@/core/state/value';
 
 /** The states of an authorised image: the address to load and the token to send with it. */
 export const AvatarState = defineUnion('AvatarState', {
@@ -10,4 +10,3 @@ export const AvatarState = defineUnion('AvatarState', {
   error: [],
 });
 export type AvatarState = UnionOf<typeof AvatarState>;
-export type AvatarSuccess = VariantOf<typeof AvatarState, 'success'>;

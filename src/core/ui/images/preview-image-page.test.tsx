@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { render, screen } from '@testing-library/react';
 import { EnvironmentConfig } from '@/core/config/environment-config';
 import { Navigator, NavigatorHost, pageRoute, rootNavigatorKey } from '@/core/nav';
 import { clearTempFiles, writeTempFile } from '@/core/platform/temp-files';
-import { AuthorizedImageThumbnail } from './authorized-image-thumbnail';
 import { PreviewImagePage } from './preview-image-page';
 import { ProtectedImageCache, setProtectedImageCache } from './protected-image-cache';
 
@@ -86,23 +84,5 @@ describe('PreviewImagePage', () => {
     mount(<PreviewImagePage isFullUrl path="https://cdn.elsewhere.example/p.png" token="T0KEN" />);
     expect(screen.getByAltText('Pratinjau gambar')).toHaveAttribute('src', 'https://cdn.elsewhere.example/p.png');
     expect(requests).toEqual([]);
-  });
-});
-
-describe('AuthorizedImageThumbnail', () => {
-  it('without token loads the address without any Authorization header', () => {
-    mount(<AuthorizedImageThumbnail path="/attendance/p.png" />);
-    const img = screen.getByRole('button', { name: 'Lihat gambar' }).querySelector('img');
-    expect(img).toHaveAttribute('src', `${V2}/attendance/p.png`);
-    expect(requests).toEqual([]);
-  });
-
-  it('with token fetches with the bearer and opens the preview on a tap', async () => {
-    const user = userEvent.setup();
-    mount(<AuthorizedImageThumbnail path="/attendance/p.png" token="T0KEN" />);
-    await waitFor(() => expect(requests).toHaveLength(1));
-    await user.click(screen.getByRole('button', { name: 'Lihat gambar' }));
-    expect(nav.routes.at(-1)?.name).toBe('/preview_image_page');
-    expect(await screen.findByAltText('Pratinjau gambar')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { F, defineUnion, type UnionOf, type VariantOf } from '@/core/state/value';
+import { F, defineUnion, type UnionOf } from '@/core/state/value';
 import type { Failure } from '@/core/state/failure';
 import type { AssetModel } from './asset-model';
 
@@ -13,4 +13,3 @@ export const ImagePickerState = defineUnion('ImagePickerState', {
   error: [F.value('error').of<Failure>()],
 });
 export type ImagePickerState = UnionOf<typeof ImagePickerState>;
-export type ImagePickerLoadAssets = VariantOf<typeof ImagePickerState, 'loadAssets'>;

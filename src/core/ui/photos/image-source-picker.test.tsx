@@ -6,13 +6,8 @@ import { setCamera } from '@/core/platform/camera';
 import { FakeCamera } from '@/core/platform/camera-fake';
 import { setImageCompressor } from '@/core/platform/image-compressor';
 import { FakeImageCompressor } from '@/core/platform/image-compressor-fake';
-import { setPermissions } from '@/core/platform/permissions';
-import { FakePermissions } from '@/core/platform/permissions-fake';
 import { clearTempFiles } from '@/core/platform/temp-files';
 import { ImageSourcePicker, PICK_ERROR_TOAST, TOO_LARGE_TOAST, UNSUPPORTED_TOAST } from './image-source-picker';
-import { showCameraPermissionDialog, showStoragePermissionDialog } from './permission-dialogs';
-import { ImagePickerCubit } from './image-picker-cubit';
-import { PickedPhotoRow } from './picked-photo-row';
 
 let nav: Navigator;
 let cam: FakeCamera;
@@ -36,7 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   setCamera(undefined);
   setImageCompressor(undefined);
-  setPermissions(undefined);
   clearTempFiles();
   vi.restoreAllMocks();
 });
@@ -98,42 +92,5 @@ describe('ImageSourcePicker', () => {
     await user.click(screen.getByRole('button', { name: 'Batalkan' }));
     expect(nav.routes.map((r) => r.kind)).toEqual(['page']);
     expect(cam.calls).toEqual([]);
-  });
-});
-
-describe('PickedPhotoRow', () => {
-  it('shows one thumbnail per photo and removes one with its button', async () => {
-    const user = userEvent.setup();
-    const cubit = new ImagePickerCubit();
-    cam.answers.push({ name: 'a.jpg', bytes: 5 }, { name: 'b.jpg', bytes: 5 });
-    await cubit.takePhoto();
-    await cubit.takePhoto();
-    mount(<PickedPhotoRow cubit={cubit} removable />);
-    expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2);
-    await user.click(screen.getByRole('button', { name: 'Hapus foto 1' }));
-    expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(1);
-    expect(cubit.assets.map((a) => a.name)).toEqual(['b.jpg']);
-  });
-});
-
-describe('permission dialogs', () => {
-  it.each([
-    ['camera', showCameraPermissionDialog, 'Permintaan izin kamera', 'Izin kamera ditolak, apakah anda ingin merubahnya?', 'Izin kamera dibutuhkan untuk melakukan klaim dan absensi'],
-    ['storage', showStoragePermissionDialog, 'Permintaan izin penyimpanan', 'Izin penyimpanan ditolak, apakah anda ingin merubahnya?', 'Izin penyimpanan dibutuhkan untuk menyimpan dan mengunggah dokumen'],
-  ])('%s: "Batal" closes and toasts, "Lanjutkan" opens the settings', async (_kind, show, title, content, toast) => {
-    const user = userEvent.setup();
-    const perms = new FakePermissions();
-    setPermissions(perms);
-    mount(<p>Halaman</p>);
-    act(() => void show(nav));
-    expect(screen.getByRole('alertdialog', { name: title })).toHaveTextContent(content);
-    await user.click(screen.getByRole('button', { name: 'Batal' }));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(screen.getByText(toast)).toBeInTheDocument();
-
-    act(() => void show(nav));
-    await user.click(screen.getByRole('button', { name: 'Lanjutkan' }));
-    expect(perms.settingsOpened).toBe(1);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

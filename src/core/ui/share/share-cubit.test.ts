@@ -9,7 +9,6 @@ import { readStoredUserName, storeUserInfoProfile } from '@/data/local/session-s
 import { UnexpectedFailure } from '@/core/state/failure';
 import { AppRatingCubit } from './app-rating-cubit';
 import { AppRatingState } from './app-rating-state';
-import { NumberPaginatorState } from './number-paginator-state';
 import { SHARED_IMAGE_PATH, ShareCubit } from './share-cubit';
 import { ShareState } from './share-state';
 
@@ -108,14 +107,4 @@ describe('AppRatingCubit', () => {
     await rating.requestReview();
     expect(rating.state.toString()).toBe('AppRatingState.error(error: Exception: Error: store)');
   });
-});
-
-it('prints the paginator states with their labels as a list', () => {
-  expect(NumberPaginatorState.boxValue(['1', '2', '3'], 2, 3).toString()).toBe(
-    'NumberPaginatorState.boxValue(value: [1, 2, 3], selectedPage: 2, totalPage: 3)',
-  );
-  expect(NumberPaginatorState.onBoxTapped(['1', '...', '9'], 1, 9).toString()).toBe(
-    'NumberPaginatorState.onBoxTapped(value: [1, ..., 9], selectedPage: 1, totalPage: 9)',
-  );
-  expect(NumberPaginatorState.boxValue(['1'], 1, 1).equals(NumberPaginatorState.onBoxTapped(['1'], 1, 1))).toBe(false);
 });

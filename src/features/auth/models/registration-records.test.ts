@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { EmailDomainState } from '@/features/auth/state/email-domain-state';
-import { RegisterExpired, RegisterSuccess } from '@/features/auth/state/register-states';
-import { FormChangeProfilePinModel } from './form-change-profile-pin-model';
 import { FormLoginModel } from './form-login-model';
 import { FormRegistrationModel } from './form-registration-model';
 
@@ -34,8 +32,6 @@ describe('registration records', () => {
 
   it('give the state texts', () => {
     expect(String(EmailDomainState.serverError)).toBe('EmailDomainState.serverError()');
-    expect(String(new RegisterSuccess(null))).toBe('RegisterSuccess{response: null}');
-    expect(String(new RegisterExpired('email'))).toBe('RegisterExpired{type: email}');
   });
 
   it('the login form masks the PIN and round-trips its map form', () => {
@@ -52,11 +48,5 @@ describe('registration records', () => {
       rememberMe: false,
     });
     expect(FormLoginModel.fromJson(form.toJson()).equals(form)).toBe(true);
-  });
-
-  it('the PIN change masks both PINs', () => {
-    expect(String(new FormChangeProfilePinModel({ currentPin: '123456', newPin: '654321' }))).toBe(
-      'FormChangeProfilePinModel{currentPin: ***, newPin: ***}',
-    );
   });
 });

@@ -10,8 +10,8 @@ import { showToast } from '@/core/ui/show-toast';
 import { validateEmail } from '@/core/util/validators';
 import { OtpCubit } from '@/features/auth/state/otp-cubit';
 import { OtpError, OtpLoading, RequestOtpSuccess, type OtpState } from '@/features/auth/state/otp-state';
-import { FormKey } from './widgets/form-key';
-import { FormTextField } from './widgets/form-text-field';
+import { FormKey } from '@/core/ui/forms/form-key';
+import { FormTextField } from '@/core/ui/forms/form-text-field';
 import './auth-pages.css';
 
 export const FORGET_PASSWORD_KIND = 'forget-password';
@@ -31,10 +31,7 @@ export function ForgotPinPage() {
     if (next instanceof RequestOtpSuccess) {
       const token = next.response.payload?.token;
       if (next.response.payload) {
-        void navigator.pushNamed(
-          '/verification_pin_page',
-          JSON.stringify({ email: page.email.value.trim(), token }),
-        );
+        void navigator.open('/verification_pin_page', { email: page.email.value.trim(), token });
       }
     } else if (next instanceof OtpError) {
       void showToast(navigator, next.message);

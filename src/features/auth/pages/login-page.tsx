@@ -25,7 +25,7 @@ import {
 import { loginWithOpenId, type IdentityProvider } from '@/features/auth/state/login-with-open-id';
 import { answerProviderClaims } from '@/features/auth/state/answer-provider-claims';
 import { EmailSuggestField } from './widgets/email-suggest-field';
-import { FormKey } from './widgets/form-key';
+import { FormKey } from '@/core/ui/forms/form-key';
 import { SocialSignInBlock, useSocialSignInSwitches } from './widgets/social-sign-in-block';
 import './auth-pages.css';
 
@@ -107,7 +107,7 @@ export function LoginPage({ oidcClient }: LoginPageProps = {}) {
       const email = page.email.value.trim().toLowerCase();
       page.email.value = email;
       const form = new FormLoginModel({ username: email, rememberMe: page.rememberMe.value });
-      return navigator.pushNamed('/input_pin_page', JSON.stringify(form.toJson())).catch(() => undefined);
+      return navigator.open('/input_pin_page', form.toJson()).catch(() => undefined);
     });
 
   const signInWith = (provider: IdentityProvider) =>

@@ -67,7 +67,7 @@ export function VerificationPinPage({ email, token }: VerificationPinPageProps) 
       closeDialog();
       const payload = state.response.payload;
       if (payload?.result === true) {
-        void navigator.pushNamed('/create_pin_page', JSON.stringify({ token: payload.accessToken }));
+        void navigator.open('/create_pin_page', { token: payload.accessToken });
       } else {
         void showToast(navigator, state.response.message ?? 'Kode yang dimasukkan tidak sesuai');
       }

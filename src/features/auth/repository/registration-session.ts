@@ -6,34 +6,13 @@ import { FormLoginModel } from '@/features/auth/models/form-login-model';
 import type { FormRegistrationModel } from '@/features/auth/models/form-registration-model';
 import { authLog } from '@/features/auth/util/auth-log';
 import {
-  deleteRegisterAccessToken,
-  deleteRegisterEmail,
-  deleteRegistrationToken,
-  deleteRegistrationUserInfo,
   isJsonText,
   readRegisterAccessToken,
   readRegisterEmail,
   readRegistrationToken,
-  storeFirstAppFlag,
-  storeRegisterAccessToken,
-  storeRegistrationToken,
 } from '@/data/local/session-store';
 
 export type RegistrationMethod = 'email' | 'socmed';
-
-export const registrationSession = {
-  readRegistrationToken,
-  storeRegistrationToken,
-  deleteRegistrationToken,
-  deleteRegistrationUserInfo,
-  readRegisterAccessToken,
-  storeRegisterAccessToken,
-  deleteRegisterAccessToken,
-  readRegisterEmail,
-  deleteRegisterEmail,
-  /** Writes true under "FirstApp" of "KoraBox". */
-  markFirstApp: () => storeFirstAppFlag(true),
-};
 
 /** "email" when an e-mail sign-up is stored, "socmed" when only a provider sign-up is; null when neither. */
 export function registrationMethod(): RegistrationMethod | null {

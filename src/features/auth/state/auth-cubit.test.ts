@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { FormLoginModel } from '@/features/auth/models/form-login-model';
@@ -178,6 +178,19 @@ describe('AuthCubit claims and push token', () => {
     await cubit.savePushToken(1001, 'a@b.c', 'push-1');
     expect(texts(states)).toEqual([`LoginFailure{error: ${text}}`]);
     expect(box(USER_BOX).get('TokenNotif')).toBeUndefined();
+  });
+
+  // The PIN page shows this state's text: an error's own text form (its class name) must never get there.
+  it.each<[string, unknown, string]>([
+    ['the ended-session text', 'invalid_grant', 'LoginSessionExpired{}'],
+    ['an error that ended the session', new Error('invalid_grant'), 'LoginSessionExpired{}'],
+    ['a thrown text', 'Forbidden user', 'LoginFailure{error: Forbidden user}'],
+    ['an error of its own', new TypeError('store is closed'), `LoginFailure{error: ${SIGN_IN_FAILED_TEXT}}`],
+  ])('a push-token registration that threw %s', async (_case, thrown, state) => {
+    const { cubit, states } = makeCubit();
+    vi.spyOn(cubit.repository, 'savePushToken').mockRejectedValue(thrown);
+    await cubit.savePushToken(1001, 'a@b.c', 'push-1');
+    expect(texts(states)).toEqual([state]);
   });
 });
 

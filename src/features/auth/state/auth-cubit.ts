@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
-import { ServerFailure, TimeoutFailure, UnauthorizedFailure } from '@/core/state/failure';
+import { NO_CONNECTION_TEXT, OUTAGE_TEXT, ServerFailure, TimeoutFailure, UnauthorizedFailure } from '@/core/state/failure';
 import {
   deleteStoredToken,
   deleteStoredUserInfo,
@@ -7,7 +7,7 @@ import {
   storeToken,
   storeUserInfo,
 } from '@/data/local/session-store';
-import { describeError } from '@/data/remote/scrub-http-error';
+import { isSessionEnded } from '@/data/remote/session-ended';
 import type { FormLoginModel } from '@/features/auth/models/form-login-model';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
 import {
@@ -29,8 +29,7 @@ import { logoutSession } from './logout-session';
 import { notifySignedIn } from './session-activity';
 
 export const INVALID_CREDENTIALS = 'Kredensial pengguna tidak valid';
-export const NO_CONNECTION_TEXT = 'Silahkan periksa jaringan anda.';
-export const OUTAGE_TEXT = 'Maaf, saat ini sistem sedang mengalami gangguan';
+export { NO_CONNECTION_TEXT, OUTAGE_TEXT };
 /** A sign-in step failed in a way the user cannot mend (the claims could not be read, an odd answer). */
 export const SIGN_IN_FAILED_TEXT = 'Mohon maaf terjadi kesalahan';
 
@@ -48,13 +47,12 @@ export interface PinSignInDevice {
   pushToken: Promise<string | null>;
 }
 
-/** The text of a thrown value as the states carry it (HTTP errors scrubbed). */
+/**
+ * The text a failed call's state carries, which the PIN page shows: the repository's thrown text, else the
+ * sign-in's own failure text (an error's text form would name its class).
+ */
 export function failureText(error: unknown): string {
-  return describeError(error);
-}
-
-function isSessionExpired(error: unknown): boolean {
-  return error === 'invalid_grant' || (error instanceof Error && error.message === 'invalid_grant');
+  return typeof error === 'string' ? error : SIGN_IN_FAILED_TEXT;
 }
 
 /**
@@ -150,7 +148,7 @@ export class AuthCubit extends Cubit<AuthState> {
       return this.reach(new SaveTokenNotifSuccess(response));
     } catch (error) {
       return this.reach(
-        isSessionExpired(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)),
+        isSessionEnded(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)),
       );
     }
   }
@@ -162,7 +160,7 @@ export class AuthCubit extends Cubit<AuthState> {
       return null;
     } catch (error) {
       return this.reach(
-        isSessionExpired(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)),
+        isSessionEnded(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)),
       );
     }
   }
@@ -174,7 +172,7 @@ export class AuthCubit extends Cubit<AuthState> {
       return this.reach(new DeleteSessionFbSuccess(await this.repository.deleteFacebookSession(userName)));
     } catch (error) {
       return this.reach(
-        isSessionExpired(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)),
+        isSessionEnded(error) ? new LoginSessionExpired() : new LoginFailure(failureText(error)),
       );
     }
   }

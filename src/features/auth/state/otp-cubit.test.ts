@@ -48,6 +48,8 @@ describe('OtpCubit.requestOtp', () => {
     [{ status: 404, body: {} }, 'OtpError{message: ERROR}'],
     [{ status: 500, body: {} }, 'OtpError{message: Silakan coba lagi}'],
     ['network-error', 'OtpError{message: Silakan coba lagi }'],
+    // The pages show this text: an unreadable answer tells the generic text, not its failure's class name.
+    [{ status: 200, body: '[1]' }, 'OtpError{message: Mohon maaf terjadi kesalahan}'],
   ])('maps a failed request', async (reply, last) => {
     http.on('POST', REQUEST, reply);
     const { cubit, texts } = makeCubit();

@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
 import { CodedBadRequestFailure, ServerFailure } from '@/core/state/failure';
-import { describeError } from '@/data/remote/scrub-http-error';
 import { OtpRepository } from '@/features/auth/repository/otp-repository';
 import { authLog } from '@/features/auth/util/auth-log';
 import {
@@ -16,6 +15,9 @@ import {
 } from './otp-state';
 
 export const GENERIC_ERROR = 'Mohon maaf terjadi kesalahan';
+
+/** The repository's thrown text, else the generic one (an error's text form would name its class). */
+const shownText = (error: unknown): string => (typeof error === 'string' ? error : GENERIC_ERROR);
 
 /** One-time codes of the forgotten-PIN and registration flows, and the PIN reset. One per page. */
 export class OtpCubit extends Cubit<OtpState> {
@@ -34,7 +36,7 @@ export class OtpCubit extends Cubit<OtpState> {
         else this.emit(new OtpError(GENERIC_ERROR));
         return;
       }
-      this.emit(new OtpError(describeError(error)));
+      this.emit(new OtpError(shownText(error)));
     }
   }
 
@@ -46,7 +48,7 @@ export class OtpCubit extends Cubit<OtpState> {
       authLog.debug(response.payload?.accessToken ? 'OTP validated, access token received' : 'No Payload');
       this.emit(new ValidateOtpSuccess(response));
     } catch (error) {
-      this.emit(new OtpError(describeError(error)));
+      this.emit(new OtpError(shownText(error)));
     }
   }
 

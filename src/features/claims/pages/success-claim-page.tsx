@@ -1,13 +1,13 @@
 // "/success_claim_page" and "/process_reclaim_page": the claim is being processed.
 import { useEffect } from 'react';
-import { pageRoute, useNavigator, useWillPop, type Navigator } from '@/core/nav';
+import { useNavigator, useWillPop, type Navigator } from '@/core/nav';
 import { usePageState } from '@/core/state/page-scope';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { Illustration } from '@/core/ui/controls/illustration';
 import { AppRatingCubit } from '@/core/ui/share/app-rating-cubit';
-import { CLAIM_TAB, HistoryPage } from '@/features/history';
+import { CLAIM_TAB } from '@/features/history';
 import { readRemoteFlag } from '@/features/remote-config';
 import './claim-pages.css';
 
@@ -40,7 +40,7 @@ export function SuccessClaimPage({ isReclaim }: SuccessClaimPageProps) {
   const next = () => {
     backToIndex(navigator);
     if (isReclaim) void navigator.pushNamed('/notification_page').catch(() => undefined);
-    else void navigator.push(pageRoute({ name: '/claim_history_page', build: () => <HistoryPage returnToIndex initialTab={CLAIM_TAB} /> }));
+    else void navigator.open('/claim_history_page', { returnToIndex: true, initialTab: CLAIM_TAB }).catch(() => undefined);
   };
 
   return (

@@ -11,6 +11,7 @@ import { HeaderType } from '@/data/remote/header-type';
 import { answerObject, answerStatus, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { repositoryCall } from '@/data/remote/repository-call';
+import { SESSION_EXPIRED_TEXT, SessionExpiredFailure } from '@/data/remote/session-expiry';
 import type { Result } from '@/core/state/result';
 import type { ClaimModel } from '../models/claim-model';
 import type { FormClaimModel } from '../models/form-claim-model';
@@ -35,8 +36,12 @@ function listFailure(error: unknown): Failure {
   return new ClaimTextFailure(answerStatus(error) === 400 ? INVALID_DATA_TEXT : ERROR_TEXT);
 }
 
-/** The shared error step's texts reach the page unchanged; other non-HTTP errors read "ERROR". */
+/**
+ * The shared error step's texts reach the page unchanged, except an ended session, which keeps the form
+ * the other repositories give it; other non-HTTP errors read "ERROR".
+ */
 function keepText(error: unknown): Failure {
+  if (error === SESSION_EXPIRED_TEXT) return new SessionExpiredFailure();
   if (typeof error === 'string') return new ClaimTextFailure(error);
   return error instanceof ClaimTextFailure ? error : new ClaimTextFailure(ERROR_TEXT);
 }

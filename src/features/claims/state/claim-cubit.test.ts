@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { createApiService } from '@/data/remote/api-service';
@@ -144,5 +144,28 @@ describe('ClaimCubit.fetchUserClaims', () => {
     const { cubit: c, states } = cubit();
     await c.fetchUserClaims(new GlobalParam({ userId: 1002 }));
     expect(states).toEqual(['ClaimFailure{error: Validasi data tidak sesuai}']);
+  });
+
+  it.each<[string, (c: ClaimCubit) => void]>([
+    [
+      'a 401 whose refresh the realm refuses',
+      () => {
+        http.on('GET', '/v1/users/1002/claims', { status: 401, body: { code: 401, message: 'Unauthorized' } });
+        http.on('POST', '/protocol/openid-connect/token', { status: 400, body: { error: 'invalid_grant' } });
+      },
+    ],
+    ['the ended-session text thrown on the way', (c) => vi.spyOn(c.repository, 'get').mockRejectedValue('invalid_grant')],
+  ])('%s ends the session', async (_case, arrange) => {
+    const { cubit: c, states } = cubit();
+    arrange(c);
+    await c.fetchUserClaims(new GlobalParam({ userId: 1002 }));
+    expect(states).toEqual(['ClaimSessionExpired{}']);
+  });
+
+  it('a product list never shows the ended-session code as its text', async () => {
+    const { cubit: c, states } = cubit();
+    vi.spyOn(c.repository, 'get').mockRejectedValue('invalid_grant');
+    await c.fetchProducts(new GlobalParam({ partnerId: '501' }));
+    expect(states).toEqual(['LoaderClaim{isLoad: true}', 'ClaimFailure{error: ERROR}']);
   });
 });

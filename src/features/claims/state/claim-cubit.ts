@@ -1,7 +1,8 @@
 // All claim requests of a page: each operation emits its states as it goes; results arrive as states.
 import { Cubit } from '@/core/state/cubit';
-import { ServerFailure, UnauthorizedFailure, type Failure } from '@/core/state/failure';
+import { OUTAGE_TEXT, ServerFailure, UnauthorizedFailure, type Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
+import { isSessionEnded } from '@/data/remote/session-ended';
 import type { ClaimModel } from '../models/claim-model';
 import type { FormClaimModel } from '../models/form-claim-model';
 import { ClaimRepository } from '../repository/claim-repository';
@@ -21,7 +22,7 @@ import {
   type ClaimState,
 } from './claim-state';
 
-export const OUTAGE_TEXT = 'Maaf, saat ini sistem sedang mengalami gangguan';
+export { OUTAGE_TEXT };
 export const RETRY_LATER_TEXT = 'Silakan coba beberapa saat lagi';
 
 /** The refusal text of the availability check, by the answer's message. */
@@ -34,16 +35,18 @@ export function refusalText(message: string | null): string {
 /** The submit's outcome for a failure; an unexplained 401 is a plain failure, so no dialog stays up. */
 export function submitFailureState(failure: Failure): ClaimState {
   if (failure instanceof ServerFailure) return new ClaimFailure(OUTAGE_TEXT);
-  if (failure instanceof UnauthorizedFailure) {
-    if (failure.code === 'ERROR_VALIDATE') return new ClaimAccountSuspended();
-    if (failure.code === 'invalid_grant') return new ClaimSessionExpired();
-  }
+  if (isSessionEnded(failure)) return new ClaimSessionExpired();
+  if (failure instanceof UnauthorizedFailure && failure.code === 'ERROR_VALIDATE') return new ClaimAccountSuspended();
   return new ClaimFailure(RETRY_LATER_TEXT);
 }
 
+/** A claim call's own text, or "ERROR" for a failure that has none. */
+const claimFailure = (failure: Failure): ClaimFailure =>
+  new ClaimFailure(failure instanceof ClaimTextFailure ? failure.text : ERROR_TEXT);
+
 export function availabilityFailureState(failure: Failure): ClaimState {
   if (failure instanceof MsisdnRefusedFailure) return new CheckMsisdnAvailabilityFailure(refusalText(failure.message));
-  return new ClaimFailure(failure instanceof ClaimTextFailure ? failure.text : ERROR_TEXT);
+  return claimFailure(failure);
 }
 
 export class ClaimCubit extends Cubit<ClaimState> {
@@ -54,12 +57,12 @@ export class ClaimCubit extends Cubit<ClaimState> {
   async fetchProducts(param: GlobalParam): Promise<void> {
     this.emit(new LoaderClaim());
     const result = await this.repository.fetchProducts(param);
-    this.emit(result.fold<ClaimState>((f) => new ClaimFailure(f.toString()), (r) => new ProductSuccess(r)));
+    this.emit(result.fold<ClaimState>(claimFailure, (r) => new ProductSuccess(r)));
   }
 
   async fetchProductDetail(param: GlobalParam): Promise<void> {
     const result = await this.repository.fetchProductDetail(param);
-    this.emit(result.fold<ClaimState>((f) => new ClaimFailure(f.toString()), (r) => new DetailProductSuccess(r)));
+    this.emit(result.fold<ClaimState>(claimFailure, (r) => new DetailProductSuccess(r)));
   }
 
   async checkMsisdnAvailability(number: string, entry: ClaimModel): Promise<void> {
@@ -77,7 +80,7 @@ export class ClaimCubit extends Cubit<ClaimState> {
     const result = await this.repository.fetchUserClaims(param);
     this.emit(
       result.fold<ClaimState>(
-        (f) => (f.toString() === 'invalid_grant' ? new ClaimSessionExpired() : new ClaimFailure(f.toString())),
+        (f) => (isSessionEnded(f) ? new ClaimSessionExpired() : claimFailure(f)),
         (r) => new UserClaimSuccess(r),
       ),
     );

@@ -24,7 +24,7 @@ export function FaqPage({ data: json, label }: FaqPageProps) {
             key={article.id ?? i}
             type="button"
             className="tk-pressable tk-faq-page__row"
-            onClick={() => void navigator.pushNamed('/detail_faq_page', JSON.stringify(article.id)).catch(() => undefined)}
+            onClick={() => void navigator.open('/detail_faq_page', article.id).catch(() => undefined)}
           >
             {article.title ?? '-'}
           </button>

@@ -1,14 +1,18 @@
 // The page parts of the help centre: header, ticket buttons with the search field, topic cards, the banner.
 import { useState } from 'react';
-import { useNavigator, type RouteName } from '@/core/nav';
+import { useNavigator, type RouteArgumentList, type RouteName } from '@/core/nav';
 import { AppTextInput } from '@/core/ui/controls/app-text-input';
 import { ChatCharacter } from '@/core/ui/controls/support-pictures';
 import { PictureNotice } from '@/core/ui/controls/picture-notice';
 import type { FaqArticle, FaqSubtopic } from '../models/faq-models';
 import './help-center.css';
 
-function open(navigator: ReturnType<typeof useNavigator>, name: RouteName, argument?: string): void {
-  void navigator.pushNamed(name, argument).catch(() => undefined);
+function open<N extends RouteName>(
+  navigator: ReturnType<typeof useNavigator>,
+  name: N,
+  ...argument: RouteArgumentList<N>
+): void {
+  void navigator.open(name, ...argument).catch(() => undefined);
 }
 
 export function HelpCenterHeader() {
@@ -87,7 +91,7 @@ export function FaqArticleRow({ article }: { article: FaqArticle }) {
     <button
       type="button"
       className="tk-pressable tk-faq-row"
-      onClick={() => open(navigator, '/detail_faq_page', JSON.stringify(article.id))}
+      onClick={() => open(navigator, '/detail_faq_page', article.id)}
     >
       <span className="tk-faq-row__title">{article.title ?? '-'}</span>
       <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" style={{ flex: 'none' }}>

@@ -9,7 +9,7 @@ export const PROMO_FALLBACK_IMAGE = 'assets/images/empty-state-image.png';
 /** Opens a promo's detail; a promo without id opens nothing. */
 export function openPromo(navigator: Navigator, id: string | null): void {
   if (id === null) return;
-  void navigator.pushNamed('/detail_center_info_page', JSON.stringify({ promoId: id })).catch(() => undefined);
+  void navigator.open('/detail_center_info_page', { promoId: id }).catch(() => undefined);
 }
 
 /** An expired session signs the user out through the page's own auth cubit. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DetailPromoResponse, PayloadDetailPromo, PayloadPromo, PromoResponse } from '@/features/home-data';
+import { PayloadDetailPromo, PayloadPromo, PromoResponse } from '@/features/home-data';
 import { HomeFailure, HomeLogout, PromoSuccessDetail, type HomeCubit } from '@/features/home-data';
 import { LastPageMeta } from '@/data/remote/envelopes';
 import { applyPromoAnswer, initialPromoListView } from './promo-list-cubit';
 import { PromoDetailCubit } from './promo-detail-cubit';
+import { DetailPromoResponse } from '@/features/home-data/models/promo-response';
 
 const promos = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new PayloadPromo(`P-${from + i}`, `Promo ${from + i}`));

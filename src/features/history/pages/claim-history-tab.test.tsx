@@ -5,10 +5,11 @@ import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
 import { UnexpectedFailure } from '@/core/state/failure';
 import { left, right } from '@/core/state/result';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
-import { CLAIM_TAB, HistoryPage, RedemptionHistoryRepository } from '@/features/history';
+import { CLAIM_TAB, RedemptionHistoryRepository } from '@/features/history';
 import { ClaimHistoryModel, ClaimHistoryPayload, SummaryClaimHistory } from '../models/claim-history-model';
 import { ClaimHistoryRepository, type ClaimHistoryQuery } from '../repository/claim-history-repository';
 import { claimRow } from './claim-history-tab';
+import { HistoryPage } from '@/features/history/pages/history-page';
 
 const claim = (i: number, status: string, msisdn = `62859000${String(i).padStart(5, '0')}`) =>
   new ClaimHistoryPayload({

@@ -14,7 +14,7 @@ export function ProgramUnavailableView() {
       <p className="tk-program-unavailable__title">Oops, Program ini Tidak Tersedia</p>
       <p className="tk-program-unavailable__text">Yuk ikutan program berhadiah lainnya pada program misi Tokora</p>
       <div className="tk-program-unavailable__actions">
-        <GradientButton label="Ikut Program Misi" onPressed={() => void navigator.pushNamed('/mission_page', JSON.stringify({ index: 0 })).catch(() => undefined)} />
+        <GradientButton label="Ikut Program Misi" onPressed={() => void navigator.open('/mission_page', { index: 0 }).catch(() => undefined)} />
         <AppButton
           outlined
           label="Kembali ke Beranda"

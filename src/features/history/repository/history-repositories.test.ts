@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { storeUserInfo } from '@/data/local/session-store';
 import { createApiService } from '@/data/remote/api-service';

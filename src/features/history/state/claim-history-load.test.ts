@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/state/result';
 import { UnexpectedFailure } from '@/core/state/failure';
-import {
-  HistoryDateRangeNotifier,
-  HistoryFilterNotifier,
-  HistoryLoadingNotifier,
-  HistorySearchTextNotifier,
-  HistoryTabIndexNotifier,
-  RedemptionHistoryCubit,
-  type HistoryHub,
-  type RedemptionHistoryRepository,
-} from '@/features/history';
+import { type RedemptionHistoryRepository } from '@/features/history';
 import { ClaimHistoryModel, ClaimHistoryPayload, SummaryClaimHistory } from '../models/claim-history-model';
 import type { ClaimHistoryQuery, ClaimHistoryRepository } from '../repository/claim-history-repository';
 import { fetchClaims } from './claim-history-load';
+import { HistoryDateRangeNotifier, HistoryFilterNotifier, HistoryLoadingNotifier, HistorySearchTextNotifier, HistoryTabIndexNotifier } from '@/features/history/state/history-notifiers';
+import { RedemptionHistoryCubit } from '@/features/history/state/redemption-history-cubit';
+import { type HistoryHub } from '@/features/history/pages/history-hub-context';
 
 const claim = (i: number) =>
   new ClaimHistoryPayload({

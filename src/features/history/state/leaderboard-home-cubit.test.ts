@@ -3,9 +3,10 @@ import { UnauthorizedFailure, type Failure } from '@/core/state/failure';
 import { left, right, type Result } from '@/core/state/result';
 import { GlobalParam } from '@/data/remote/global-param';
 import { TextFailure } from '@/data/remote/text-failure';
-import { HomeCubit, type LeaderboardCalls } from '@/features/home-data';
+import { HomeCubit } from '@/features/home-data';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { HomeRepository } from '@/features/home-data';
+import { type LeaderboardCalls } from '@/features/home-data/state/home-cubit';
 
 const homeRepository = () => new HomeRepository(new AccountEventNotifier());
 

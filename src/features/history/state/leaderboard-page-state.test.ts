@@ -6,10 +6,11 @@ import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { LastPageMeta } from '@/data/remote/envelopes';
 import type { GlobalParam } from '@/data/remote/global-param';
 import { UserInfoResponse } from '@/data/local/user-info-response';
-import { HomeCubit, HomeRepository, type LeaderboardCalls } from '@/features/home-data';
+import { HomeCubit, HomeRepository } from '@/features/home-data';
 import { PayloadUserInfo } from '@/features/profile-record';
 import { CurrentRankResponse, LeaderboardResponse, PayloadLeaderboard } from '../models/leaderboard-models';
 import { LeaderboardPageState, SUSPENDED_TOAST } from './leaderboard-page-state';
+import { type LeaderboardCalls } from '@/features/home-data/state/home-cubit';
 
 const NOW = new Date(2024, 11, 10, 9, 0);
 const entry = (position: number) => new PayloadLeaderboard({ name: `S${position}`, position, uniqueId: position, point: 100 - position });

@@ -6,9 +6,11 @@ import {
   CodedBadRequestFailure,
   ForbiddenFailure,
   ServerFailure,
+  TimeoutFailure,
   UnauthorizedFailure,
   type Failure,
 } from '@/core/state/failure';
+import { SessionExpiredFailure } from '@/data/remote/session-expiry';
 import { GlobalParam } from '@/data/remote/global-param';
 import { left } from '@/core/state/result';
 import { TextFailure } from '@/data/remote/text-failure';
@@ -82,7 +84,7 @@ describe('HomeCubit promo calls', () => {
     [
       'a wrong type',
       { status: 200, body: { code: 200, payload: [{ id: 5 }] } },
-      'HomeFailure{error: BadResponseFailure()}',
+      'HomeFailure{error: ERROR}',
     ],
   ])('a promo list answered %s fails alike signed in and as a guest', async (_case, reply, text) => {
     http.on('GET', '/v1/promos', reply).on('GET', '/v1/guest/promos', reply);
@@ -245,7 +247,11 @@ describe('failure patterns C and D', () => {
       new UnauthorizedFailure('ERROR_VALIDATE'),
       'HomeLogout{message: null}',
     ],
-    ['a server failure', new ServerFailure(), 'HomeFailure{error: ServerFailure()}'],
+    // A failure without a text of its own shows a shared text, never its class name.
+    ['a server failure', new ServerFailure(), 'HomeFailure{error: Maaf, saat ini sistem sedang mengalami gangguan}'],
+    ['a time-out', new TimeoutFailure(), 'HomeFailure{error: Silahkan periksa jaringan anda.}'],
+    ['an unreadable answer', new BadResponseFailure(), 'HomeFailure{error: ERROR}'],
+    ['a text failure', new TextFailure('Validasi data tidak sesuai', 400), 'HomeFailure{error: Validasi data tidak sesuai}'],
   ])('C: %s', (_case, failure, text) => {
     expect(String(patternC(failure))).toBe(text);
   });
@@ -260,6 +266,7 @@ describe('failure patterns C and D', () => {
     ],
     ['forbidden', new ForbiddenFailure(), "Instance of 'RegisterForbidden'"],
     ['an ended sign-in', new TextFailure('invalid_grant'), 'RegisterExpired{type: socmed}'],
+    ['a refused refresh', new SessionExpiredFailure(), 'RegisterExpired{type: socmed}'],
     [
       'the validation text',
       new TextFailure('Validasi data tidak sesuai'),

@@ -7,7 +7,8 @@ import {
 } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import type { Result } from '@/core/state/result';
-import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
+import { isSessionEnded } from '@/data/remote/session-ended';
+import { failureMessage, TextFailure } from '@/data/remote/text-failure';
 import { logDataFailure } from '@/data/remote/data-log';
 import { HomeRepository } from '../repository/home-repository';
 import {
@@ -46,19 +47,22 @@ import {
 /** How an operation folds a failure into a state. */
 export type FailurePattern = (failure: Failure) => HomeState;
 
-/** A: "invalid_grant" signs out; anything else is a `HomeFailure` with the failure's text. */
+/** What a `HomeFailure` shows for a failure: its text, or "ERROR" like any other failed call. */
+const shown = (failure: Failure): string => failureMessage(failure, 'ERROR');
+
+/** A: an ended session signs out; anything else is a `HomeFailure` with the failure's text. */
 export const patternA: FailurePattern = (failure) =>
-  isSessionExpired(failure) ? new HomeLogout() : new HomeFailure(String(failure));
+  isSessionEnded(failure) ? new HomeLogout() : new HomeFailure(shown(failure));
 
 /** B: no sign-in check; every failure is a `HomeFailure`. */
-export const patternB: FailurePattern = (failure) => new HomeFailure(String(failure));
+export const patternB: FailurePattern = (failure) => new HomeFailure(shown(failure));
 
 /** C: an unauthorised answer signs out, unless its code says the account is suspended. */
 export const patternC: FailurePattern = (failure) => {
   if (failure instanceof UnauthorizedFailure) {
     return failure.code === 'suspended' ? new HomeFailure('suspended') : new HomeLogout();
   }
-  return new HomeFailure(String(failure));
+  return new HomeFailure(shown(failure));
 };
 
 /** D: the registration's own outcomes, for the registration type of the call. */
@@ -73,7 +77,7 @@ export function patternD(registrationType: string): FailurePattern {
       logDataFailure('Error Forbidden', failure);
       return new RegisterForbidden();
     }
-    if (isSessionExpired(failure)) return new RegisterExpired(registrationType);
+    if (isSessionEnded(failure)) return new RegisterExpired(registrationType);
     if (failure instanceof TextFailure && failure.text === 'Validasi data tidak sesuai')
       return new HomeFailure(failure.text);
     return new HomeFailure('Mohon maaf terjadi kesalahan');
@@ -245,7 +249,7 @@ export class HomeCubit extends Cubit<HomeState> {
     return this.settle(
       await this.repository.getReferralValidation(code, division, accessToken),
       (r) => new ValidateReferralCodeSuccess(r),
-      (failure) => new ReferralCodeFailure(String(failure)),
+      (failure) => new ReferralCodeFailure(shown(failure)),
     );
   }
 
@@ -280,7 +284,7 @@ export class HomeCubit extends Cubit<HomeState> {
   ): HomeState | null {
     const state = result.fold<HomeState | null>((failure) => {
       if (!(failure instanceof TextFailure) || failure.status !== blockingStatus)
-        return new HomeFailure(String(failure));
+        return new HomeFailure(shown(failure));
       if (flow === 'profile-sakuro') return new HomeLogout(failure.text);
       if (flow === 'register-sakuro') return new RegisterExpired(registrationType, failure.text);
       return null;

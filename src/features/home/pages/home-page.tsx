@@ -2,7 +2,14 @@
 // shortcuts, the promos and the rewards picked for them; for a guest the welcome with the sign-in card and
 // the public promos and rewards. It loads each time it is fully shown.
 import { useState, type ReactNode } from 'react';
-import { useFocusGain, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
+import {
+  useFocusGain,
+  useNavigator,
+  type AppRoute,
+  type Navigator,
+  type RouteArgumentList,
+  type RouteName,
+} from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
 import { AssetImage } from '@/core/ui/controls/asset-image';
@@ -25,7 +32,6 @@ import { PayloadReward, RewardCategoryCard } from '@/features/rewards';
 import { useDivisionText } from '../observable-text';
 import type { PromptUi } from '../prompts/account-prompts';
 import { createHomeCubits, HomeController, SECTION_SIZE, type HomeView } from '../state/home-controller';
-import { openIndexPage } from './open-index-page';
 import { PromoCard } from './widgets/promo-card';
 import './home-page.css';
 
@@ -48,10 +54,13 @@ function storedUser(): UserInfoResponse | null {
   }
 }
 
-function open(navigator: Navigator, name: Parameters<Navigator['pushNamed']>[0], argument?: unknown): void {
-  void navigator
-    .pushNamed(name, argument === undefined ? undefined : JSON.stringify(argument))
-    .catch(() => undefined);
+function open<N extends RouteName>(navigator: Navigator, name: N, ...argument: RouteArgumentList<N>): void {
+  void navigator.open(name, ...argument).catch(() => undefined);
+}
+
+/** Replaces this page's index page by a new one on the reward tab. */
+function openRewardTab(navigator: Navigator): void {
+  void navigator.openReplacement('/index_page', { initialTab: 2 }).catch(() => undefined);
 }
 
 function promptUi(navigator: Navigator, controller: () => HomeController): PromptUi {
@@ -239,7 +248,7 @@ function MemberHeader({ navigator, view }: { navigator: Navigator; view: HomeVie
         <button
           type="button"
           className="tk-pressable tk-home__points-link"
-          onClick={() => openIndexPage(navigator, 2)}
+          onClick={() => openRewardTab(navigator)}
         >
           Reward saat ini
           <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
@@ -371,7 +380,7 @@ function RewardSection({ navigator, view }: { navigator: Navigator; view: HomeVi
     <HomeSection
       title="Reward Untuk Anda"
       subtitle="Segera tukarkan poinmu hari ini!"
-      onMore={() => (guest ? open(navigator, '/empty_login_page') : openIndexPage(navigator, 2))}
+      onMore={() => (guest ? open(navigator, '/empty_login_page') : openRewardTab(navigator))}
       loading={view.rewardsLoading}
       items={view.rewards.slice(0, SECTION_SIZE)}
       emptyText="Belum ada reward yang tersedia"

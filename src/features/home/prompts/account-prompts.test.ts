@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BlockState, type BlockCubit } from '@/features/auth';
+import { type BlockCubit } from '@/features/auth';
 import { SakuroNumberState, type SakuroNumberCubit } from '@/features/claims';
-import { PayloadUserInfo, type PayloadUserInfoFields } from '@/features/profile-record';
+import { PayloadUserInfo } from '@/features/profile-record';
 import { PromptTexts, runAccountPrompts, type PromptUi } from './account-prompts';
+import { BlockState } from '@/features/auth/session/block-state';
+import { type PayloadUserInfoFields } from '@/features/profile-record/models/payload-user-info';
 
 type Call = [string, ...unknown[]];
 

@@ -10,13 +10,14 @@ import { AuthCubit } from '@/features/auth';
 import { AuthRepository } from '@/features/auth/repository/auth-repository';
 import { SakuroNumberState, type ClaimCubit, type SakuroNumberCubit } from '@/features/claims';
 import { SettingCubit, SettingRepository } from '@/features/profile-record';
-import { CampaignRepository, RewardCubit } from '@/features/rewards';
+import { RewardCubit } from '@/features/rewards';
 import type { FakeReply } from '@/testing/fake-http';
 import { withFakeHttp } from '@/testing/with-fake-http';
 import { HomeRepository } from '@/features/home-data';
 import type { PromptUi } from '../prompts/account-prompts';
 import { HomeController } from './home-controller';
 import { HomeCubit } from '@/features/home-data';
+import { CampaignRepository } from '@/features/rewards/repository/campaign-repository';
 
 const http = withFakeHttp();
 const events = () => new AccountEventNotifier();

@@ -4,6 +4,8 @@
 // at once but rendered only once those are made.
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterRemoteServices } from '@/core/config/remote-services';
+import { loadHelpCenterPage } from '@/features/content';
+import { loadAccountPage } from '@/features/profile';
 import { HomeTabPlaceholder } from './home-tab-placeholder';
 
 export interface IndexTabProps {
@@ -41,7 +43,7 @@ function AfterFirstFrame({ children, fallback = null }: { children: ReactNode; f
 // It brings the sign-out code with it: its chunk is asked for only after the page's first frame.
 const LazyAccountTab = lazy(
   afterRemoteServices(() =>
-    import('@/features/profile').then((m) => m.loadAccountPage()).then((page) => ({ default: page })),
+    loadAccountPage().then((page) => ({ default: page })),
   ),
 );
 const AccountTab = (props: IndexTabProps) => (
@@ -51,10 +53,10 @@ const AccountTab = (props: IndexTabProps) => (
 );
 
 // The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
-// Both the feature's index and its page load on demand: the first page carries no HTTP code.
+// The page loads on demand: the first page carries no HTTP code.
 const LazyHelpTab = lazy(
   afterRemoteServices(() =>
-    import('@/features/content').then((m) => m.loadHelpCenterPage()).then((page) => ({ default: page })),
+    loadHelpCenterPage().then((page) => ({ default: page })),
   ),
 );
 function HelpTab({ active }: IndexTabProps) {

@@ -1,14 +1,13 @@
 // Push messages: set up once per process, shown as a local notification while the app is in front, and
 // routed only when the user tapped one. Routing goes through the navigator of the index page that is
 // currently bound, so one message opens one page however many index pages have come and gone.
-import { createElement } from 'react';
-import { pageRoute, type Navigator } from '@/core/nav';
+import type { Navigator } from '@/core/nav';
 import { fileOpener, isInsideFolder, type FileOpener } from '@/core/platform/file-opener';
 import { pushMessaging, type PushMessage, type PushMessaging } from '@/core/platform/push-messaging';
 import { AppLogger } from '@/core/util/app-logger';
 import { serviceLocator } from '@/core/config/service-locator';
 import { LocalNotificationService } from '../local-notification-service';
-import { promoArgument, pushMessageTarget, type PushTarget } from './push-target';
+import { pushMessageTarget, type PushTarget } from './push-target';
 
 type Data = Readonly<Record<string, unknown>>;
 
@@ -41,12 +40,9 @@ export function defaultFileDeps(): Pick<PushMessageHandlerDeps, 'files' | 'log'>
   return { files: fileOpener(), log: appLog };
 }
 
-/** The history hub on a tab, pushed as a page of its own (its route row always opens the claim tab). */
-async function openHistory(navigator: Navigator, initialTab: 0 | 1): Promise<unknown> {
-  const { HistoryPage } = await import('@/features/history');
-  return navigator.push(
-    pageRoute({ name: '/history_page', build: () => createElement(HistoryPage, { returnToIndex: false, initialTab }) }),
-  );
+/** The history hub on a tab. */
+function openHistory(navigator: Navigator, initialTab: 0 | 1): Promise<unknown> {
+  return navigator.open('/history_page', { initialTab });
 }
 
 export class PushMessageHandler {
@@ -171,10 +167,10 @@ export async function openPushTarget(
       void deps.openHistory(navigator, target.initialTab).catch(ignore);
       return;
     case 'mission':
-      void navigator.pushNamed('/mission_page', JSON.stringify({ index: target.initialTab })).catch(ignore);
+      void navigator.open('/mission_page', { index: target.initialTab }).catch(ignore);
       return;
     case 'promo':
-      void navigator.pushNamed('/detail_center_info_page', promoArgument(target.promoId)).catch(ignore);
+      void navigator.open('/detail_center_info_page', { promoId: target.promoId ?? null }).catch(ignore);
       return;
     case 'reclaim':
       void navigator.pushNamed('/process_reclaim_page').catch(ignore);
@@ -206,8 +202,8 @@ export async function openDownloadedFile(
     return;
   }
   if (navigator && path.toLowerCase().endsWith('.pdf')) {
-    const argument = JSON.stringify({ url: path, name_file: path.slice(path.lastIndexOf('/') + 1), dir: folder });
-    void navigator.pushNamed('/document_view', argument).catch(ignore);
+    const argument = { url: path, name_file: path.slice(path.lastIndexOf('/') + 1), dir: folder };
+    void navigator.open('/document_view', argument).catch(ignore);
     return;
   }
   try {

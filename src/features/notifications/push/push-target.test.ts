@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { notificationRowTarget, promoArgument, pushMessageTarget } from './push-target';
+import { notificationRowTarget, pushMessageTarget } from './push-target';
 
 describe('pushMessageTarget', () => {
   it.each([
@@ -24,12 +24,6 @@ describe('pushMessageTarget', () => {
     ['a null path', { type: 'mission.notification', path: null }, { kind: 'mission', initialTab: 1 }],
   ])('%s', (_case, data, target) => {
     expect(pushMessageTarget(data)).toEqual(target);
-  });
-
-  it('writes the promo argument with the id as given, null when absent', () => {
-    expect(promoArgument('12')).toBe('{"promoId":"12"}');
-    expect(promoArgument(7)).toBe('{"promoId":7}');
-    expect(promoArgument(undefined)).toBe('{"promoId":null}');
   });
 });
 

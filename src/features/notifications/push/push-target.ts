@@ -60,8 +60,3 @@ export function notificationRowTarget(row: RoutableRow): PushTarget | null {
   if (row.type === 'promo.notification') return { kind: 'promo', promoId: row.promoId };
   return byType(row.type) ?? byMissionType(row.type);
 }
-
-/** The promo detail's route argument: {"promoId": the id}, null when there is none. */
-export function promoArgument(promoId: unknown): string {
-  return JSON.stringify({ promoId: promoId ?? null });
-}

@@ -3,7 +3,8 @@ import { AppLogger } from '@/core/util/app-logger';
 import { serviceLocator } from '@/core/config/service-locator';
 import { UnauthorizedFailure, type Failure } from '@/core/state/failure';
 import { GlobalParam } from '@/data/remote/global-param';
-import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
+import { isSessionEnded } from '@/data/remote/session-ended';
+import { TextFailure } from '@/data/remote/text-failure';
 import { HomeRepository } from '@/features/home-data';
 import type { NotificationListResponse } from '@/features/home-data';
 import { toNotificationListItem, type NotificationListItem } from '../models/notification-list-item';
@@ -67,10 +68,10 @@ function logError(): void {
 /** The notification calls of the home repository. */
 export type NotificationCalls = Pick<HomeRepository, 'fetchNotifications' | 'markNotificationRead'>;
 
-/** The refresh token was refused, or the answer was still 401 after the refresh. */
+/** The session ended, or the answer was still 401 after the refresh (this page signs out on that too). */
 function endsSession(failure: Failure): boolean {
   return (
-    isSessionExpired(failure) ||
+    isSessionEnded(failure) ||
     failure instanceof UnauthorizedFailure ||
     (failure instanceof TextFailure && failure.status === 401)
   );

@@ -2,7 +2,8 @@ import { Cubit } from '@/core/state/cubit';
 import type { Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import type { Result } from '@/core/state/result';
-import { isSessionExpired, TextFailure } from '@/data/remote/text-failure';
+import { isSessionEnded } from '@/data/remote/session-ended';
+import { TextFailure } from '@/data/remote/text-failure';
 import { SettingRepository, type JsonRequest, type PinChangeRequest } from '../repository/setting-repository';
 import {
   ChangePinSuccess,
@@ -26,9 +27,9 @@ function failureState(failure: Failure): SettingFailure {
   return new SettingFailure(String(failure), unauthorized);
 }
 
-/** "invalid_grant" ends the session; anything else is a `SettingFailure` with the failure's text. */
+/** An ended session is `SettingSessionExpired`; anything else a `SettingFailure` with the failure's text. */
 function withSessionCheck(failure: Failure): SettingState {
-  return isSessionExpired(failure) ? new SettingSessionExpired() : failureState(failure);
+  return isSessionEnded(failure) ? new SettingSessionExpired() : failureState(failure);
 }
 
 /**
@@ -77,7 +78,7 @@ export class SettingCubit extends Cubit<SettingState> {
     );
   }
 
-  /** Every failure, "invalid_grant" included, is a `SettingFailure` here. */
+  /** Every failure, an ended session included, is a `SettingFailure` here. */
   async updateGeneralInfo(request: JsonRequest, param: GlobalParam): Promise<SettingState> {
     return this.fold(
       await this.repository.updateGeneralInfo(request, param),

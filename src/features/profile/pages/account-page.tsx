@@ -179,7 +179,7 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
 
   const openDeletion = () =>
     void navigator
-      .pushNamed('/input_pin_delete_account', JSON.stringify({ param: { userId: userInfo.id } }))
+      .open('/input_pin_delete_account', { param: { userId: userInfo.id } })
       .catch(() => undefined);
 
   const name = shown.profile?.name;

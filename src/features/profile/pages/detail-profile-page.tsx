@@ -168,11 +168,11 @@ export function DetailProfilePage() {
 
   const openEdit = (name: '/edit_general_info' | '/edit_profil_page') => {
     if (!profile) return;
-    const argument = JSON.stringify({ data: profile.toJson() });
+    const argument = { data: profile.toJson() };
     const open =
       name === '/edit_profil_page' && profile.division === 'traditional'
-        ? navigator.pushReplacementNamed(name, argument)
-        : navigator.pushNamed(name, argument);
+        ? navigator.openReplacement(name, argument)
+        : navigator.open(name, argument);
     void open.catch(() => undefined);
   };
 

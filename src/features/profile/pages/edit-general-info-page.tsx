@@ -8,13 +8,13 @@ import { usePageState } from '@/core/state/page-scope';
 import { AppBar } from '@/core/ui/build-app-bar';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { FormKey } from '@/core/ui/forms/form-key';
+import { FormTextField } from '@/core/ui/forms/form-text-field';
 import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showToast } from '@/core/ui/show-toast';
-import { validateKtp, validateLocalNumber } from '@/core/util/validators';
 import { GlobalParam } from '@/data/remote/global-param';
-import { createAuthCubit, FormKey, FormTextField, useAuthLogoutListener } from '@/features/auth';
-import { createHomeCubit, ProvinceSuccess } from '@/features/home-data';
-import { AddressFields, BirthGenderFields, birthDateBounds, digitsOnly } from '@/features/registration';
+import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
+import { createHomeCubit, PersonalDataFields, ProvinceSuccess } from '@/features/home-data';
 import { PayloadUserInfo } from '@/features/profile-record';
 import { normalizePhoneInput } from '../models/profile-inputs';
 import { GeneralInfoForm } from '../state/general-info-form';
@@ -47,14 +47,12 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
       home: scope.cubit(createHomeCubit()),
       setting: scope.cubit(createSettingCubit()),
       auth: scope.cubit(createAuthCubit()),
-      bounds: birthDateBounds(new Date()),
       dialog: scope.notifier(new LoadingDialogSlot(navigator)),
     };
     void state.home.fetchProvinces(allOf());
     return state;
   });
   const { form, formKey, dialog } = page;
-  const fields = form.fields;
   const editable = form.identityEditable;
   const toast = (text: string) => void showToast(navigator, text);
   const showDialog = () => dialog.show();
@@ -127,89 +125,19 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
             save();
           }}
         >
-          <FormTextField label="User ID" controller={fields.userId} enabled={false} />
-          <FormTextField
-            label="No. KTP"
-            hint="Input no. ktp"
-            controller={fields.ktp}
-            form={editable ? page.ktpKey : undefined}
-            validator={editable ? validateKtp : undefined}
-            autoValidate
-            enabled={editable}
-            inputMode="numeric"
-            format={(text) => digitsOnly(text).slice(0, 16)}
-          />
-          <FormTextField
-            label="No. NPWP"
-            hint="Input no. NPWP"
-            controller={fields.npwp}
-            enabled={false}
-            inputMode="numeric"
-          />
-          <FormTextField
-            label="Nama Lengkap (Sesuai KTP)"
-            hint="Input nama lengkap"
-            controller={fields.name}
-            enabled={false}
-          />
-          <FormTextField
-            label="Tempat Lahir"
-            hint="Input tempat lahir"
-            controller={fields.birthPlace}
-            enabled={false}
-          />
-          {editable ? (
-            <BirthGenderFields
-              birthDate={fields.birthDate}
-              gender={fields.gender}
-              formKey={formKey}
-              bounds={page.bounds}
-              onBirthDate={(date) => form.pickBirthDate(date)}
-            />
-          ) : (
-            <>
-              <FormTextField
-                label="Tanggal Lahir"
-                hint="Input tanggal lahir"
-                controller={fields.birthDate}
-                enabled={false}
-              />
-              <FormTextField
-                label="Jenis Kelamin"
-                hint="Input jenis kelamin"
-                controller={fields.gender}
-                enabled={false}
-              />
-            </>
-          )}
-          <AddressFields
+          <FormTextField label="User ID" controller={form.userId} enabled={false} />
+          <PersonalDataFields
             form={form}
             formKey={formKey}
             home={page.home}
+            recordLocked
+            identityLocked={!editable}
+            identityKey={page.ktpKey}
             cityLabel="Kabupaten/Kota"
             cityHint="Input kota/kabupaten"
+            phonePrefix={'+62  '}
+            normalizePhone={normalizePhoneInput}
           />
-          <FormTextField
-            label="Email"
-            hint="Input email"
-            controller={fields.email}
-            type="email"
-            enabled={false}
-          />
-          <FormTextField
-            label="No. Handphone"
-            hint="Input no. handphone"
-            controller={fields.phone}
-            form={formKey}
-            validator={validateLocalNumber}
-            autoValidate
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel-national"
-            prefix={<span className="tk-form-field__prefix">{'+62  '}</span>}
-            format={(text) => normalizePhoneInput(digitsOnly(text).slice(0, 12))}
-          />
-          <FormTextField label="Media Sosial" hint="Instagram" controller={fields.socialMedia} />
           <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
         </form>
       </main>

@@ -6,22 +6,16 @@ import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
 import { AppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { FormKey } from '@/core/ui/forms/form-key';
+import { FormTextField } from '@/core/ui/forms/form-text-field';
+import { PickerField } from '@/core/ui/forms/picker-field';
+import { showPickerSheet } from '@/core/ui/forms/picker-sheet';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { validateRequired } from '@/core/util/validators';
 import { GlobalParam } from '@/data/remote/global-param';
-import { createAuthCubit, FormKey, FormTextField, useAuthLogoutListener } from '@/features/auth';
-import {
-  AreaSuccess,
-  ClusterSuccess,
-  createHomeCubit,
-  HomeFailure,
-  LocationSuccess,
-  PartnerSuccess,
-  PositionSuccess,
-  SupervisorSuccess,
-} from '@/features/home-data';
-import { PickerField, showPickerSheet } from '@/features/registration';
+import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
+import { chainAnswer, createHomeCubit, HomeFailure } from '@/features/home-data';
 import { PayloadUserInfo } from '@/features/profile-record';
 import { storeUserRoles } from '@/features/profile-record';
 import { refreshStoredToken, roleOfToken } from '@/features/profile-record';
@@ -40,9 +34,6 @@ export interface EditProfilePageProps {
   isFromPopup: boolean;
   isInvalidSakuro: boolean;
 }
-
-const allOf = (fields: Partial<ConstructorParameters<typeof GlobalParam>[0]> = {}) =>
-  new GlobalParam({ limit: 9999, page: 1, ...fields });
 
 /** The new token's role ("spv" or "frontliner") stored; a failed refresh keeps the stored role. */
 async function refreshRole(): Promise<void> {
@@ -67,12 +58,12 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
       held: { dialog: null as LoadingDialogHandle | null, pending: null as JobLevel | null, saving: false },
     };
     scope.onDispose(() => state.held.dialog?.close());
-    if (form.chain.fields.length > 0)
-      void state.home.fetchPartners(allOf({ division: form.profile.division }));
+    if (form.fieldSet.length > 0) void form.chain.load(state.home, 'partner');
     return state;
   });
   const { form, formKey, held } = page;
   const { chain, fields } = form;
+  const wording = chain.wording;
   const notInList = useListenable(form.notInList);
   const toast = (text: string) => void showToast(navigator, text);
   const showDialog = () => {
@@ -94,12 +85,12 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
   useAuthLogoutListener(page.auth, { onLoggedOut: closeDialog });
 
   const openSheet = (level: JobLevel) => {
-    const sheet = chain.sheet[level];
+    const sheet = wording.sheet[level];
     showPickerSheet(navigator, {
       title: sheet.title,
       hint: sheet.hint,
-      list: form.list(level),
-      timer: form.search,
+      list: chain.list(level),
+      timer: chain.search,
       onSelected: (name) => {
         form.choose(level, name);
         formKey.validate();
@@ -107,34 +98,17 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
     });
   };
 
-  const answer = (level: JobLevel, fill: () => boolean) => {
-    if (held.pending !== level) return;
-    held.pending = null;
-    closeDialog();
-    if (fill()) openSheet(level);
-    else toast(chain.sheet[level].empty);
-  };
-
   useCubitListener(page.home, (state) => {
-    if (state instanceof PartnerSuccess) {
-      form.partners.fill(state.response.payload);
-      if (form.partners.items.length === 0) toast(chain.partnerEmpty);
-    } else if (state instanceof AreaSuccess) {
-      answer('area', () => (form.areas.fill(state.response.payload), form.areas.items.length > 0));
-    } else if (state instanceof ClusterSuccess) {
-      answer('cluster', () => (form.clusters.fill(state.response.payload), form.clusters.items.length > 0));
-    } else if (state instanceof LocationSuccess) {
-      answer(
-        'location',
-        () => (form.locations.fill(state.response.payload), form.locations.items.length > 0),
-      );
-    } else if (state instanceof PositionSuccess) {
-      answer(
-        'position',
-        () => (form.positions.fill(state.response.payload), form.positions.items.length > 0),
-      );
-    } else if (state instanceof SupervisorSuccess) {
-      answer('supervisor', () => form.fillSupervisors(state.response.payload));
+    const answer = chainAnswer(state);
+    if (answer?.level === 'partner') {
+      if (!chain.fill('partner', answer.items)) toast(wording.sheet.partner.empty);
+    } else if (answer) {
+      // Only the list asked for behind the dialog is taken; its sheet opens when it has rows.
+      if (held.pending !== answer.level) return;
+      held.pending = null;
+      closeDialog();
+      if (chain.fill(answer.level, answer.items)) openSheet(answer.level);
+      else toast(wording.sheet[answer.level].empty);
     } else if (state instanceof HomeFailure) {
       // A list asked for behind the dialog closes it; the opening partner load only tells its text.
       if (held.pending !== null) {
@@ -192,28 +166,9 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
       toast(missing);
       return;
     }
-    const partnerId = form.partner.id;
-    const params = {
-      area: () => page.home.fetchAreas(allOf({ partnerId })),
-      cluster: () => page.home.fetchDistributionCenters(allOf({ partnerId, areaCode: form.area.code })),
-      location: () =>
-        page.home.fetchLocations(
-          allOf({ partnerId, areaCode: form.area.code, distributionCenterCode: form.cluster.code }),
-        ),
-      position: () => page.home.fetchPositions(new GlobalParam({ partnerId })),
-      supervisor: () =>
-        page.home.fetchSupervisors(
-          new GlobalParam({
-            partnerId,
-            locationId: form.location.id === null ? null : String(form.location.id),
-            roleId: form.position.roleId === null ? null : String(form.position.roleId),
-            force: form.notInList.value,
-          }),
-        ),
-    };
     held.pending = level;
     showDialog();
-    void params[level]();
+    void chain.load(page.home, level);
   };
 
   const save = () => {
@@ -234,8 +189,8 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
   const picker = (level: JobLevel) => (
     <PickerField
       key={level}
-      label={chain.text[level].label}
-      hint={chain.text[level].hint}
+      label={wording.field[level].label}
+      hint={wording.field[level].hint}
       controller={fields[level]}
       form={formKey}
       validator={validateRequired}
@@ -260,14 +215,14 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
             save();
           }}
         >
-          {chain.fields.map((name) => {
+          {form.fieldSet.map((name) => {
             if (name === 'division' || name === 'partner')
               // Fixed on this page: shown, never checked.
               return (
                 <FormTextField
                   key={name}
-                  label={chain.text[name].label}
-                  hint={chain.text[name].hint}
+                  label={wording.field[name].label}
+                  hint={wording.field[name].hint}
                   controller={fields[name]}
                   enabled={false}
                 />

@@ -1,55 +1,21 @@
-// The data of the general-information form without its screen: the field texts filled from the profile, the
-// address choices with their cascade, and the request the save sends.
-import { formatDateMedium, formatDateNumeric } from '@/core/util/formatters';
+// The data of the general-information form without its screen: the personal-data block filled from the
+// profile (its searches go over the whole answer, its chosen regions stay until replaced), the user id, the
+// lock of the identity part, and the request the save sends.
 import { ValueNotifier } from '@/core/state/notifier';
+import { maskNpwp } from '@/core/ui/forms/personal-inputs';
+import { formatDateMedium, formatDateNumeric } from '@/core/util/formatters';
+import { PersonalData, type PersonalField } from '@/features/home-data';
 import { PayloadCity, PayloadDistrict, PayloadProvince } from '@/features/reference';
-import {
-  ADDRESS_CLEARED_BY,
-  maskNpwp,
-  PickerList,
-  PickerSearchTimer,
-  type AddressLevel,
-} from '@/features/registration';
 import type { PayloadUserInfo } from '@/features/profile-record';
 import { parseDayMonthYear } from '../models/profile-display';
 import { UpdateGeneralInfoRequest } from '../models/update-general-info-request';
 
-const FIELDS = [
-  'userId',
-  'ktp',
-  'npwp',
-  'name',
-  'email',
-  'phone',
-  'birthDate',
-  'birthPlace',
-  'gender',
-  'province',
-  'city',
-  'district',
-  'address',
-  'rt',
-  'rw',
-  'urbanVillage',
-  'socialMedia',
-] as const;
-
-export type GeneralField = (typeof FIELDS)[number];
-
-export class GeneralInfoForm {
-  readonly fields = Object.fromEntries(FIELDS.map((f) => [f, new ValueNotifier('')])) as Record<
-    GeneralField,
-    ValueNotifier<string>
-  >;
-  readonly provinces = new PickerList<PayloadProvince>(true);
-  readonly cities = new PickerList<PayloadCity>(true);
-  readonly districts = new PickerList<PayloadDistrict>(true);
-  /** One search timer for every sheet of the page. */
-  readonly search = new PickerSearchTimer();
-  province: PayloadProvince;
-  city: PayloadCity;
-  district: PayloadDistrict;
-  birthDate: Date | null;
+export class GeneralInfoForm extends PersonalData {
+  readonly userId: ValueNotifier<string>;
+  /** The chosen regions: the stored ones until others are chosen. */
+  declare province: PayloadProvince;
+  declare city: PayloadCity;
+  declare district: PayloadDistrict;
   /** The identity part (KTP, birth date, gender) can be filled in only while the tax data wait. */
   readonly identityEditable: boolean;
 
@@ -57,10 +23,11 @@ export class GeneralInfoForm {
     readonly profile: PayloadUserInfo,
     today = new Date(),
   ) {
+    super({ searchesFullList: true, keepsChoices: true }, today);
     const p = profile;
     const f = this.fields;
     this.identityEditable = p.isTaxInfoComplied === 'unchecked';
-    f.userId.value = p.randomId ?? '';
+    this.userId = new ValueNotifier(p.randomId ?? '');
     f.npwp.value = maskNpwp(p.npwp ?? '');
     f.name.value = p.name ?? '';
     f.email.value = p.email ?? '';
@@ -86,36 +53,8 @@ export class GeneralInfoForm {
     this.birthDate = born ?? (p.birthDate ? null : today);
   }
 
-  /** Texts only: the chosen items stay until replaced. */
-  private clear(level: AddressLevel): void {
-    for (const field of ADDRESS_CLEARED_BY[level]) this.fields[field].value = '';
-  }
-
-  selectProvince(name: string): void {
-    this.fields.province.value = name;
-    this.province = this.provinces.choiceFor(name) ?? this.province;
-    this.clear('province');
-  }
-
-  selectCity(name: string): void {
-    this.fields.city.value = name;
-    this.city = this.cities.choiceFor(name) ?? this.city;
-    this.clear('city');
-  }
-
-  selectDistrict(name: string): void {
-    this.fields.district.value = name;
-    this.district = this.districts.choiceFor(name) ?? this.district;
-    this.clear('district');
-  }
-
-  pickBirthDate(date: Date): void {
-    this.birthDate = date;
-    this.fields.birthDate.value = formatDateMedium(date);
-  }
-
   toRequest(): UpdateGeneralInfoRequest {
-    const f = (field: GeneralField) => this.fields[field].value;
+    const f = (field: PersonalField) => this.fields[field].value;
     return new UpdateGeneralInfoRequest({
       ktp: f('ktp'),
       name: f('name'),
@@ -137,7 +76,8 @@ export class GeneralInfoForm {
     });
   }
 
-  dispose(): void {
-    this.search.dispose();
+  override dispose(): void {
+    super.dispose();
+    this.userId.dispose();
   }
 }

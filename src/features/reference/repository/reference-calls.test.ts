@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/data/remote/api-client';
 import { GlobalParam } from '@/data/remote/global-param';

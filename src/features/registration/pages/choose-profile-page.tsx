@@ -56,7 +56,7 @@ export function ChooseProfilePage() {
   });
 
   const open = (profile: ProfileTypeModel) =>
-    void navigator.pushNamed('/profile_detail_page', JSON.stringify(profile.toJson())).catch(() => undefined);
+    void navigator.open('/profile_detail_page', profile.toJson()).catch(() => undefined);
 
   return (
     <div className="tk-reg">

@@ -9,7 +9,7 @@ import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { clearUserBox } from '@/data/local/session-store';
-import { FormTextField } from '@/features/auth';
+import { FormTextField } from '@/core/ui/forms/form-text-field';
 import {
   createSettingCubit,
   DeleteUserSuccess,

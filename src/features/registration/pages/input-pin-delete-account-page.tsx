@@ -26,7 +26,7 @@ export function InputPinDeleteAccountPage({ param }: InputPinDeleteAccountPagePr
       return;
     }
     const argument = { param: page.request.withPin(pin).toJson() };
-    void navigator.pushNamed('/form_delete_account', JSON.stringify(argument)).catch(() => undefined);
+    void navigator.open('/form_delete_account', argument).catch(() => undefined);
   };
 
   return (

@@ -39,7 +39,7 @@ export function ProfileDetailPage({ division }: ProfileDetailPageProps) {
           label="Daftar"
           onPressed={() =>
             void navigator
-              .pushNamed('/registration_step_one_page', JSON.stringify(profile.toJson()))
+              .open('/registration_step_one_page', profile.toJson())
               .catch(() => undefined)
           }
         />

@@ -7,6 +7,8 @@ import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { FormKey } from '@/core/ui/forms/form-key';
+import { FormTextField } from '@/core/ui/forms/form-text-field';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { validateEmail } from '@/core/util/validators';
@@ -25,8 +27,6 @@ import {
   DeleteSessionFbSuccess,
   EmailDomainCubit,
   EmailDomainState,
-  FormKey,
-  FormTextField,
   LoginFailure,
   registerWithOpenId,
   SocialSignInBlock,

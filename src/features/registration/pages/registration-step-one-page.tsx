@@ -3,44 +3,25 @@
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
+import { FormKey } from '@/core/ui/forms/form-key';
 import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
-import { formatDateMedium } from '@/core/util/formatters';
-import {
-  validateEmail,
-  validateKtp,
-  validateLocalNumber,
-  validateNpwp,
-  validatePersonName,
-  validateRequired,
-} from '@/core/util/validators';
 import { readRegisterEmail, readRegistrationToken } from '@/data/local/session-store';
 import { decodeTokenPayload } from '@/data/local/token-claims';
 import { GlobalParam } from '@/data/remote/global-param';
 import {
   createAuthCubit,
-  FormKey,
-  FormTextField,
   registrationMethod,
   RegistrationExit,
   showLockAccountDialog,
   type AuthCubit,
   type AuthState,
 } from '@/features/auth';
-import { createHomeCubit, HomeFailure, ProvinceSuccess } from '@/features/home-data';
+import { createHomeCubit, HomeFailure, PersonalDataFields, ProvinceSuccess } from '@/features/home-data';
 import { KtpCubit, KtpState } from '@/features/profile-record';
 import { ProfileTypeModel } from '../models/profile-type-model';
-import {
-  birthDateBounds,
-  digitsOnly,
-  lettersAndSpaces,
-  maskNpwp,
-  normalizeMobileNumber,
-  PersonalForm,
-} from '../state/personal-form';
-import { AddressFields } from './widgets/address-fields';
-import { BirthGenderFields } from './widgets/birth-gender-fields';
+import { normalizeMobileNumber, PersonalForm } from '../state/personal-form';
 import { RegistrationStep } from './widgets/registration-step';
 import './registration-pages.css';
 
@@ -75,7 +56,6 @@ interface StepOneState {
   ktp: KtpCubit;
   auth: AuthCubit;
   exit: RegistrationExit;
-  bounds: ReturnType<typeof birthDateBounds>;
   /** The loading dialog of the identity-card check. */
   dialog: LoadingDialogSlot;
 }
@@ -94,7 +74,6 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       ktp: scope.cubit(KtpCubit.create()),
       auth,
       exit: new RegistrationExit(navigator, auth),
-      bounds: birthDateBounds(new Date()),
       dialog: scope.notifier(new LoadingDialogSlot(navigator)),
     };
     form.prefill(providerClaims(), readRegisterEmail());
@@ -123,7 +102,7 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
         closeDialog();
         const argument = { data: page.profile.toJson(), registration: form.toRegistration().toJson() };
         void navigator
-          .pushNamed('/registration_step_two_page', JSON.stringify(argument))
+          .open('/registration_step_two_page', argument)
           .catch(() => undefined);
       },
       orElse: () => undefined,
@@ -179,85 +158,15 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       caption="Info Umum"
       form={{ button: 'Lanjutkan', onSubmit: proceed }}
     >
-      <FormTextField
-        label="No. KTP"
-        hint="Input no. ktp"
-        controller={fields.ktp}
-        form={formKey}
-        validator={validateKtp}
-        autoValidate
-        inputMode="numeric"
-        format={(text) => digitsOnly(text).slice(0, 16)}
-      />
-      <FormTextField
-        label="No. NPWP"
-        hint="Input no. NPWP"
-        controller={fields.npwp}
-        form={formKey}
-        validator={validateNpwp}
-        autoValidate
-        inputMode="numeric"
-        format={maskNpwp}
-      />
-      <FormTextField
-        label="Nama Lengkap (Sesuai KTP)"
-        hint="Input nama lengkap"
-        controller={fields.name}
-        form={formKey}
-        validator={validatePersonName}
-        autoValidate
-        autoComplete="name"
-        format={lettersAndSpaces}
-      />
-      <FormTextField
-        label="Tempat Lahir"
-        hint="Input tempat lahir"
-        controller={fields.birthPlace}
-        form={formKey}
-        validator={validateRequired}
-        autoValidate
-        format={lettersAndSpaces}
-      />
-      <BirthGenderFields
-        birthDate={fields.birthDate}
-        gender={fields.gender}
-        formKey={formKey}
-        bounds={page.bounds}
-        onBirthDate={(date) => {
-          form.birthDate = date;
-          fields.birthDate.value = formatDateMedium(date);
-        }}
-      />
-      <AddressFields
+      <PersonalDataFields
         form={form}
         formKey={formKey}
         home={page.home}
         cityLabel="Kota / Kabupaten"
         cityHint="Input kabupaten/kota"
+        phonePrefix="+62 "
+        normalizePhone={normalizeMobileNumber}
       />
-      <FormTextField
-        label="Email"
-        hint="Input email"
-        controller={fields.email}
-        form={formKey}
-        validator={validateEmail}
-        type="email"
-        readOnly
-      />
-      <FormTextField
-        label="No. Handphone"
-        hint="Input no. handphone"
-        controller={fields.phone}
-        form={formKey}
-        validator={validateLocalNumber}
-        autoValidate
-        type="tel"
-        inputMode="tel"
-        autoComplete="tel-national"
-        prefix={<span className="tk-form-field__prefix">+62 </span>}
-        format={(text) => normalizeMobileNumber(digitsOnly(text).slice(0, 12))}
-      />
-      <FormTextField label="Media Sosial" hint="Instagram" controller={fields.socialMedia} />
     </RegistrationStep>
   );
 }

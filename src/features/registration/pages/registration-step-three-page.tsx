@@ -7,18 +7,21 @@ import { usePageState } from '@/core/state/page-scope';
 import { AppButton } from '@/core/ui/controls/app-button';
 import { Icon } from '@/core/ui/controls/icon';
 import { WarningNotice } from '@/core/ui/controls/warning-notice';
+import { FormKey } from '@/core/ui/forms/form-key';
+import { FormTextField } from '@/core/ui/forms/form-text-field';
+import { digitsOnly } from '@/core/ui/forms/personal-inputs';
+import { PickerField } from '@/core/ui/forms/picker-field';
+import type { PickerItem, PickerList } from '@/core/ui/forms/picker-list';
+import { showPickerSheet } from '@/core/ui/forms/picker-sheet';
 import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { validateRequired, validateSubscriberNumber } from '@/core/util/validators';
 import { isJsonText, readRegisterAccessToken, readRegistrationToken } from '@/data/local/session-store';
 import { TokenModel } from '@/data/local/token-model';
-import { GlobalParam } from '@/data/remote/global-param';
 import { createSakuroNumberCubit, SakuroNumberState, type SakuroNumberCubit } from '@/features/claims';
 import {
   createAuthCubit,
-  FormKey,
-  FormTextField,
   RegistrationExit,
   showLockAccountDialog,
   type AuthCubit,
@@ -26,17 +29,12 @@ import {
   type RegistrationMethod,
 } from '@/features/auth';
 import {
-  AreaSuccess,
-  ClusterSuccess,
+  chainAnswer,
   createHomeCubit,
   HomeFailure,
-  LocationSuccess,
-  PartnerSuccess,
-  PositionSuccess,
   ReferralCodeFailure,
   RegisterExpired,
   RequestSakuroSuccess,
-  SupervisorSuccess,
   ValidateReferralCodeSuccess,
   ValidateSakuroSuccess,
   type HomeCubit,
@@ -44,9 +42,7 @@ import {
 } from '@/features/home-data';
 import { NewRegistrationModel } from '../models/new-registration-model';
 import { ProfileTypeModel } from '../models/profile-type-model';
-import { showPickerSheet } from '../picker/picker-sheet';
-import type { PickerItem, PickerList } from '../picker/picker-list';
-import { digitsOnly, normalizeMobileNumber } from '../state/personal-form';
+import { normalizeMobileNumber } from '../state/personal-form';
 import {
   fieldCaption,
   orderText,
@@ -55,13 +51,11 @@ import {
   referralStatusAfterEdit,
   REFERRAL_LOADING,
   NO_VALIDATION,
-  SupervisorRow,
   WorkForm,
   type PickerId,
   type WorkField,
 } from '../state/work-form';
 import { showSubmitConfirm } from './widgets/submit-confirm-popup';
-import { PickerField } from './widgets/picker-field';
 import { RegistrationStep } from './widgets/registration-step';
 import './registration-pages.css';
 
@@ -97,9 +91,6 @@ interface StepThreeState {
   /** Failed wallet checks shown in the notice; null hides it. */
   notice: ValueNotifier<number | null>;
 }
-
-const allOf = (fields: Partial<ConstructorParameters<typeof GlobalParam>[0]> = {}) =>
-  new GlobalParam({ limit: 9999, page: 1, ...fields });
 
 /** The registration's session: "email" with the code's bearer first, else the provider's token answer. */
 function readSession(): { kind: RegistrationMethod | null; token: string | null } {
@@ -143,7 +134,7 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
   const division = form.division;
   const verified = useListenable(form.walletVerified);
   const referralStatus = useListenable(form.referralStatus);
-  const notInList = useListenable(form.supervisorNotInList);
+  const notInList = useListenable(form.chain.notInList);
   const referralText = useListenable(form.fields.referral);
   const toast = (text: string) => void showToast(navigator, text);
 
@@ -156,7 +147,7 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
       title,
       hint,
       list: form.lists[picker] as PickerList<PickerItem>,
-      timer: form.search,
+      timer: form.chain.search,
       onSelected: (name) => form.select(picker, name),
     });
   };
@@ -192,42 +183,15 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
     );
 
   useCubitListener(page.home, (state: HomeState) => {
-    if (state instanceof PartnerSuccess) {
-      (division === 'traditional' ? form.lists.cluster : form.lists.partner).fill(state.response.payload);
-    } else if (state instanceof AreaSuccess) {
+    const answer = chainAnswer(state);
+    if (answer?.level === 'partner') {
+      form.chain.fill('partner', answer.items);
+    } else if (answer) {
       closeDialog();
-      form.lists.area.fill([]);
-      if (!state.response.payload?.length) return toast('Data kota / kabupaten tidak tersedia!');
-      form.lists.area.fill(state.response.payload);
-      openPicker('area');
-    } else if (state instanceof ClusterSuccess) {
-      closeDialog();
-      if (!state.response.payload?.length) return toast('Data cluster tidak tersedia!');
-      const picker = division === 'modern-retail' ? 'distributionCenter' : 'city';
-      form.lists[picker].fill(state.response.payload);
-      openPicker(picker);
-    } else if (state instanceof LocationSuccess) {
-      closeDialog();
-      if (!state.response.payload?.length) return toast('Data lokasi toko tidak tersedia!');
-      const picker = division === 'e-commerce' ? 'agency' : 'location';
-      form.lists[picker].fill(state.response.payload);
-      openPicker(picker);
-    } else if (state instanceof PositionSuccess) {
-      closeDialog();
-      form.lists.position.fill([]);
-      if (!state.response.payload?.length) return toast('Data jabatan tidak tersedia!');
-      form.lists.position.fill(state.response.payload);
-      openPicker('position');
-    } else if (state instanceof SupervisorSuccess) {
-      closeDialog();
-      form.lists.supervisor.fill([]);
-      if (!state.response.payload?.length) {
-        form.fields.supervisor.value = '-';
-        form.choices.supervisor = null;
-        return toast('Data supervisor tidak tersedia!');
-      }
-      form.lists.supervisor.fill(state.response.payload.map((s) => new SupervisorRow(s)));
-      openPicker('supervisor');
+      // An empty answer is told (an empty supervisor list leaves "-"); the sheet opens on any other.
+      form.chain.fill(answer.level, answer.items);
+      if (!answer.items?.length) return toast(form.chain.wording.sheet[answer.level].empty);
+      openPicker(form.pickerOf(answer.level));
     } else if (state instanceof HomeFailure) {
       closeDialog();
       toast(state.error);
@@ -306,34 +270,8 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
       if (text) toast(text);
       return;
     }
-    const partnerId = form.partner?.id ?? null;
-    const c = form.choices;
     showDialog();
-    switch (picker) {
-      case 'area':
-        return void page.home.fetchAreas(allOf({ partnerId }));
-      case 'city':
-      case 'distributionCenter':
-        return void page.home.fetchDistributionCenters(allOf({ partnerId, areaCode: c.area?.code ?? null }));
-      case 'location':
-      case 'agency': {
-        const centre = picker === 'agency' ? c.city : form.centre;
-        return void page.home.fetchLocations(
-          allOf({ partnerId, areaCode: c.area?.code ?? null, distributionCenterCode: centre?.code ?? null }),
-        );
-      }
-      case 'position':
-        return void page.home.fetchPositions(allOf({ partnerId }));
-      case 'supervisor':
-        return void page.home.fetchSupervisors(
-          allOf({
-            partnerId,
-            locationId: String(c.location?.id ?? ''),
-            roleId: String(c.position?.roleId ?? ''),
-            force: form.supervisorNotInList.value,
-          }),
-        );
-    }
+    void form.chain.load(page.home, form.levelOf(picker));
   };
 
   const checkReferral = () => {
@@ -351,7 +289,7 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
     try {
       request = form.toRequest(page.registration);
     } catch (error) {
-      return toast(error instanceof Error ? error.message : String(error));
+      return toast(error instanceof Error ? error.message : 'Terjadi Kesalahan');
     }
     showSubmitConfirm(navigator, page.profile.name ?? '', request);
   };
@@ -438,7 +376,7 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
           type="checkbox"
           checked={notInList}
           disabled={boxLocked}
-          onChange={(event) => (form.supervisorNotInList.value = event.target.checked)}
+          onChange={(event) => (form.chain.notInList.value = event.target.checked)}
         />
         <span>Saya tidak menemukan nama supervisor dalam list</span>
       </label>
@@ -498,7 +436,7 @@ function SakuroField({
 async function loadPartners(navigator: Navigator, page: StepThreeState): Promise<void> {
   const dialog = showLoadingDialog(navigator);
   try {
-    await page.home.fetchPartners(allOf({ division: page.form.division }));
+    await page.form.chain.load(page.home, 'partner');
   } finally {
     dialog.close();
   }

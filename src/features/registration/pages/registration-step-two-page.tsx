@@ -43,7 +43,7 @@ export function RegistrationStepTwoPage({ data, registration }: RegistrationStep
     page.held.registration = page.held.registration.withPin(text);
     const argument = { data: page.profile.toJson(), registration: page.held.registration.toJson() };
     void navigator
-      .pushNamed('/registration_step_three_page', JSON.stringify(argument))
+      .open('/registration_step_three_page', argument)
       .catch(() => undefined);
   };
 

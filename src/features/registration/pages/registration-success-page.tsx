@@ -30,7 +30,7 @@ export function RegistrationSuccessPage({ isDeviceAndTraditional, value }: Regis
           label="Ke Halaman Utama"
           onPressed={() =>
             void navigator
-              .pushNamedAndRemoveUntil('/index_page', () => false, JSON.stringify(value))
+              .openAndRemoveUntil('/index_page', () => false, value)
               .catch(() => undefined)
           }
         />

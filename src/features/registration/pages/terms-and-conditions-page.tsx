@@ -182,7 +182,7 @@ export function TermsAndConditionsPage({ data }: TermsAndConditionsPageProps) {
           ? '/device_and_traditional_registration_success_page'
           : '/registration_success_page';
       await navigator
-        .pushNamedAndRemoveUntil(route, () => false, JSON.stringify(points))
+        .openAndRemoveUntil(route, () => false, points)
         .catch(() => undefined);
       return;
     }

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NewRegistrationModel } from '@/features/registration/models/new-registration-model';
 import { PayloadCity, PayloadDistrict, PayloadProvince } from '@/features/reference/models/reference-items';
-import {
-  birthDateBounds,
-  genderCode,
-  lettersAndSpaces,
-  maskNpwp,
-  normalizeMobileNumber,
-  PersonalForm,
-} from './personal-form';
-import { validateNpwp, validatePersonName } from '@/core/util/validators';
+import { genderCode, normalizeMobileNumber, PersonalForm } from './personal-form';
 
 describe('step-one input rules', () => {
   it.each([
@@ -23,39 +15,10 @@ describe('step-one input rules', () => {
     expect(normalizeMobileNumber(typed)).toBe(shown);
   });
 
-  it.each([
-    ['12', '12'],
-    ['123', '12.3'],
-    ['123456789012345', '12.345.678.9-012.345'],
-    ['1234567890123456789', '12.345.678.9-012.345'],
-    ['12.3a4', '12.34'],
-  ])('the tax number %j shows as %j', (typed, shown) => {
-    expect(maskNpwp(typed)).toBe(shown);
-  });
-
-  it('a tax number of 14 digits is refused, 15 are accepted', () => {
-    expect(validateNpwp(maskNpwp('12345678901234'))).toBe('No. NPWP harus 15 digit');
-    expect(validateNpwp(maskNpwp('123456789012345'))).toBeUndefined();
-  });
-
-  it('a name keeps only letters and blanks; three letters are not enough', () => {
-    expect(lettersAndSpaces('Ab1-c d')).toBe('Abc d');
-    expect(validatePersonName('Abc')).toBe('Data belum lengkap');
-    expect(validatePersonName('Abcd')).toBeUndefined();
-  });
-
   it('gender "Perempuan" is "2", any other text "1"', () => {
     expect(genderCode('Perempuan')).toBe('2');
     expect(genderCode('Laki - laki')).toBe('1');
     expect(genderCode('')).toBe('1');
-  });
-
-  it('the birth date is picked between 1 January 1950 and 1 January sixteen years back', () => {
-    expect(birthDateBounds(new Date(2026, 11, 31))).toEqual({
-      initial: new Date(2009, 0, 1),
-      first: new Date(1950, 0, 1),
-      last: new Date(2010, 0, 1),
-    });
   });
 });
 

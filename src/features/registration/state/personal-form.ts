@@ -1,40 +1,8 @@
-// The data of the first registration step without its screen: the sixteen field texts, the region choices
-// with their pickers and cascade, the input rules of the fields and the record handed to the next step.
-import { ValueNotifier } from '@/core/state/notifier';
+// The data of the first registration step without its screen: the personal-data block with the step's
+// region rules, the opening values, the mobile number's input rule and the record handed to the next step.
+import { digitsOnly } from '@/core/ui/forms/personal-inputs';
+import { PersonalData, type PersonalField } from '@/features/home-data';
 import { NewRegistrationModel } from '@/features/registration/models/new-registration-model';
-import type { PayloadCity, PayloadDistrict, PayloadProvince } from '@/features/reference';
-import { PickerList, PickerSearchTimer } from '@/features/registration/picker/picker-list';
-
-export const GENDER_OPTIONS = ['Laki - laki', 'Perempuan'] as const;
-
-export const NPWP_MASK = '##.###.###.#-###.###';
-
-const FIELDS = [
-  'ktp',
-  'npwp',
-  'name',
-  'email',
-  'phone',
-  'birthDate',
-  'birthPlace',
-  'gender',
-  'province',
-  'city',
-  'district',
-  'address',
-  'rt',
-  'rw',
-  'urbanVillage',
-  'socialMedia',
-] as const;
-
-export type PersonalField = (typeof FIELDS)[number];
-
-/** Digits only. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-
-/** Letters a to z (either case) and white space only: anything else cannot be typed. */
-export const lettersAndSpaces = (text: string): string => text.replace(/[^a-zA-Z\s]/g, '');
 
 /**
  * The mobile number after the fixed "+62 ": once the text is longer than three characters, a leading "0"
@@ -47,19 +15,6 @@ export function normalizeMobileNumber(text: string): string {
   return text;
 }
 
-/** The tax number shown through its mask: up to 15 digits, each separator written once the next digit follows. */
-export function maskNpwp(text: string): string {
-  const digits = digitsOnly(text);
-  let out = '';
-  let next = 0;
-  for (const slot of NPWP_MASK) {
-    if (next >= digits.length) break;
-    if (slot === '#') out += digits[next++];
-    else out += slot;
-  }
-  return out;
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A local date as "yyyy-MM-dd 00:00:00.000", the text form of the day's start. */
@@ -70,35 +25,11 @@ export function dateBornText(date: Date): string {
 /** "2" for "Perempuan", "1" for any other gender text. */
 export const genderCode = (text: string): string => (text === 'Perempuan' ? '2' : '1');
 
-/** The birth-date picker's bounds, from the day the page opens. */
-export function birthDateBounds(today: Date): { initial: Date; first: Date; last: Date } {
-  const year = today.getFullYear();
-  return { initial: new Date(year - 17, 0, 1), first: new Date(1950, 0, 1), last: new Date(year - 16, 0, 1) };
-}
-
-export type AddressLevel = 'province' | 'city' | 'district';
-
-/** What a new region choice empties (the personal form and the profile's general form alike). */
-export const ADDRESS_CLEARED_BY = {
-  province: ['city', 'district', 'address', 'rt', 'rw', 'urbanVillage'],
-  city: ['district', 'address', 'rt', 'rw', 'urbanVillage'],
-  district: ['address', 'rt', 'rw', 'urbanVillage'],
-} as const satisfies Record<AddressLevel, readonly PersonalField[]>;
-
-export class PersonalForm {
-  readonly fields = Object.fromEntries(FIELDS.map((f) => [f, new ValueNotifier('')])) as Record<
-    PersonalField,
-    ValueNotifier<string>
-  >;
-  readonly provinces = new PickerList<PayloadProvince>();
-  readonly cities = new PickerList<PayloadCity>();
-  readonly districts = new PickerList<PayloadDistrict>();
-  /** One search timer shared by the page's sheets. */
-  readonly search = new PickerSearchTimer();
-  province: PayloadProvince | null = null;
-  city: PayloadCity | null = null;
-  district: PayloadDistrict | null = null;
-  birthDate: Date | null = null;
+/** The step's block: searches narrow what is shown, and a new region forgets the regions below it. */
+export class PersonalForm extends PersonalData {
+  constructor(today = new Date()) {
+    super({ searchesFullList: false, keepsChoices: false }, today);
+  }
 
   /** The opening values: the provider account's name and e-mail, then a registration e-mail in their place. */
   prefill(claims: { name?: unknown; email?: unknown } | null, registerEmail: string | null): void {
@@ -110,35 +41,6 @@ export class PersonalForm {
       this.fields.email.value = registerEmail;
       this.fields.name.value = '';
     }
-  }
-
-  private clear(picked: AddressLevel): void {
-    for (const field of ADDRESS_CLEARED_BY[picked]) this.fields[field].value = '';
-    if (picked === 'province') {
-      this.city = null;
-      this.district = null;
-    } else if (picked === 'city') {
-      this.district = null;
-    }
-  }
-
-  /** A tapped province row: the field's text, the first item of that name, and what depends on it emptied. */
-  selectProvince(name: string): void {
-    this.fields.province.value = name;
-    this.province = this.provinces.choiceFor(name) ?? null;
-    this.clear('province');
-  }
-
-  selectCity(name: string): void {
-    this.fields.city.value = name;
-    this.city = this.cities.choiceFor(name) ?? null;
-    this.clear('city');
-  }
-
-  selectDistrict(name: string): void {
-    this.fields.district.value = name;
-    this.district = this.districts.choiceFor(name) ?? null;
-    this.clear('district');
   }
 
   setMobileNumber(text: string): void {
@@ -170,13 +72,5 @@ export class PersonalForm {
       urbanVillage: f('urbanVillage'),
       usernameSocmed: f('socialMedia'),
     });
-  }
-
-  dispose(): void {
-    this.search.dispose();
-    for (const field of Object.values(this.fields)) field.dispose();
-    this.provinces.dispose();
-    this.cities.dispose();
-    this.districts.dispose();
   }
 }

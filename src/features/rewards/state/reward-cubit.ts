@@ -2,7 +2,8 @@ import { Cubit } from '@/core/state/cubit';
 import type { Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import type { Result } from '@/core/state/result';
-import { TextFailure, SESSION_EXPIRED_TEXT } from '@/data/remote/text-failure';
+import { isSessionEnded } from '@/data/remote/session-ended';
+import { TextFailure } from '@/data/remote/text-failure';
 import {
   ATTEMPTS_USED_UP,
   CampaignRepository,
@@ -35,9 +36,8 @@ const textOf = (failure: Failure): string | null => (failure instanceof TextFail
 /** Lists and the detail: every failure is a `RewardFailure`. */
 const anyFailure: Fold = (failure) => new RewardFailure(String(failure));
 
-/** "invalid_grant" ends the session. */
-const withSession: Fold = (failure) =>
-  textOf(failure) === SESSION_EXPIRED_TEXT ? new RewardLogout() : anyFailure(failure);
+/** An ended session signs out. */
+const withSession: Fold = (failure) => (isSessionEnded(failure) ? new RewardLogout() : anyFailure(failure));
 
 /** The transfers also tell the campaign's maintenance. */
 const withMaintenance: Fold = (failure) =>

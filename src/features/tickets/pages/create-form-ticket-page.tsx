@@ -81,7 +81,7 @@ function createState(props: CreateFormTicketPageProps, navigator: Navigator, sco
         success: () => {
           busy = false;
           // The loading dialog stays below the finish page; "Ke Pusat Bantuan" removes both.
-          void navigator.pushNamed('/finish-page', JSON.stringify(FINISHED)).catch(() => undefined);
+          void navigator.open('/finish-page', FINISHED).catch(() => undefined);
         },
         noConnection: () => fail(NO_CONNECTION_TOAST),
         serverError: () => fail(SERVER_TOAST),

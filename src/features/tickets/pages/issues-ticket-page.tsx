@@ -19,7 +19,7 @@ function ProblemSubCategoryTile({ sub, categoryName }: { sub: ProblemSubCategory
       form: sub.form.map((field) => field.toJson()),
       categoryName,
     };
-    void navigator.pushNamed('/create_form_ticket', JSON.stringify(argument)).catch(() => undefined);
+    void navigator.open('/create_form_ticket', argument).catch(() => undefined);
   };
   return (
     <button type="button" className="tk-pressable tk-topic-tile" onClick={open}>

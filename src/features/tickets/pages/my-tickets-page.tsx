@@ -112,7 +112,7 @@ function MyTicketsView({ bloc, filters }: ViewProps) {
   });
 
   const open = async (ticket: TicketListItem) => {
-    await navigator.pushNamed('/myticket_detail', JSON.stringify({ ticketId: ticket.ticketId })).catch(() => undefined);
+    await navigator.open('/myticket_detail', { ticketId: ticket.ticketId }).catch(() => undefined);
     bloc.reset();
     refresh();
   };

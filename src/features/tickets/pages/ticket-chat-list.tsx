@@ -43,7 +43,7 @@ export function StoredImage({ cubit, label, previewPath }: { cubit: AuthorizedIm
     const argument = previewPath
       ? { urlImage: previewPath, accessToken: state.accessToken }
       : { urlImage: state.url, accessToken: state.accessToken, isFullImageUrl: true };
-    void navigator.pushNamed('/preview_image_page', JSON.stringify(argument)).catch(() => undefined);
+    void navigator.open('/preview_image_page', argument).catch(() => undefined);
   };
   return (
     <button type="button" className="tk-pressable tk-chat-image" aria-label={`Lihat ${label}`} onClick={preview}>
@@ -138,7 +138,7 @@ function TicketUserCard({ message, onText, onPicked }: UserCardProps) {
               type="button"
               className="tk-pressable tk-chat-image"
               aria-label="Lihat gambar"
-              onClick={() => void navigator.pushNamed('/preview_image_page', JSON.stringify({ urlImage: localPath, isLocalPath: true })).catch(() => undefined)}
+              onClick={() => void navigator.open('/preview_image_page', { urlImage: localPath, isLocalPath: true }).catch(() => undefined)}
             >
               {localSrc ? <img src={localSrc} alt="Gambar terpilih" /> : null}
             </button>

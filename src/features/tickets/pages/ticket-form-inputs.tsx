@@ -43,7 +43,7 @@ export function fieldMessage(field: TicketFormField): string | undefined {
 }
 
 function Message({ text }: { text: string | undefined }) {
-  return text ? <span className="tk-form-field__error">{text}</span> : null;
+  return text ? <span className="tk-ticket-field__error">{text}</span> : null;
 }
 
 const KEYBOARD: Partial<Record<FormType, 'text' | 'numeric' | 'tel' | 'email'>> = {
@@ -57,8 +57,8 @@ export function TicketFormTextField({ field, showErrors }: FieldInputProps) {
   const [, setText] = useState(field.formValue ?? '');
   const message = showErrors ? fieldMessage(field) : undefined;
   return (
-    <div className="tk-form-field">
-      <label className="tk-form-field__label">{field.formLabel}</label>
+    <div className="tk-ticket-field">
+      <label className="tk-ticket-field__label">{field.formLabel}</label>
       <AppTextInput
         label={field.formLabel}
         hint="Masukan Text"
@@ -135,8 +135,8 @@ export function TicketFormDateField({ field, showErrors }: FieldInputProps) {
   };
 
   return (
-    <div className="tk-form-field">
-      <label className="tk-form-field__label">{field.formLabel}</label>
+    <div className="tk-ticket-field">
+      <label className="tk-ticket-field__label">{field.formLabel}</label>
       <AppTextInput
         label={field.formLabel}
         hint="Input Tanggal"
@@ -182,20 +182,20 @@ export function TicketFormImageField({ field, invalid, onChanged }: TicketFormIm
   };
   if (!path) {
     return (
-      <div className="tk-form-field">
+      <div className="tk-ticket-field">
         <UploadBox label={field.formLabel} hasError={invalid} errorColor={0xfff26664} borderColor={0xffd0d0d0} onPick={(p, name) => set(p, name)} />
       </div>
     );
   }
   const src = tempFileUrl(path);
   return (
-    <div className="tk-form-field">
-      <span className="tk-form-field__label">{field.formLabel}</span>
+    <div className="tk-ticket-field">
+      <span className="tk-ticket-field__label">{field.formLabel}</span>
       <button
         type="button"
         className="tk-pressable tk-form-image"
         aria-label={`Lihat ${field.formLabel}`}
-        onClick={() => void navigator.pushNamed('/preview_image_page', JSON.stringify({ urlImage: path, isLocalPath: true })).catch(() => undefined)}
+        onClick={() => void navigator.open('/preview_image_page', { urlImage: path, isLocalPath: true }).catch(() => undefined)}
       >
         {src ? <img src={src} alt={field.formLabel} /> : null}
       </button>

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TicketStatusFlag } from '@/core/util/enums';
 import { clearTempFiles, writeTempFile } from '@/core/platform/temp-files';

@@ -2,8 +2,9 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useListenable } from '@/core/state/hooks';
 import type { ValueNotifier } from '@/core/state/notifier';
 import type { Validator } from '@/core/util/validators';
-import type { FormKey } from './form-key';
+import type { FormKey } from '@/core/ui/forms/form-key';
 import '@/core/ui/controls/controls.css';
+import '@/core/ui/forms/form-text-field.css';
 import './auth-widgets.css';
 import '../auth-pages.css';
 

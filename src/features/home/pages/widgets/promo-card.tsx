@@ -18,9 +18,7 @@ export function PromoCard({ promo, promoCount }: PromoCardProps) {
   const id = promo?.id ?? null;
   const open = () => {
     if (id === null) return;
-    void navigator
-      .pushNamed('/detail_center_info_page', JSON.stringify({ promoId: id }))
-      .catch(() => undefined);
+    void navigator.open('/detail_center_info_page', { promoId: id }).catch(() => undefined);
   };
   const title = promo?.title ?? '';
   return (

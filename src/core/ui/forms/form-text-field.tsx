@@ -1,10 +1,11 @@
+// A labelled text field of a form with its validation message; a FormKey validates all of its fields at once.
 import { useEffect, useId, useRef, useState, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
 import type { Validator } from '@/core/util/validators';
 import type { FormKey } from './form-key';
 import '@/core/ui/controls/controls.css';
-import './auth-widgets.css';
+import './form-text-field.css';
 
 type PassedOn = Omit<
   InputHTMLAttributes<HTMLInputElement>,

@@ -3,16 +3,16 @@ import { useNavigator } from '@/core/nav';
 import type { ValueNotifier } from '@/core/state/notifier';
 import { showCalendarDatePicker } from '@/core/ui/date-picker/show-calendar-date-picker';
 import { validateRequired } from '@/core/util/validators';
-import type { FormKey } from '@/features/auth';
-import { showFixedChoiceSheet } from '@/features/registration/picker/picker-sheet';
-import { GENDER_OPTIONS, type birthDateBounds } from '@/features/registration/state/personal-form';
+import type { FormKey } from './form-key';
+import { GENDER_OPTIONS, type BirthDateBounds } from './personal-inputs';
 import { PickerField } from './picker-field';
+import { showFixedChoiceSheet } from './picker-sheet';
 
 export interface BirthGenderFieldsProps {
   birthDate: ValueNotifier<string>;
   gender: ValueNotifier<string>;
   formKey: FormKey;
-  bounds: ReturnType<typeof birthDateBounds>;
+  bounds: BirthDateBounds;
   /** Told the picked date; the form keeps it and shows its text. */
   onBirthDate: (date: Date) => void;
 }

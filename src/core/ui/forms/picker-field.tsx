@@ -2,7 +2,8 @@
 import type { ValueNotifier } from '@/core/state/notifier';
 import { Icon, type IconName } from '@/core/ui/controls/icon';
 import type { Validator } from '@/core/util/validators';
-import { FormTextField, type FormKey } from '@/features/auth';
+import type { FormKey } from './form-key';
+import { FormTextField } from './form-text-field';
 
 export interface PickerFieldProps {
   label: string;

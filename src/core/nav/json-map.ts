@@ -1,0 +1,2 @@
+/** A decoded JSON object, as route arguments carry records. */
+export type JsonMap = Record<string, unknown>;

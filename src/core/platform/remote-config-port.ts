@@ -1,0 +1,29 @@
+// The remote-configuration contract. Its implementations import it from here, not from remote-config.ts,
+// which loads them.
+
+export interface RemoteConfigSettings {
+  fetchTimeoutSeconds: number;
+  minimumFetchIntervalSeconds: number;
+}
+
+/** The remote-configuration client; one per process, its settings shared by every reader. */
+export interface RemoteConfigClient {
+  setSettings(settings: RemoteConfigSettings): Promise<void>;
+  /** Fetches (unless the last fetch is younger than the minimum interval) and activates. */
+  fetchAndActivate(): Promise<void>;
+  /** Active value; "" when absent. */
+  getString(key: string): Promise<string>;
+  /** Active value; false when absent. */
+  getBool(key: string): Promise<boolean>;
+}
+
+/** A failure of the client (request, time-out, malformed document). */
+export class RemoteConfigPlatformError extends Error {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'RemoteConfigPlatformError';
+  }
+}
