@@ -20,6 +20,7 @@ const featureOrder = [
   'registration',
   'rewards',
   'missions',
+  'quizzes',
   'attendance',
   'home',
 ];

@@ -10,13 +10,13 @@ export async function control(ctx: BenchContext, path: string, body: unknown): P
   });
 }
 
-/** Signs in as the demo seller and waits for the signed-in index page alone on the stack. */
-export async function signInForBench(page: Page, appUrl: string): Promise<void> {
+/** Signs in (the demo seller unless told) and waits for the signed-in index page alone on the stack. */
+export async function signInForBench(page: Page, appUrl: string, email = 'andi@tokora.test'): Promise<void> {
   await page.goto(appUrl);
   await page.locator('[data-first-page]').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Akun' }).click();
   await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
-  await page.getByLabel('Email').fill('andi@tokora.test');
+  await page.getByLabel('Email').fill(email);
   await page.getByRole('button', { name: 'MASUK' }).click();
   await page.getByLabel('Masukkan PIN').fill('123456');
   await page.getByRole('button', { name: 'Masuk' }).click();

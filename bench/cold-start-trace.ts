@@ -37,6 +37,8 @@ export interface ColdStartTrace {
 }
 
 const SETTLE_MS = 1200;
+/** The trace runs at least this long from the navigation, so it shows the idle work the start leaves. */
+const TRACED_MS = 5000;
 
 /** Summarises what a task spent its time on: its longest direct parts. */
 function describeTask(inside: TraceEvent[]): string {
@@ -153,7 +155,7 @@ const CATEGORIES = [
 ];
 
 /** Ends the trace and reads it back (the browser hands it over as a stream). */
-async function stopTrace(browser: CdpBrowser, tab: string): Promise<string> {
+export async function stopTrace(browser: CdpBrowser, tab: string): Promise<string> {
   const complete = new Promise<string>((resolve) => {
     const stop = browser.on('Tracing.tracingComplete', (params) => {
       stop();
@@ -193,7 +195,7 @@ export async function traceColdStart(appUrl: string, outDir: string): Promise<Co
     );
     await traced.send('Page.navigate', { url: appUrl }, tab);
     firstPageMs = await waitForFirstPage(traced, tab);
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    await new Promise((resolve) => setTimeout(resolve, Math.max(SETTLE_MS, TRACED_MS - firstPageMs)));
     firstPaintMs =
       (await readInTab<number>(
         traced,
@@ -215,7 +217,7 @@ export async function traceColdStart(appUrl: string, outDir: string): Promise<Co
   );
   const onMain = events.filter((e) => mainThread && e.pid === mainThread.pid && e.tid === mainThread.tid);
   const toMs = (ts: number) => (ts - origin) / 1000;
-  const end = firstPageMs + SETTLE_MS;
+  const end = Math.max(firstPageMs + SETTLE_MS, TRACED_MS);
 
   const runTasks = onMain.filter(
     (e) => e.name === 'RunTask' && e.ph === 'X' && toMs(e.ts) >= -1 && toMs(e.ts) < end,

@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { startAppUnderTest } from '../e2e/app-under-test';
 import { coldStartFirstPage, totalBlockingTimeMeasure } from './cold-start';
+import { profileMeasures } from './cold-start-profiles';
+import { pushFrameMeasures } from './push-frames';
 import { traceColdStart } from './cold-start-trace';
 import { claimTabDomRows, claimTabDroppedFrames, claimTabScrollFrames } from './claim-tab';
 import { firstPageJsGzip } from './first-page-js';
@@ -16,6 +18,9 @@ import { notificationScrollLongestFrame, notificationScrollLongTasks } from './n
 import { pickerMeasures } from './registration-picker';
 import { ticketMeasures } from './tickets';
 import { historyMeasures } from './history';
+import { approvalHistoryMeasures } from './approval-history';
+import { quizHistoryMeasures } from './quiz-history';
+import { rewardMeasures } from './reward-grid';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -26,8 +31,10 @@ const MEASURES: Measure[] = [
   firstPageJsGzip,
   coldStartFirstPage,
   totalBlockingTimeMeasure,
+  ...profileMeasures,
   signedInIndexReady,
   signedInIndexJs,
+  ...pushFrameMeasures,
   {
     name: 'interceptor-overhead-with-token',
     unit: 'µs',
@@ -43,9 +50,12 @@ const MEASURES: Measure[] = [
   ...ticketMeasures,
   ...pickerMeasures,
   ...historyMeasures,
+  ...approvalHistoryMeasures,
+  ...quizHistoryMeasures,
   claimTabDroppedFrames,
   claimTabScrollFrames,
   claimTabDomRows,
+  ...rewardMeasures,
 ];
 
 const framesOnly = process.argv.includes('--frames-only');

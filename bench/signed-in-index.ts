@@ -11,14 +11,14 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const USER = 'andi@tokora.test';
 /** A same-origin file that loads no script: the session is written from there before the app starts. */
-const BLANK_PAGE = '/assets/termsCondition/TermsAndConditions.txt';
+export const BLANK_PAGE = '/assets/termsCondition/TermsAndConditions.txt';
 
 interface Figures {
   readyMs: number;
   jsKb: number;
 }
 
-async function storedSession(ctx: BenchContext): Promise<{ token: string; userInfo: string }> {
+export async function storedSession(ctx: BenchContext): Promise<{ token: string; userInfo: string }> {
   const answer = await fetch(ctx.app.backend.tokenUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -50,7 +50,7 @@ async function storedSession(ctx: BenchContext): Promise<{ token: string; userIn
 }
 
 // Runs in the page: writes the session into the user's box as the app keeps it.
-const WRITE_SESSION = `async ([token, userInfo]) => {
+export const WRITE_SESSION = `async ([token, userInfo]) => {
   const db = await new Promise((resolve, reject) => {
     const open = indexedDB.open('tokora-box-KoraUserBox');
     open.onupgradeneeded = () => open.result.createObjectStore('entries');

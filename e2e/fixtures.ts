@@ -8,7 +8,7 @@ export interface Backend {
   /** Raw call of the control API, e.g. `control('/users/andi@tokora.test', { status: 'suspended' }, 'PATCH')`. */
   control(path: string, body?: unknown, method?: string): Promise<Response>;
   reset(): Promise<void>;
-  /** Answers the next request of `method` + `path` (e.g. "/v1/claims") with this, once; several queue in order. */
+  /** Answers the next request of `method` + `path` (e.g. "/v1/claims"; "/v1/x/*" for every path below) with this, once; several queue in order. */
   queue(answer: { method: string; path: string } & QueuedAnswer): Promise<void>;
   setRemoteConfig(values: Record<string, unknown>): Promise<void>;
   /** Lifetime of access tokens issued from now on; 0 issues already expired ones. */

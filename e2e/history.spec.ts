@@ -87,10 +87,14 @@ test('point exchanges page by ten, search by product name and open their detail'
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
 });
 
-test('a failed first page shows the empty view; no exchanges read the same', async ({ page, backend }) => {
+test('a failed first page is told with a retry; no exchanges read as the empty view', async ({ page, backend }) => {
   await backend.queue({ method: 'GET', path: '/v2/redemptions/history', status: 500, body: { code: 500, message: 'x' } });
   await openHistory(page, backend, 'redemption');
-  await expect(page.getByText('Oops! Riwayat tidak ditemukan')).toBeVisible();
+  await expect(page.getByText('Oops Sedang Terjadi Kesalahan')).toBeVisible();
+  await expect(page.getByText('Oops! Riwayat tidak ditemukan')).toHaveCount(0);
+  await page.screenshot({ path: path.join(shots, 'history-first-page-failed.png') });
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByText('Oops Sedang Terjadi Kesalahan')).toHaveCount(0);
   await page.getByRole('searchbox', { name: 'Cari reward' }).fill('tidak ada');
   await page.getByRole('searchbox', { name: 'Cari reward' }).press('Enter');
   await expect(page.getByText('Oops! Riwayat tidak ditemukan')).toBeVisible();

@@ -1,6 +1,7 @@
 // The home tab as a guest and as a signed-in seller: greeting, points, shortcuts, promos and rewards, and
 // the account prompts the profile's checks raise.
 import { test, expect } from './fixtures';
+import { expectTappablesAtLeast48 } from './page-checks';
 import { openIndex, routeNames, signIn } from './roads';
 
 test('a guest sees the welcome, the public promos and rewards, and the card opens the login page', async ({
@@ -42,19 +43,29 @@ test('a signed-in seller sees name, division, points, promos and rewards; "Rewar
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
 });
 
-test('a failed load tells "Terjadi Kesalahan" and the next visit of the tab recovers', async ({
+test('failed loads tell "Terjadi Kesalahan", show their failure with "Coba Lagi", and the next visit of the tab recovers', async ({
   page,
   backend,
 }) => {
-  await backend.queue({
-    method: 'GET',
-    path: '/v1/promos',
-    status: 500,
-    body: { code: 500, message: 'down' },
-  });
+  for (const path of ['/v1/promos', '/v1/users/1001/point', '/v2/campaigns/recommendation']) {
+    await backend.queue({ method: 'GET', path, status: 500, body: { code: 500, message: 'down' } });
+  }
   await signIn(page);
-  await expect(page.getByText('Terjadi Kesalahan')).toBeVisible();
-  await expect(page.getByLabel('Memuat info')).toBeVisible();
+  await expect(page.getByText('Terjadi Kesalahan', { exact: true }).first()).toBeVisible();
+  const promos = page.getByRole('region', { name: 'Khusus Untuk Anda' });
+  const rewards = page.getByRole('region', { name: 'Reward Untuk Anda' });
+  await expect(promos.getByText('Oops Sedang Terjadi Kesalahan')).toBeVisible();
+  await expect(rewards.getByText('Oops Sedang Terjadi Kesalahan')).toBeVisible();
+  await expect(page.getByText('Poin gagal dimuat')).toBeVisible();
+  await expect(page.getByLabel('Memuat info')).toHaveCount(0);
+  await expect(page.getByText('Belum ada info yang tersedia')).toHaveCount(0);
+  await expect(page.getByText('Terjadi Kesalahan', { exact: true })).toHaveCount(0, { timeout: 6_000 });
+  await page.screenshot({ path: 'reports/screens/home-failed-loads.png' });
+  await expectTappablesAtLeast48(page);
+  await page.getByRole('alert').filter({ hasText: 'Poin gagal dimuat' }).getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByText('12.500  Poin')).toBeVisible();
+  await promos.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByRole('button', { name: 'Bonus Poin Akhir Tahun' })).toBeVisible();
   await page.getByRole('button', { name: 'Bantuan' }).click();
   await page.getByRole('button', { name: 'Beranda' }).click();
   await expect(page.getByRole('button', { name: 'Bonus Poin Akhir Tahun' })).toBeVisible();

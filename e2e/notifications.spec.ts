@@ -60,7 +60,7 @@ test('the list pages through the history by scrolling and marks a tapped unread 
   const list = page.getByTestId('notification-list');
   const first = list.getByRole('button').first();
   await expect(first).toContainText('Klaim nomor 0812-3456-7890 telah disetujui');
-  await expect(first).toContainText('30 Dec 2026, 16:15');
+  await expect(first).toContainText('30 Des 2026, 16:15');
   await expect(first.getByLabel('Belum dibaca')).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/notifikasi.png' });
 

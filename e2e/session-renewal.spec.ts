@@ -67,8 +67,10 @@ test('with the refresh refused, the next visit of a tab signs the user out once 
   expect(await refreshGrants(backend)).toHaveLength(1);
   // The realm has ended that session already: no logout is sent with the refused refresh token.
   expect(await backend.requests(LOGOUT_PATH)).toHaveLength(0);
+  // The Akun tab asks for the profile and the photo's address together: at most those two went out with the
+  // lapsed token, and nothing after the refused refresh.
   const carried = (await backend.requests('/v1/')).filter((r) => r.headers['authorization']);
-  expect(carried.length).toBeLessThanOrEqual(1);
+  expect(carried.length).toBeLessThanOrEqual(2);
 });
 
 test('two scripted clicks on "Ya, Logout" send one logout', async ({ page, backend }) => {

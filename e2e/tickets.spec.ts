@@ -76,7 +76,7 @@ test('a new ticket: topic, text, date, "15 Menit yang lalu", a picture, submit; 
 
   const [upload] = await backend.requests('/v2/middleware/image/support/');
   expect(upload?.method).toBe('PUT');
-  expect(upload?.path).toBe('/v2/middleware/image/support/bukti-klaim.png');
+  expect(upload?.path).toMatch(/^\/v2\/middleware\/image\/support\/image-\d+-\d+\.png$/);
   const [submitted] = (await backend.requests('/v1/support/ticket')).filter((r) => r.method === 'POST');
   const body = submitted?.body as { problemCategoryName: string; problemSubCategoryId: string; problemDetail: Record<string, unknown>[] };
   expect(body.problemCategoryName).toBe('Poin dan Klaim');
@@ -184,7 +184,7 @@ test('a failed first page shows "Oops Sedang Terjadi Kesalahan" and "Coba Lagi" 
   await page.getByRole('textbox', { name: 'E-mail Akun' }).fill('andi@tokora.test');
   await page.getByRole('textbox', { name: 'Nomor KTP' }).fill('3174000000000001');
   await pickPicture(page, page.getByRole('group', { name: 'Foto KTP' }), 'ktp.png');
-  await backend.queue({ method: 'PUT', path: '/v2/middleware/image/support/ktp.png', status: 500, body: { code: 500, message: 'x' } });
+  await backend.queue({ method: 'PUT', path: '/v2/middleware/image/support/*', status: 500, body: { code: 500, message: 'x' } });
   await page.getByText('Maaf, saat ini sistem sedang mengalami gangguan', { exact: false }).first().waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Maaf, saat ini sistem sedang mengalami gangguan Silakan coba beberapa saat lagi')).toBeVisible();

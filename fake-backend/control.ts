@@ -40,6 +40,8 @@ export function controlRoutes(state: FakeState): Hono {
   });
 
   // {"method":"GET","path":"/v1/x","status":500,"body":{...},"headers":{...},"delayMs":800}: answered once, in order.
+  // {"method":"POST","path":"/v1/x","status":0,"dropAnswer":true}: handled as usual, then the connection is cut.
+  // {"method":"POST","path":"/v1/x","status":0,"passThrough":true,"delayMs":800}: handled as usual, answered late.
   app.post('/queue', async (c) => {
     const body = await jsonBody(c);
     const { method, path, status } = body;
@@ -49,6 +51,8 @@ export function controlRoutes(state: FakeState): Hono {
     const answer: QueuedAnswer = { status, body: body.body };
     if (isRecord(body.headers)) answer.headers = body.headers as Record<string, string>;
     if (typeof body.delayMs === 'number' && body.delayMs > 0) answer.delayMs = body.delayMs;
+    if (body.dropAnswer === true) answer.dropAnswer = true;
+    if (body.passThrough === true) answer.passThrough = true;
     state.enqueue(method, path, answer);
     return c.json({ ok: true });
   });

@@ -260,6 +260,45 @@ describe('control API', () => {
     expect((await fetch(`${bed.backend.apiBaseUrl}/things`)).status).toBe(404);
   });
 
+  it("queues faults of the realm's token endpoint too: a cut-off token answer once, then the real refresh", async () => {
+    const { body } = await passwordGrant();
+    const path = new URL(bed.backend.tokenUrl).pathname;
+    await control('/queue', { method: 'POST', path, status: 200, body: '{"access_token":"eyJhbGciOi' });
+    const refresh = () =>
+      fetch(
+        bed.backend.tokenUrl,
+        form({ client_id: 'tokora-mobile', grant_type: 'refresh_token', refresh_token: body.refresh_token as string }),
+      );
+    const cut = await refresh();
+    expect(cut.status).toBe(200);
+    expect(await cut.text()).toBe('{"access_token":"eyJhbGciOi');
+    // The refresh token was never used by the cut-off answer: the realm still renews with it.
+    const renewed = await refresh();
+    expect(renewed.status).toBe(200);
+    expect(await renewed.json()).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
+  });
+
+  it('matches a queued path ending in "*" by its prefix', async () => {
+    await control('/queue', { method: 'GET', path: '/v1/things/*', status: 503, body: { code: 503, message: 'x' } });
+    expect((await fetch(`${bed.backend.apiBaseUrl}/things/a.png`)).status).toBe(503);
+    expect((await fetch(`${bed.backend.apiBaseUrl}/things/a.png`)).status).toBe(404);
+  });
+
+  it('a dropped answer lets the handler store, then cuts the connection', async () => {
+    const { body } = await passwordGrant();
+    const bearer = { authorization: `Bearer ${body.access_token as string}`, 'content-type': 'application/json' };
+    await control('/queue', { method: 'POST', path: '/v1/notification/token', status: 0, dropAnswer: true });
+    const sent = fetch(`${bed.backend.apiBaseUrl}/notification/token`, {
+      method: 'POST',
+      headers: bearer,
+      body: JSON.stringify({ userId: 1001, email: 'andi@tokora.test', token: 'push-dropped' }),
+    });
+    // The head arrives, the body never ends.
+    await expect(sent.then((answer) => answer.text())).rejects.toThrow();
+    const registered = (await (await control('/push/registrations', undefined, 'GET')).json()) as { registered: { token: string }[] };
+    expect(registered.registered.map((r) => r.token)).toContain('push-dropped');
+  });
+
   it('queues answers for the token endpoint too', async () => {
     await control('/queue', {
       method: 'POST',

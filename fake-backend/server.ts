@@ -118,7 +118,22 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     if (!path.startsWith('/__control') && method !== 'OPTIONS') {
       recordRequest(state, req, reqUrl);
       const queued = state.takeQueued(method, path);
-      if (queued) {
+      if (queued?.passThrough) {
+        if (queued.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
+      } else if (queued?.dropAnswer) {
+        // The request reaches its handler; only its answer is lost on the way back: the head and a few bytes
+        // arrive, then the connection is cut (a browser resends a request whose answer never began).
+        const socket = req.socket;
+        const cut = () => {
+          socket.end('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 4096\r\n\r\n{"code":', () =>
+            socket.destroy(),
+          );
+          return res;
+        };
+        res.writeHead = cut as unknown as typeof res.writeHead;
+        res.write = (() => true) as typeof res.write;
+        res.end = cut as unknown as typeof res.end;
+      } else if (queued) {
         logBody(req, parseBody(req.headers['content-type'], await readBody(req)));
         if (queued.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
         sendQueued(req, res, queued, corsHeaders(req, isAllowedOrigin));

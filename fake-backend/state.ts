@@ -31,6 +31,10 @@ export interface QueuedAnswer {
   headers?: Record<string, string>;
   /** Milliseconds to wait before answering (slow networks, loading states). */
   delayMs?: number;
+  /** Lets the real handler run (and store what it stores), then cuts the connection instead of answering. */
+  dropAnswer?: boolean;
+  /** Lets the real handler answer, after `delayMs` (a slow back end; the status and body are not used). */
+  passThrough?: boolean;
 }
 
 /** One request as the fake back end received it (kept in memory only; it holds bearers and PINs). */
@@ -106,9 +110,12 @@ export class FakeState {
     this.queue.set(key, list);
   }
 
-  /** The next queued answer for this request, removed from the queue. */
+  /** The next queued answer for this request, removed from the queue; a path ending in "*" matches by prefix. */
   takeQueued(method: string, path: string): QueuedAnswer | undefined {
-    const key = `${method.toUpperCase()} ${path}`;
+    const exact = `${method.toUpperCase()} ${path}`;
+    const key = this.queue.has(exact)
+      ? exact
+      : [...this.queue.keys()].find((k) => k.endsWith('*') && exact.startsWith(k.slice(0, -1))) ?? exact;
     const list = this.queue.get(key);
     const next = list?.shift();
     if (list && list.length === 0) this.queue.delete(key);

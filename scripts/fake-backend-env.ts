@@ -17,5 +17,7 @@ export function fakeBackendEnv(
     VITE_PREPAID_URL: `${backend.url}/web/registrasi`,
     VITE_OFFICE_FORM_URL: `${backend.url}/web/office-form`,
     VITE_WEB_VIEW_LOOPBACK: backend.url,
+    // Lets the tests open a page by name (these builds only).
+    VITE_TEST_NAV_HOOK: '1',
   };
 }

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { ApiArea, ApiEnv } from './api-env';
 import { readFixture } from '../state';
 import { fail, ok } from './envelope';
+import { catalogRewards, SUBCATEGORIES } from '../data/reward-catalog';
 
 interface Campaign extends Record<string, unknown> {
   id: string;
@@ -53,6 +54,13 @@ function positive(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
+const catalogued = (): Campaign[] => [...catalogRewards()];
+
+/** A campaign of the home page's list or of the catalogue. */
+export function findCampaign(id: string): Campaign | undefined {
+  return all().find((entry) => entry.id === id) ?? catalogued().find((entry) => entry.id === id);
+}
+
 /** The reward campaigns: catalogue, recommendations (signed in and guest), one campaign, top-ups. */
 export const campaignRoutes: ApiArea = ({ requireUser }) => {
   const app = new Hono<ApiEnv>();
@@ -60,6 +68,10 @@ export const campaignRoutes: ApiArea = ({ requireUser }) => {
   app.get('/v2/campaigns/recommendation', requireUser, (c) => {
     const { type, visibility } = c.req.query();
     const division = visibility ?? c.get('user').division;
+    if (type && type !== 'HOME') {
+      // A catalogue's recommendations: the first rewards of that type.
+      return list(c, catalogued().filter((reward) => reward.type === type).slice(0, 6));
+    }
     const wanted = all().filter(
       (campaign) =>
         (type !== 'HOME' || campaign.home === true) &&
@@ -75,20 +87,23 @@ export const campaignRoutes: ApiArea = ({ requireUser }) => {
     ),
   );
 
+  // The catalogue pages' lists.
   app.get('/v2/campaigns', requireUser, (c) => {
     const { type, subcategory, page, limit } = c.req.query();
-    const division = c.get('user').division;
-    const wanted = all().filter(
-      (campaign) =>
-        (!type || campaign.type === type) &&
-        (!subcategory || campaign.subcategory === subcategory) &&
-        (!campaign.visibility || campaign.visibility.includes(division)),
+    const wanted = catalogued().filter(
+      (reward) => (!type || reward.type === type) && (!subcategory || reward.subcategory === subcategory),
     );
     return list(c, wanted, positive(page, 1), positive(limit, 10));
   });
 
+  app.get('/v2/campaigns/subcategory', requireUser, (c) => {
+    const type = c.req.query('type');
+    if (!type) return fail(c, 400, 'type is required');
+    return ok(c, SUBCATEGORIES[type] ?? []);
+  });
+
   app.get('/v2/campaigns/:id', requireUser, (c) => {
-    const campaign = all().find((entry) => entry.id === c.req.param('id'));
+    const campaign = findCampaign(c.req.param('id'));
     if (!campaign) return fail(c, 404, 'Campaign not found');
     const detail = Object.fromEntries(ITEM_KEYS.slice(0, 11).map((key) => [key, campaign[key] ?? null]));
     return ok(c, detail);

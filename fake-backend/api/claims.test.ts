@@ -85,6 +85,28 @@ describe('claim routes', () => {
     expect(rejected.body.summary.totalClaim).toBe(40);
   });
 
+  it('serves the supervisor sari a year of claims in all three statuses, both product types', async () => {
+    const auth = await bearer('sari@tokora.test');
+    const all = await get('/v1/users/1002/claims?page=1&limit=1000', auth);
+    const rows = all.body.payload as Json[];
+    expect(rows.length).toBeGreaterThanOrEqual(1000);
+    expect(new Set(rows.map((r) => r.status))).toEqual(new Set(['B', 'R', 'N']));
+    expect(new Set(rows.map((r) => r.productType))).toEqual(new Set(['sp', 'pd']));
+    expect(rows.every((r) => /^62\d{9,12}$/.test(r.MSISDN))).toBe(true);
+    const span = Date.parse(rows[0]!.claimDate) - Date.parse(rows[rows.length - 1]!.claimDate);
+    expect(span).toBeGreaterThan(300 * 24 * 3_600_000);
+    const approved = await get('/v1/users/1002/claims?page=2&limit=10&status=B', auth);
+    expect(approved.body.payload.map((r: Json) => r.status)).toEqual(Array(10).fill('B'));
+  });
+
+  it.each([['page=0&limit=10'], ['page=1&limit=x'], ['page=1&limit=10&status=Z']])(
+    'refuses the claims query %s with 400',
+    async (query) => {
+      const auth = await bearer('sari@tokora.test');
+      expect((await get(`/v1/users/1002/claims?${query}`, auth)).status).toBe(400);
+    },
+  );
+
   it.each([
     ['6285912345678', 'valid'],
     ['6285900000000', 'limit'],

@@ -116,6 +116,37 @@ function seedClaims(now: number): FakeClaim[] {
   });
 }
 
+const SARI_ID = 1002;
+const SUPERVISOR_CLAIMS = 1000;
+const DAY = 24 * HOUR;
+
+/** About a thousand claims of the supervisor sari@tokora.test over the last year, newest first. */
+function seedSupervisorClaims(now: number): FakeClaim[] {
+  return Array.from({ length: SUPERVISOR_CLAIMS }, (_, i) => {
+    const product = PRODUCTS[(i * 5 + 3) % PRODUCTS.length]!;
+    // Spread over 365 days, at shop hours.
+    const day = Math.floor((i * 365) / SUPERVISOR_CLAIMS);
+    const date = new Date(now - (day + 1) * DAY + ((i * 37) % 600) * 60_000).toISOString();
+    const slot = (i * 7) % 10;
+    const status: FakeClaim['status'] = slot < 5 ? 'B' : slot < 8 ? 'R' : 'N';
+    return {
+      id: `spv-${String(i + 1).padStart(4, '0')}`,
+      claimId: `CLM-2026-${String(20000 + i)}`,
+      userId: SARI_ID,
+      claimDate: date,
+      SOCCD: product.soccd,
+      CD_MAIN_ID: product.cd_main_id,
+      MSISDN: `62812${String(30000000 + i * 7919).slice(0, 8)}`,
+      productType: product.productType,
+      productName: product.name,
+      productDesc: product.description,
+      status,
+      point: product.points,
+      updatedAt: date,
+    };
+  });
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -153,7 +184,8 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
   let claims: FakeClaim[] = [];
   let counter = 0;
   state.onReset(() => {
-    claims = seedClaims(Date.now());
+    const now = Date.now();
+    claims = [...seedClaims(now), ...seedSupervisorClaims(now)];
     counter = 0;
   });
 
@@ -248,6 +280,9 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
     const user = c.get('user');
     if (c.req.param('userId') !== String(user.id)) return fail(c, 403, 'Forbidden');
     const query = c.req.query();
+    const badNumber = (value: string | undefined) => value !== undefined && !/^[1-9]\d*$/.test(value);
+    const badStatus = query.status !== undefined && query.status !== '' && !['N', 'B', 'R'].includes(query.status);
+    if (badNumber(query.page) || badNumber(query.limit) || badStatus) return fail(c, 400, 'Bad Request');
     const start = timeOf(query.startdate);
     const end = timeOf(query.enddate);
     const search = query.msisdn ?? '';

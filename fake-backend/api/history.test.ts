@@ -71,14 +71,16 @@ describe('leaderboard', () => {
     expect(suspended).toEqual({ status: 401, body: { code: 401, message: 'suspended' } });
   });
 
-  it('serves the quiz board of a month with the own entry, and the sellers\' pictures', async () => {
+  it('serves the quiz board of a month with the own entry, and the sellers\' pictures behind the bearer', async () => {
     const auth = await bearer();
     const board = await get('/v1/quiz/leaderboard?date=2024-05-01T00:00:00Z', auth);
     expect(board.status).toBe(200);
     expect(board.body.payload.user).toMatchObject({ uniqueId: 1001 });
     expect(board.body.payload.leaderboard[0]).toHaveProperty('score');
     expect((await get('/v1/quiz/leaderboard?date=2024-05-01', auth)).status).toBe(400);
-    const picture = await fetch(`${bed.backend.url}/v2${board.body.payload.user.icon}`);
+    const address = `${bed.backend.url}/v2${board.body.payload.user.icon}`;
+    expect((await fetch(address)).status).toBe(401);
+    const picture = await fetch(address, { headers: { Authorization: auth } });
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

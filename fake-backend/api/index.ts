@@ -6,6 +6,7 @@ import { referenceRoutes } from './reference';
 import { claimRoutes } from './claims';
 import { usersRoutes } from './users';
 import { campaignRoutes } from './campaigns';
+import { redemptionRoutes } from './redemptions';
 import { promoRoutes } from './promos';
 import { webRoutes } from './web';
 import { notificationRoutes } from './notifications';
@@ -14,7 +15,10 @@ import { supportRoutes } from './support';
 import { historyRoutes } from './history';
 import { leaderboardRoutes } from './leaderboard';
 import { referralRoutes } from './referral';
+import { missionRoutes } from './missions';
 import { registrationRoutes } from './registration';
+import { quizRoutes } from './quizzes';
+import { cardInfoRoutes } from './card-info';
 
 // One router per feature area, one per line; add yours here.
 const AREAS: ApiArea[] = [
@@ -26,13 +30,17 @@ const AREAS: ApiArea[] = [
   helpCenterRoutes,
   usersRoutes,
   campaignRoutes,
+  redemptionRoutes,
   promoRoutes,
   supportRoutes,
   historyRoutes,
   leaderboardRoutes,
   referralRoutes,
+  missionRoutes,
   webRoutes,
   registrationRoutes,
+  quizRoutes,
+  cardInfoRoutes,
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {

@@ -95,8 +95,8 @@ export const leaderboardRoutes: ApiArea = ({ requireUser, state }) => {
     return c.json({ code: 200, message: 'OK', meta: page.meta, payload: { user, leaderboard: page.items } });
   });
 
-  // Pictures are served with or without a bearer, as the app sends one only when it knows it.
-  app.get('/v2/files/avatars/:file', (c) => {
+  // Like the real file store, pictures are served only with a valid bearer.
+  app.get('/v2/files/avatars/:file', requireUser, (c) => {
     const match = /^(seller|user)-(\d+)\.(svg|png)$/.exec(c.req.param('file'));
     if (!match) return fail(c, 404, 'Not Found');
     const id = Number(match[2]);

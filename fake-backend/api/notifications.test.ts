@@ -52,6 +52,17 @@ describe('notification list', () => {
     expect(JSON.parse(rows.find((r) => r.type === 'promo.notification')!.payload)).toHaveProperty('id');
   });
 
+  it('promo messages name promos the back end has, except the one kept for an ended promo', async () => {
+    const auth = await bearer();
+    const rows = ((await (await api('/users/1001/notifications?page=1&limit=40', auth)).json()) as ListAnswer).payload;
+    const ids = [...new Set(rows.filter((r) => r.type === 'promo.notification').map((r) => String(JSON.parse(r.payload).id)))];
+    const statuses = await Promise.all(ids.map(async (id) => [id, (await api(`/promos/${encodeURIComponent(id)}`, auth)).status]));
+    expect(statuses).toEqual([
+      ['PRM-02', 200],
+      ['PRM-00', 404],
+    ]);
+  });
+
   it("marks one of the user's own messages read, refuses other users' lists and bad bodies, and resets", async () => {
     const auth = await bearer();
     const first = ((await (await api('/users/1001/notifications?page=1', auth)).json()) as ListAnswer).payload[0]!;

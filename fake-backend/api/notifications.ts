@@ -26,13 +26,16 @@ export interface DevPushMessage {
 }
 
 const DEFAULT_LIMIT = 10;
+/** A promo id the promo list does not have (any more). */
+export const ENDED_PROMO_ID = 'PRM-00';
 export const SEEDED_COUNT = 40;
 
 // Every message type the app routes, plus a referral message (which opens nothing) and the list's own
-// "general" type. Promo ids match the seeded promos.
+// "general" type. The first promo message names a seeded promo; the second names one that has ended and is
+// gone from the promo list, as happens with old messages.
 const TEMPLATES: { type: string; title: string; message: string; payload?: Record<string, string> }[] = [
   { type: 'claim.notification', title: 'Klaim disetujui', message: 'Klaim nomor 0812-3456-7890 telah disetujui. Poin sudah masuk ke akun Anda.' },
-  { type: 'promo.notification', title: 'Promo baru', message: 'Promo Kuota Hemat akhir tahun sudah dimulai. Cek detailnya sekarang!', payload: { id: '1' } },
+  { type: 'promo.notification', title: 'Promo baru', message: 'Paket Data Hemat Omba sudah dimulai. Cek detailnya sekarang!', payload: { id: 'PRM-02' } },
   { type: 'redemption.notification', title: 'Penukaran poin berhasil', message: 'Penukaran 5.000 poin untuk pulsa Rp50.000 berhasil diproses.' },
   { type: 'mission.notification', title: 'Misi baru', message: 'Misi "Jual 20 Perdana" sudah tersedia. Selesaikan sebelum akhir bulan.' },
   { type: 'point.notification', title: 'Poin bertambah', message: 'Anda mendapatkan 250 poin dari penjualan minggu ini.' },
@@ -40,7 +43,7 @@ const TEMPLATES: { type: string; title: string; message: string; payload?: Recor
   { type: 'general', title: 'Info Tokora', message: 'Jadwal pemeliharaan sistem pada Minggu pukul 01.00–03.00 WIB.' },
   { type: 'mission.notification.success', title: 'Misi selesai', message: 'Selamat! Misi "Aktivasi 10 Pelanggan" selesai. Hadiah menanti Anda.' },
   { type: 'point.notification', title: 'Bonus referral', message: 'Bonus Referral: teman Anda telah bergabung, 100 poin ditambahkan.' },
-  { type: 'promo.notification', title: 'Promo spesial', message: 'Dapatkan cashback 10% untuk penukaran e-wallet minggu ini.', payload: { id: '2' } },
+  { type: 'promo.notification', title: 'Promo spesial', message: 'Dapatkan cashback 10% untuk penukaran e-wallet minggu ini.', payload: { id: ENDED_PROMO_ID } },
 ];
 
 // Newest first, six hours apart, from a fixed moment so lists and times are the same on every run.

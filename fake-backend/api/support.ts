@@ -180,7 +180,8 @@ export const supportRoutes: ApiArea = ({ requireUser, state }) => {
     if (!(image instanceof File) || image.size === 0) return fail(c, 400, 'Bad Request');
     if (!/^image\/(png|jpe?g)$/.test(image.type)) return fail(c, 415, 'Unsupported Media Type');
     if (image.size > 3_000_000) return fail(c, 413, 'Payload Too Large');
-    const id = `support/upload/${++counter}-${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+    // Stored under the part's own file name; the path's name only addresses the upload.
+    const id = `support/upload/${++counter}-${(image.name || name).replace(/[^A-Za-z0-9._-]/g, '_')}`;
     files.set(id, { bytes: Buffer.from(await image.arrayBuffer()), type: image.type, owner: c.get('user').id });
     return ok(c, { id });
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute, rootNavigatorKey, setRouteErrorHandler } from '@/core/nav';
 import { FakeCrashReporting } from '@/core/platform/crash-reporting-fake';
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('AppRoot', () => {
-  it('opens the index page, a feature page by name with its title, and back leads to a fresh index page only', async () => {
+  it('opens the index page, a feature page by name with its title, and back returns to that index page', async () => {
     const navigator = new Navigator({ generateRoute });
     render(<AppRoot navigator={navigator} />);
     expect(screen.getByRole('button', { name: 'Beranda' })).toBeVisible();
@@ -25,12 +25,11 @@ describe('AppRoot', () => {
     });
     // The page's code loads on first use, which takes a while on a busy machine.
     expect(await screen.findByRole('heading', { name: 'Fitur Baru' }, { timeout: 5000 })).toBeVisible();
-    expect(screen.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
+    const comingSoon = [...document.querySelectorAll<HTMLElement>('[data-route]')].at(-1)!;
+    expect(within(comingSoon).getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
 
     await act(() => navigator.maybePop());
-    expect(navigator.routes).toHaveLength(1);
-    expect(navigator.currentRoute?.name).toBe('/index_page');
-    expect(navigator.currentRoute).not.toBe(firstIndex);
+    expect(navigator.routes).toEqual([firstIndex]);
     expect(screen.getByRole('button', { name: 'Beranda' })).toBeVisible();
   });
 
@@ -50,13 +49,13 @@ describe('AppRoot', () => {
     expect(reported).toHaveBeenCalledWith(expect.any(TypeError));
   });
 
-  it('a page not built yet opens the coming-soon page, whose way back leads to a fresh index page', async () => {
+  it('a page not built yet opens the coming-soon page, whose way back returns to the index page', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const navigator = new Navigator({ generateRoute });
     render(<AppRoot navigator={navigator} />);
-    act(() => void navigator.pushNamed('/check_expiry_page'));
+    act(() => void navigator.pushNamed('/checkin_fillup_form_page'));
     expect(await screen.findByText('Oops, fitur belum tersedia untuk saat ini.', undefined, { timeout: 5000 })).toBeVisible();
-    expect(navigator.currentRoute?.name).toBe('/check_expiry_page');
+    expect(navigator.currentRoute?.name).toBe('/checkin_fillup_form_page');
     await act(() => navigator.maybePop());
     expect(navigator.routes.map((r) => r.name)).toEqual(['/index_page']);
   });

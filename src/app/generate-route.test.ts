@@ -249,10 +249,10 @@ describe('generateRoute', () => {
 
   it('opens the coming-soon page under its own name for a page not built yet, after checking its inputs', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const route = generateRoute('/check_expiry_page');
+    const route = generateRoute('/checkin_fillup_form_page');
     expect(route?.kind).toBe('page');
-    expect(route?.settings).toEqual({ name: '/check_expiry_page', arguments: undefined });
-    expect(info).toHaveBeenCalledWith('Page not built yet, showing the coming-soon page: /check_expiry_page');
+    expect(route?.settings).toEqual({ name: '/checkin_fillup_form_page', arguments: undefined });
+    expect(info).toHaveBeenCalledWith('Page not built yet, showing the coming-soon page: /checkin_fillup_form_page');
     expect(() => generateRoute('/mission_page', '{}')).toThrow(TypeError);
     info.mockRestore();
   });

@@ -24,8 +24,8 @@ function loadAfterRegistrations(load: PageLoader<object>): PageLoader<object> {
 }
 
 /** A page route that carries its settings unchanged, so the page can read its own name and argument. */
-export function buildPageRoute(settings: RouteSettings, page: () => ReactNode): AppRoute {
-  return pageRoute({ name: settings.name, arguments: settings.arguments, build: page });
+export function buildPageRoute(settings: RouteSettings, page: () => ReactNode, prepare?: Promise<unknown>): AppRoute {
+  return pageRoute({ name: settings.name, arguments: settings.arguments, build: page, prepare });
 }
 
 const comingSoon = routeTable.find((r) => r.name === '/coming_soon_page')!;
@@ -50,8 +50,9 @@ export function generateRoute(name: string, argument?: unknown): AppRoute | null
     const Page = source.eager as ComponentType<object>;
     return buildPageRoute(settings, () => createElement(Page, props));
   }
-  // The chunk starts loading with the push; the page shows a blank of the theme background until it is there.
+  // The chunk starts loading with the push; until it is there the page beneath stays in view.
   const load = loadAfterRegistrations(source as PageLoader<object>);
-  preloadPage(load).catch(() => undefined);
-  return buildPageRoute(settings, () => createElement(LazyPage, { load, props }));
+  const prepare = preloadPage(load);
+  prepare.catch(() => undefined);
+  return buildPageRoute(settings, () => createElement(LazyPage, { load, props }), prepare);
 }

@@ -1,9 +1,9 @@
 // Entry point: configuration, the guarded zone, then the start-up steps in their order, then the root view.
+import { Capacitor } from '@capacitor/core';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import '@/core/ui/theme.css';
-import { Navigator, pageRoute, rootNavigatorKey } from '@/core/nav';
-import { prefetchLazyScripts } from '@/core/nav/prefetch-lazy-scripts';
+import { Navigator, pageRoute, rootNavigatorKey, type RouteName } from '@/core/nav';
 import { installAppStateObserver } from '@/core/state/app-state-observer';
 import { AppLogger } from '@/core/util/app-logger';
 import { bindUncaughtErrorRecorder } from '@/core/util/error-reporter';
@@ -35,7 +35,7 @@ import { runStartUp } from './start-up';
 // been drawn, together with the registrations built on the client (pages opened by name wait for them).
 // The notifier keeps no events, so an account event raised before the cubit listens (the splash's
 // active-user log may meet a suspended account) is held here and raised again once it does.
-function startSessionAfterFirstPage(navigator: Navigator): void {
+function startSessionAfterFirstPage(navigator: Navigator): Promise<void> {
   const held = holdAccountEvents(serviceLocator.get(AccountEventNotifier));
   const started = afterFirstPage(navigator)
     .then(() =>
@@ -55,6 +55,7 @@ function startSessionAfterFirstPage(navigator: Navigator): void {
     });
   setRemoteServicesRegistration(started);
   started.catch((error: unknown) => recordUncaughtError(error, undefined, 'Session start failed'));
+  return started;
 }
 // -------------------------------------------------------------------------------------------------------------
 
@@ -95,8 +96,13 @@ function renderApp(): void {
   // The splash is the first page; it is not opened by name.
   const navigator = new Navigator({ generateRoute });
   void navigator.push(pageRoute({ name: '/', build: () => <SplashPage /> }));
+  // End-to-end builds open by name the pages that no menu reaches.
+  if (import.meta.env.VITE_TEST_NAV_HOOK) {
+    (window as unknown as { openRoute: (name: RouteName) => void }).openRoute = (name) =>
+      void navigator.pushNamed(name).catch(() => undefined);
+  }
   // Before the first render, so that whatever it loads lazily already waits for the registrations.
-  startSessionAfterFirstPage(navigator);
+  const sessionStarted = startSessionAfterFirstPage(navigator);
   // index.html has already painted the splash, and the first render paints the same pixels: rendered as a
   // transition, it yields to the browser every few milliseconds instead of blocking input in one long task.
   startTransition(() =>
@@ -106,8 +112,14 @@ function renderApp(): void {
       </AppErrorBoundary>,
     ),
   );
-  // In idle time from here on, while the splash waits for its checks: the home tab's scripts first.
-  void prefetchLazyScripts();
+  // The lazy pages' scripts once the first page is interactive, in idle time: the pages it reaches first.
+  // In a browser they only fill the cache (compiled when opened, so they never hold the main thread now);
+  // on Android they are local files, so there the idle time compiles them instead.
+  const rel = Capacitor.isNativePlatform() ? 'modulepreload' : 'prefetch';
+  sessionStarted
+    .then(() => import('@/core/nav/prefetch-lazy-scripts'))
+    .then(({ prefetchLazyScripts }) => prefetchLazyScripts(document, undefined, { rel, stepGapMs: 300 }))
+    .catch(() => undefined);
 }
 
 void runStartUp({

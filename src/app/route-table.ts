@@ -11,6 +11,7 @@ import { homeRoutes } from '@/features/home';
 import { missionsRoutes } from '@/features/missions';
 import { notificationsRoutes } from '@/features/notifications';
 import { profileRoutes } from '@/features/profile';
+import { quizzesRoutes } from '@/features/quizzes';
 import { registrationRoutes } from '@/features/registration';
 import { rewardsRoutes } from '@/features/rewards';
 import { ticketsRoutes } from '@/features/tickets';
@@ -27,6 +28,7 @@ export const routeTable: readonly RouteRow[] = [
   ...notificationsRoutes,
   ...historyRoutes,
   ...missionsRoutes,
+  ...quizzesRoutes,
   ...attendanceRoutes,
   ...contentRoutes,
   ...sharedPageRoutes,

@@ -25,6 +25,7 @@ import {
   ReferralRepository,
 } from '@/features/history';
 import { PushTokenRepository } from '@/features/notifications';
+import { DynamicRewardRemoteDataSource, DynamicRewardRepository } from '@/features/missions';
 
 /** Asynchronous in form, complete when it returns. */
 export async function registerServices(locator: ServiceLocator = serviceLocator): Promise<void> {
@@ -51,7 +52,8 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
     TopupRecommendationRemoteDataSource,
     () => new TopupRecommendationRemoteDataSource(locator.get(ApiService)),
   );
-  // DynamicRewardRemoteDataSource,
+  // 12:
+  locator.registerLazySingleton(DynamicRewardRemoteDataSource, () => new DynamicRewardRemoteDataSource(locator.get(ApiService)));
   // 13:
   locator.registerLazySingleton(ReferralRemoteDataSource, () => new ReferralRemoteDataSource(locator.get(ApiService)));
 
@@ -76,7 +78,8 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
     TopupRecommendationRepository,
     () => new TopupRecommendationRepository(locator.get(TopupRecommendationRemoteDataSource), locator.get(AppLogger)),
   );
-  // DynamicRewardRepository,
+  // 27:
+  locator.registerFactory(DynamicRewardRepository, () => new DynamicRewardRepository(locator.get(DynamicRewardRemoteDataSource)));
   // 28:
   locator.registerFactory(ReferralRepository, () => new ReferralRepository(locator.get(ReferralRemoteDataSource)));
   // 29:

@@ -262,6 +262,7 @@ export class SplashGates {
     const options: PermissionRequestOptions = {
       navigator: this.navigator(),
       permissions: this.deps.permissions,
+      belowSplashLogo: true,
     };
     await requestLocationPermission(options);
     await this.requestStartPermission(options);

@@ -16,6 +16,8 @@ export interface TestAnswer {
   readonly headers?: Record<string, string>;
   /** Never answer (time-out tests). */
   readonly hang?: boolean;
+  /** Cut the connection instead of answering (a network cut). */
+  readonly cut?: boolean;
 }
 
 export type TestHandler = (request: RecordedRequest) => TestAnswer | Promise<TestAnswer>;
@@ -43,6 +45,10 @@ export async function startTestHttpServer(initial: TestHandler = () => ({ status
       requests.push(recorded);
       void Promise.resolve(handler(recorded)).then((answer) => {
         if (answer.hang) return;
+        if (answer.cut) {
+          req.socket.destroy();
+          return;
+        }
         const body = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
         res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json', ...answer.headers });
         res.end(body);

@@ -20,6 +20,11 @@ interface RouteOptions {
 
 export interface PageRouteOptions extends RouteOptions {
   build: (route: AppRoute) => ReactNode;
+  /**
+   * What the page needs before it can draw its first frame (its script): until it settles, the page
+   * beneath stays in view, so a push never shows an empty frame.
+   */
+  prepare?: Promise<unknown>;
 }
 
 export interface PopupRouteOptions extends RouteOptions {
@@ -70,6 +75,10 @@ export class AppRoute<T = unknown> {
   readonly durationMs: number;
   /** Resolves with the pop result, or undefined when the route leaves the stack otherwise. */
   readonly popped: Promise<T | undefined>;
+  /** Settles once the page can draw its first frame (failed or not); null when it can at once. */
+  readonly whenPrepared: Promise<void> | null;
+  /** Whether the page can draw its first frame now. */
+  prepared: boolean;
 
   private resolvePopped!: (value: T | undefined) => void;
   private readonly willPopCallbacks: WillPopCallback[] = [];
@@ -87,6 +96,9 @@ export class AppRoute<T = unknown> {
     this.veil = options.veil ?? 'rgba(0, 0, 0, 0.5)';
     this.durationMs = options.durationMs ?? 2000;
     if (options.willPop) this.willPopCallbacks.push(options.willPop);
+    this.prepared = !options.prepare;
+    const settle = () => void (this.prepared = true);
+    this.whenPrepared = options.prepare ? options.prepare.then(settle, settle) : null;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = resolve;
     });

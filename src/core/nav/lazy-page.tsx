@@ -22,7 +22,10 @@ export function preloadPage<P>(load: PageLoader<P>): Promise<ComponentType<P>> {
   return pending;
 }
 
-/** Shows the page once its chunk is there; until then a blank page of the theme background. */
+/**
+ * Shows the page once its chunk is there; until then a blank page of the theme background (the navigator
+ * keeps such a page out of view while its route is being prepared).
+ */
 export function LazyPage<P extends object>({ load, props }: { load: PageLoader<P>; props: P }) {
   const route = useRoute();
   const [Page, setPage] = useState<ComponentType<P> | null>(() => (loaded.get(load) as ComponentType<P>) ?? null);
@@ -44,6 +47,7 @@ export function LazyPage<P extends object>({ load, props }: { load: PageLoader<P
       live = false;
     };
   }, [load, Page, route]);
-  if (!Page) return <div className="tk-nav-blank" aria-busy="true" />;
-  return <Page {...props} />;
+  const Shown = Page ?? (loaded.get(load) as ComponentType<P> | undefined);
+  if (!Shown) return <div className="tk-nav-blank" aria-busy="true" />;
+  return <Shown {...props} />;
 }

@@ -105,6 +105,22 @@ describe('NavigatorHost', () => {
     expect(entering('/alone')).toBe(false);
   });
 
+  it('keeps the page beneath in view until a pushed page is prepared, then enters it', async () => {
+    const navigator = setup();
+    let arrive!: () => void;
+    const prepare = new Promise<void>((resolve) => (arrive = resolve));
+    act(() => void navigator.push(pageRoute({ name: '/later', build: () => <p>nanti</p>, prepare })));
+    const section = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+    expect(screen.getByText('Hitungan 0')).toBeVisible();
+    expect(screen.getByText('nanti')).not.toBeVisible();
+    expect(section('/later').classList.contains('tk-nav-enter')).toBe(false);
+
+    await act(async () => arrive());
+    expect(screen.getByText('nanti')).toBeVisible();
+    expect(screen.getByText('Hitungan 0')).not.toBeVisible();
+    expect(section('/later').classList.contains('tk-nav-enter')).toBe(true);
+  });
+
   it('removing a loading dialog under a toast leaves the toast and frees the page', () => {
     const navigator = setup();
     const loading = popupRoute({ barrierDismissible: false, build: () => <p>Memuat</p> });

@@ -37,11 +37,19 @@ export function NavigatorHost({ navigator, navigatorKey, handleBack = false, onR
 
   useEffect(() => (handleBack ? installBackHandling(navigator) : undefined), [navigator, handleBack]);
 
+  // A page still being prepared stays out of view over the page beneath, which shows until it can draw.
+  const [, setPreparedCount] = useState(0);
+  useEffect(() => {
+    for (const route of routes) if (!route.prepared) void route.whenPrepared?.then(() => setPreparedCount((n) => n + 1));
+  }, [routes]);
+
+  // Routes already there on the first frame have nothing in view to keep.
+  const shown = (route: AppRoute) => route.prepared || initialIds.has(route.id);
   let topPage = -1;
   let topModal = -1;
   let bottomPage = -1;
   routes.forEach((route, i) => {
-    if (route.kind === 'page') topPage = i;
+    if (route.kind === 'page' && shown(route)) topPage = i;
     if (route.kind === 'page' && bottomPage < 0) bottomPage = i;
     if (route.kind !== 'toast') topModal = i;
   });
@@ -53,11 +61,12 @@ export function NavigatorHost({ navigator, navigatorKey, handleBack = false, onR
           <RouteView
             key={route.id}
             route={route}
-            hidden={i < topPage}
+            hidden={i < topPage || !shown(route)}
             inert={i < topModal}
             // A page that enters with no page beneath it (the index page replacing the splash) appears at
             // once: fading in over nothing would show an empty frame.
-            animate={!initialIds.has(route.id) && i > bottomPage}
+            // The entry starts once the page can draw, not while it waits out of view.
+            animate={!initialIds.has(route.id) && i > bottomPage && route.prepared}
             onRenderError={onRenderError}
           />
         ))}

@@ -134,6 +134,24 @@ describe('Navigator', () => {
     expect(reported[0]).toBeInstanceOf(kind);
   });
 
+  it('one back press with toasts on top hides them and goes back from the page beneath', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('/welcome_page');
+    const login = nav.pushNamed('/login_page');
+    const toasts = [toastRoute({ build: () => null }), toastRoute({ build: () => null })];
+    const hidden = toasts.map((toast) => nav.push(toast));
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(names(nav)).toEqual(['/welcome_page']);
+    await expect(Promise.all([login, ...hidden])).resolves.toEqual([undefined, undefined, undefined]);
+
+    // A refused back keeps the page, but the toast is gone all the same.
+    const refusing = pageRoute({ name: '/login_page', build: () => null, willPop: () => false });
+    void nav.push(refusing);
+    void nav.push(toastRoute({ build: () => null }));
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(names(nav)).toEqual(['/welcome_page', '/login_page']);
+  });
+
   it('removes a toast after its time, and removes a loading dialog under a toast without touching the toast', async () => {
     vi.useFakeTimers();
     const nav = makeNavigator();

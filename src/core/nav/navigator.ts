@@ -91,6 +91,13 @@ export class Navigator implements RouteOwner {
    * false when there is nothing left to pop.
    */
   async maybePop<R = unknown>(result?: R): Promise<boolean> {
+    // A toast is no page: the same back press hides it and goes on to the route beneath.
+    let below = this.stack.length;
+    while (below > 1 && this.stack[below - 1]!.kind === 'toast') below--;
+    if (below < this.stack.length) {
+      for (const toast of this.stack.splice(below)) this.finish(toast, undefined);
+      this.changed();
+    }
     const top = this.stack.at(-1);
     if (!top) return false;
     if (!(await top.willPop())) return true;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LAZY_SCRIPTS_ID, prefetchLazyScripts } from './prefetch-lazy-scripts';
 
 function list(content: string): void {
@@ -65,5 +65,38 @@ describe('prefetchLazyScripts', () => {
     if (content !== null) list(content);
     await prefetchLazyScripts(document, (run) => run());
     expect(preloads()).toHaveLength(0);
+  });
+
+  it.each([
+    ['save-data', { saveData: true, effectiveType: '4g' }],
+    ['a 3G-class link', { effectiveType: '3g' }],
+    ['a 2G link', { effectiveType: '2g' }],
+  ])('asks for nothing on %s', async (_case, connection) => {
+    list(JSON.stringify(['/assets/a.js']));
+    await prefetchLazyScripts(document, (run) => run(), { connection });
+    expect(preloads()).toHaveLength(0);
+  });
+
+  it('only fills the cache when asked to, and waits out a tap before the next step', () => {
+    vi.useFakeTimers();
+    try {
+      list(JSON.stringify(['/assets/a.js', '/assets/b.js', '/assets/c.js', '/assets/d.js']));
+      const idle: (() => void)[] = [];
+      void prefetchLazyScripts(document, (run) => idle.push(run), { rel: 'prefetch', connection: { effectiveType: '4g' } });
+      idle.shift()!();
+      const links = () => Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
+      expect(links()).toHaveLength(3);
+      expect(preloads()).toHaveLength(0);
+
+      window.dispatchEvent(new Event('pointerdown'));
+      links().forEach((link) => link.dispatchEvent(new Event('load')));
+      idle.shift()!();
+      expect(links()).toHaveLength(3);
+      vi.advanceTimersByTime(1000);
+      idle.shift()!();
+      expect(links().map((link) => new URL(link.href).pathname).at(-1)).toBe('/assets/d.js');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,22 +1,62 @@
 // A page's import fetches its scripts as the browser finds them, one level of imports after the other.
-// The build lists the scripts of the lazy pages in index.html; once the first page stands, they are
-// fetched as module preloads in idle time, a few at a time, so a page opened later finds its code at hand
-// and no step holds the main thread for long.
+// The build lists the scripts of the lazy pages in index.html, those the first page reaches first; once the
+// first page is interactive they are fetched in idle time, a few at a time, so a page opened later finds
+// its code at hand and the fetches never compete with the start, the first page's pictures or a tap.
+// Loaded itself once the first page is interactive, so the first page does not carry it.
 
 /** The id of the build's list (JSON, an array of script addresses). */
 export const LAZY_SCRIPTS_ID = 'lazy-scripts';
+
 /** Scripts asked for at once; the next ones wait until these have arrived (or failed). */
 const STEP = 3;
+/** After a tap or a key, the queue waits this long without input before it goes on. */
+const INPUT_PAUSE_MS = 1000;
+/** Link classes that say the fetches would cost the user more than they save. */
+const SLOW_LINKS = new Set(['slow-2g', '2g', '3g']);
+const INPUTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 
 type Idle = (run: () => void) => void;
 
+/** The part of the Network Information API read here (absent in some browsers). */
+export interface ConnectionHint {
+  saveData?: boolean;
+  effectiveType?: string;
+}
+
+export interface PrefetchOptions {
+  /**
+   * `prefetch` only fills the cache (nothing is compiled until the page is opened); `modulepreload` also
+   * compiles, for scripts that are local files anyway (Android).
+   */
+  rel?: 'prefetch' | 'modulepreload';
+  connection?: ConnectionHint | null;
+  /** Where an input from the user pauses the queue. */
+  inputTarget?: EventTarget | null;
+  /** The least time between two steps, so that the fetches trickle beside the page's own work. */
+  stepGapMs?: number;
+}
+
 const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  // No time-out: the step waits for a truly idle main thread, however long the page keeps it busy.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
   else setTimeout(run, 50);
 };
 
-function listedScripts(doc: Document): string[] {
-  const text = doc.getElementById(LAZY_SCRIPTS_ID)?.textContent;
+/** Whether the connection asks for no fetches ahead (save-data, or a 2G/3G-class link). */
+export function connectionForbidsPrefetch(connection: ConnectionHint | null | undefined): boolean {
+  if (!connection) return false;
+  return connection.saveData === true || SLOW_LINKS.has(connection.effectiveType ?? '');
+}
+
+function browserConnection(): ConnectionHint | null {
+  return typeof navigator === 'undefined'
+    ? null
+    : ((navigator as Navigator & { connection?: ConnectionHint }).connection ?? null);
+}
+
+
+function listedScripts(doc: Document, id: string): string[] {
+  const text = doc.getElementById(id)?.textContent;
   if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);
@@ -26,31 +66,64 @@ function listedScripts(doc: Document): string[] {
   }
 }
 
-/** Starts the fetches; resolves once every listed script has arrived or failed. */
-export function prefetchLazyScripts(doc: Document = document, idle: Idle = whenIdle): Promise<void> {
+function addScriptLink(doc: Document, rel: string, href: string): HTMLLinkElement {
+  const link = doc.createElement('link');
+  link.rel = rel;
+  // As the module scripts are loaded, so that the imports find these in the module map or the cache.
+  link.crossOrigin = '';
+  link.href = href;
+  doc.head.appendChild(link);
+  return link;
+}
+
+/** Starts the fetches; resolves once every listed script has arrived or failed (at once when none may be). */
+export function prefetchLazyScripts(
+  doc: Document = document,
+  idle: Idle = whenIdle,
+  options: PrefetchOptions = {},
+): Promise<void> {
+  const rel = options.rel ?? 'modulepreload';
+  const connection = options.connection === undefined ? browserConnection() : options.connection;
+  if (connectionForbidsPrefetch(connection)) return Promise.resolve();
   const present = new Set(Array.from(doc.getElementsByTagName('link'), (link) => link.href));
-  const queue = listedScripts(doc)
+  const queue = listedScripts(doc, LAZY_SCRIPTS_ID)
     .map((address) => new URL(address, doc.baseURI).href)
     .filter((href) => !present.has(href));
+  if (queue.length === 0) return Promise.resolve();
+  const inputTarget = options.inputTarget === undefined ? doc.defaultView : options.inputTarget;
+  const gap = options.stepGapMs ?? 0;
   return new Promise((resolve) => {
+    let lastInput = -Infinity;
+    const onInput = () => {
+      lastInput = Date.now();
+    };
+    for (const type of INPUTS) inputTarget?.addEventListener(type, onInput, { capture: true, passive: true });
+    const finish = () => {
+      for (const type of INPUTS) inputTarget?.removeEventListener(type, onInput, { capture: true });
+      resolve();
+    };
+    // A step that finds a recent input waits out the pause, then asks for idle time again.
+    const next = () =>
+      idle(() => {
+        const wait = lastInput + INPUT_PAUSE_MS - Date.now();
+        if (wait > 0) setTimeout(next, wait);
+        else step();
+      });
     const step = () => {
       const batch = queue.splice(0, STEP);
-      if (batch.length === 0) return resolve();
+      if (batch.length === 0) return finish();
       let waiting = batch.length;
       const arrived = () => {
-        if (--waiting === 0) idle(step);
+        if (--waiting > 0) return;
+        if (gap > 0) setTimeout(next, gap);
+        else next();
       };
       for (const href of batch) {
-        const link = doc.createElement('link');
-        link.rel = 'modulepreload';
-        // As the module scripts are loaded, so that the imports find these in the module map.
-        link.crossOrigin = '';
-        link.href = href;
+        const link = addScriptLink(doc, rel, href);
         link.addEventListener('load', arrived, { once: true });
         link.addEventListener('error', arrived, { once: true });
-        doc.head.appendChild(link);
       }
     };
-    idle(step);
+    next();
   });
 }

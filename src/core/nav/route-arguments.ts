@@ -103,7 +103,8 @@ export type RouteArguments = ArgumentsByName<{
         isFullImageUrl?: boolean;
       }
     | undefined;
-  '/available_provider_page': undefined;
+  /** The payout kind and the balance the reward tab shows. */
+  '/available_provider_page': { type: 'cashout' | 'eWallet'; points: number } | undefined;
   '/cashout_denom_amount_page': undefined;
   '/redeem_onprogress_page': undefined;
   '/detail_cashout_page': undefined;

@@ -5,6 +5,8 @@ export class FakePermissions implements Permissions {
   readonly answers = new Map<PermissionKind, PermissionStatus>();
   readonly requests: PermissionKind[] = [];
   settingsOpened = 0;
+  /** As in a browser when false. */
+  hasSettingsPage = true;
 
   constructor(answers: Partial<Record<PermissionKind, PermissionStatus>> = {}) {
     for (const [kind, status] of Object.entries(answers)) this.answers.set(kind as PermissionKind, status);

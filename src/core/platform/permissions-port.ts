@@ -12,4 +12,6 @@ export interface Permissions {
   request(kind: PermissionKind): Promise<PermissionStatus>;
   /** Opens the system settings page of the application, where the platform has one. */
   openAppSettings(): Promise<void>;
+  /** False where the app has no settings page to open (browsers: the site settings are the browser's own). */
+  readonly hasSettingsPage?: boolean;
 }

@@ -52,6 +52,8 @@ export class WebPermissions implements Permissions {
     return this.check(kind);
   }
 
+  readonly hasSettingsPage = false;
+
   openAppSettings(): Promise<void> {
     return Promise.resolve();
   }

@@ -1,4 +1,6 @@
-// Reading QR codes with the back camera: the preview runs in a <video>, frames are decoded in a worker.
+// Reading a pack's code with the back camera: the preview runs in a <video>. The browser's own barcode
+// detector reads every format a pack carries (QR and the one-dimensional barcodes); where a browser has
+// none, the QR decoder reads the frames in a worker and a one-dimensional reader scans them in the page.
 import { Capacitor } from '@capacitor/core';
 import { isDenied, permissions } from './permissions';
 
@@ -30,6 +32,98 @@ const FRAME_GAP_MS = 120;
 
 type Engine = Worker | { detect: unknown };
 
+/** The codes a starter pack or a voucher carries: QR and the one-dimensional barcodes. */
+export const PACK_CODE_FORMATS = [
+  'qr_code',
+  'code_128',
+  'code_39',
+  'code_93',
+  'codabar',
+  'ean_13',
+  'ean_8',
+  'itf',
+  'upc_a',
+  'upc_e',
+] as const;
+
+/** The part of the browser's Shape Detection barcode detector that is used here. */
+interface BarcodeDetectorLike {
+  detect(source: HTMLVideoElement): Promise<readonly { rawValue: string }[]>;
+}
+
+interface BarcodeDetectorClass {
+  new (options: { formats: string[] }): BarcodeDetectorLike;
+  getSupportedFormats(): Promise<string[]>;
+}
+
+/** One frame to its text, or null when it shows no code. */
+type FrameReader = (video: HTMLVideoElement) => Promise<string | null>;
+
+interface Reader {
+  read: FrameReader;
+  release(): void;
+}
+
+/** The browser's detector for the pack formats it knows; null where there is none (or it knows none). */
+async function detectorReader(): Promise<Reader | null> {
+  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
+  if (!Detector) return null;
+  try {
+    const supported = new Set(await Detector.getSupportedFormats());
+    const formats = PACK_CODE_FORMATS.filter((format) => supported.has(format));
+    if (formats.length === 0) return null;
+    const detector = new Detector({ formats });
+    return {
+      read: async (video) => {
+        const codes = await detector.detect(video);
+        return codes.find((code) => code.rawValue !== '')?.rawValue ?? null;
+      },
+      release: () => undefined,
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** The QR decoder, loaded only once a camera is running. */
+async function qrReader(): Promise<Reader> {
+  const { default: Decoder } = await import('qr-scanner');
+  const engine = (await Decoder.createQrEngine()) as Engine;
+  const canvas = document.createElement('canvas');
+  return {
+    read: async (video) => {
+      const result = await Decoder.scanImage(video, { qrEngine: engine as Worker, canvas, returnDetailedScanResult: true });
+      return result.data;
+    },
+    release: () => {
+      if (engine instanceof Worker) engine.terminate();
+    },
+  };
+}
+
+/**
+ * Where the browser has no detector: QR through the QR decoder, the one-dimensional formats through the
+ * barcode reader; both are loaded (in parallel) only now.
+ */
+async function fallbackReader(): Promise<Reader> {
+  const barcodes = import('./barcode-frame-reader');
+  // Awaited below; a failed load must not count as unhandled while the QR decoder is still loading.
+  barcodes.catch(() => undefined);
+  const qr = await qrReader();
+  let readBarcode: (video: HTMLVideoElement) => string | null;
+  try {
+    readBarcode = (await barcodes).barcodeFrameReader(PACK_CODE_FORMATS.filter((format) => format !== 'qr_code'));
+  } catch (error) {
+    qr.release();
+    throw error;
+  }
+  return {
+    // A frame without a QR code is read again for a barcode.
+    read: async (video) => (await qr.read(video).catch(() => null)) ?? readBarcode(video),
+    release: qr.release,
+  };
+}
+
 /** Browsers (and the Android web view once the app holds the camera permission). */
 export class WebQrScanner implements QrScanner {
   async start(video: HTMLVideoElement, onCode: (text: string) => void): Promise<QrScanSession> {
@@ -44,9 +138,14 @@ export class WebQrScanner implements QrScanner {
       }
       throw error;
     }
-    // The decoder (and its worker) loads only once a camera is running.
-    const { default: Decoder } = await import('qr-scanner');
-    const engine = (await Decoder.createQrEngine()) as Engine;
+    let reader: Reader;
+    try {
+      reader = (await detectorReader()) ?? (await fallbackReader());
+    } catch (error) {
+      // A decoder that cannot load must not leave the camera on.
+      for (const track of stream.getTracks()) track.stop();
+      throw error;
+    }
     video.srcObject = stream;
     video.muted = true;
     video.setAttribute('playsinline', '');
@@ -55,15 +154,14 @@ export class WebQrScanner implements QrScanner {
     let paused = false;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const canvas = document.createElement('canvas');
     const tick = async () => {
       timer = undefined;
       if (stopped) return;
       // Nothing is decoded while the app is in the background.
       if (!paused && !document.hidden && video.readyState >= 2) {
         try {
-          const result = await Decoder.scanImage(video, { qrEngine: engine as Worker, canvas, returnDetailedScanResult: true });
-          if (!stopped && !paused) onCode(result.data);
+          const text = await reader.read(video);
+          if (text !== null && !stopped && !paused) onCode(text);
         } catch {
           // No code in this frame.
         }
@@ -84,13 +182,16 @@ export class WebQrScanner implements QrScanner {
         if (timer !== undefined) clearTimeout(timer);
         for (const track of stream.getTracks()) track.stop();
         video.srcObject = null;
-        if (engine instanceof Worker) engine.terminate();
+        reader.release();
       },
     };
   }
 }
 
-/** Android: the app asks for the camera permission first; the web view then opens the camera. */
+/**
+ * Android: the app asks for the camera permission first; the web view then opens the camera and reads the
+ * codes with the system's barcode detector (the decoders of the browser road where the web view has none).
+ */
 export class CapacitorQrScanner implements QrScanner {
   private readonly web = new WebQrScanner();
 

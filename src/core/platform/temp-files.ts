@@ -18,9 +18,12 @@ export function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** A file name reduced to a safe single segment (no folders, no dot names). */
+/** Embeddings, overrides and isolates: they make a name read otherwise than it is ("a\u202Egpj.exe" shows as "aexe.jpg"). */
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A file name reduced to a safe single segment (no folders, no dot names, no direction controls). */
 export function safeFileName(name: string, fallback = 'image'): string {
-  const base = [...baseName(name.replaceAll('\\', '/'))]
+  const base = [...baseName(name.replace(DIRECTION_CONTROLS, '').replaceAll('\\', '/'))]
     .map((c) => (c.charCodeAt(0) < 0x20 || '<>:"|?*'.includes(c) ? '_' : c))
     .join('');
   return base === '' || base === '.' || base === '..' ? fallback : base;

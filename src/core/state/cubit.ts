@@ -41,17 +41,28 @@ function deliver<S>(listener: Listener<S>, state: S): void {
 
 export class Cubit<S> {
   private current: S;
+  private readonly initial: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
   private readonly pending: S[] = [];
   private delivering = false;
+  private listenedTo = false;
 
   constructor(initialState: S) {
     this.current = initialState;
+    this.initial = initialState;
   }
 
   get state(): S {
     return this.current;
+  }
+
+  /**
+   * Whether the cubit has left its first state while no one has ever listened: a page state that starts a
+   * quick load while it is being created reaches its answer before the page's listeners attach.
+   */
+  get hasUnheardState(): boolean {
+    return !this.listenedTo && !sameState(this.initial, this.current);
   }
 
   get isClosed(): boolean {
@@ -81,6 +92,7 @@ export class Cubit<S> {
 
   /** Subscribes to every later emission; returns the unsubscribe function. */
   listen(listener: Listener<S>): () => void {
+    this.listenedTo = true;
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { useCubitListener, useCubitState, useListenable } from './hooks';
 import { ValueNotifier } from './notifier';
+import { usePageState } from './page-scope';
 
 describe('React bindings', () => {
   it('the listener hook sees every emission, also those batched into one render', () => {
@@ -59,5 +60,42 @@ describe('React bindings', () => {
     render(<View />);
     expect(seen).toEqual(['loaded']);
     expect(screen.getByText('value b')).toBeInTheDocument();
+  });
+
+  it('a page whose factory already reached a state tells its listener that state once', () => {
+    const seen: string[] = [];
+    function Page() {
+      const cubit = usePageState((scope) => {
+        const created = scope.cubit(new Cubit('initial'));
+        // A load that answers at once, before the page has rendered or listened.
+        created.emit('loading');
+        created.emit('success');
+        return created;
+      });
+      useCubitListener(cubit, (s) => seen.push(s));
+      return <p>state {useCubitState(cubit)}</p>;
+    }
+    const { rerender } = render(<Page />);
+    rerender(<Page />);
+    expect(seen).toEqual(['success']);
+    expect(screen.getByText('state success')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['left its first state while someone listened', true],
+    ['stayed in its first state', false],
+  ])('a listener that attaches to a cubit that %s hears nothing old', (_, moved) => {
+    const cubit = new Cubit('initial');
+    const stop = cubit.listen(() => undefined);
+    if (moved) cubit.emit('old');
+    stop();
+    const seen: string[] = [];
+    function View() {
+      useCubitListener(cubit, (s) => seen.push(s));
+      return null;
+    }
+    render(<View />);
+    act(() => cubit.emit('new'));
+    expect(seen).toEqual(['new']);
   });
 });

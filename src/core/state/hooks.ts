@@ -14,7 +14,8 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /**
  * Calls `listener` for every emission (not only the ones that render). A state emitted between the
- * render and the subscription (a load that answered at once) is delivered when the subscription starts.
+ * render and the subscription (a load that answered at once) is delivered when the subscription starts,
+ * and so is a state the cubit reached before anyone listened (a load started in the page-state factory).
  */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
@@ -23,8 +24,9 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   const seenAtRender = useRef(seen);
   seenAtRender.current = seen;
   useLayoutEffect(() => {
+    const unheard = cubit.hasUnheardState;
     const unsubscribe = cubit.listen((state) => latest.current(state));
-    if (!sameState(seenAtRender.current, cubit.state)) latest.current(cubit.state);
+    if (unheard || !sameState(seenAtRender.current, cubit.state)) latest.current(cubit.state);
     return unsubscribe;
   }, [cubit]);
 }

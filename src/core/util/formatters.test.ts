@@ -4,6 +4,7 @@ import {
   formatClock,
   formatDateMedium,
   formatDateNumeric,
+  formatDatePattern,
   formatDateTimeShort,
   formatDurationText,
   formatIsoMediumWithClock,
@@ -50,14 +51,33 @@ describe('number formats', () => {
   });
 });
 
-describe('date formats (English month names, local time)', () => {
-  it('formats the fixed patterns', () => {
+describe('date formats (Indonesian month names, local time)', () => {
+  // Every month, where the two languages differ and where they agree, through each format that names one.
+  it.each([
+    [new Date(2024, 0, 5, 9, 5), '05 Jan 2024', 'Januari'],
+    [new Date(2024, 1, 29, 9, 5), '29 Feb 2024', 'Februari'],
+    [new Date(2024, 2, 1, 9, 5), '01 Mar 2024', 'Maret'],
+    [new Date(2024, 3, 30, 9, 5), '30 Apr 2024', 'April'],
+    [new Date(2024, 4, 20, 9, 5), '20 Mei 2024', 'Mei'],
+    [new Date(2024, 5, 1, 9, 5), '01 Jun 2024', 'Juni'],
+    [new Date(2024, 6, 1, 9, 5), '01 Jul 2024', 'Juli'],
+    [new Date(2024, 7, 17, 9, 5), '17 Agu 2024', 'Agustus'],
+    [new Date(2024, 8, 1, 9, 5), '01 Sep 2024', 'September'],
+    [new Date(2024, 9, 1, 9, 5), '01 Okt 2024', 'Oktober'],
+    [new Date(2024, 10, 1, 9, 5), '01 Nov 2024', 'November'],
+    [new Date(2026, 11, 30, 9, 5), '30 Des 2026', 'Desember'],
+  ])('%s: "%s", "%s"', (date, medium, long) => {
+    expect(formatDateMedium(date)).toBe(medium);
+    expect(formatDateTimeShort(date)).toBe(`${medium}, 9:05`);
+    expect(formatDatePattern(date, 'MMMM')).toBe(long);
+  });
+
+  it('formats the numeric patterns, and English month names only where asked for', () => {
     const date = new Date(2024, 0, 5, 9, 5);
     expect(formatDateNumeric(date)).toBe('05/01/2024');
-    expect(formatDateMedium(date)).toBe('05 Jan 2024');
-    expect(formatDateMedium(new Date(2024, 2, 1))).toBe('01 Mar 2024');
-    expect(formatDateMedium(new Date(2024, 4, 20))).toBe('20 May 2024');
     expect(formatDateTimeShort(new Date(2024, 2, 5, 9, 30))).toBe('05 Mar 2024, 9:30');
+    expect(formatDatePattern(new Date(2026, 11, 30), 'dd MMM yyyy', 'en')).toBe('30 Dec 2026');
+    expect(formatDatePattern(new Date(2024, 4, 1), 'MMMM', 'en')).toBe('May');
   });
 
   it.each([
@@ -73,6 +93,7 @@ describe('date formats (English month names, local time)', () => {
     // Asia/Jakarta is UTC+7.
     expect(formatIsoMediumWithClock('2024-01-05T02:05:00Z')).toBe('05 Jan 2024, 09:05');
     expect(formatIsoMediumWithClock('2024-01-04T20:00:00.000Z')).toBe('05 Jan 2024, 03:00');
+    expect(formatIsoMediumWithClock('2026-12-30T09:15:00Z')).toBe('30 Des 2026, 16:15');
   });
 });
 
@@ -82,8 +103,8 @@ describe('record date members', () => {
   it('formats the date as written, without local-time conversion', () => {
     const r = record('2024-03-01T08:04:00Z');
     expect(formatRecordDateCompact(r, (x) => x.date)).toEqual({ record: r, text: '01-03-2024 08.04' });
-    expect(formatRecordDateLong(r, (x) => x.date)?.text).toBe('01 March 2024 08:04');
-    expect(formatRecordDateLong(record('2024-12-31T23:59:00'), (x) => x.date)?.text).toBe('31 December 2024 23:59');
+    expect(formatRecordDateLong(r, (x) => x.date)?.text).toBe('01 Maret 2024 08:04');
+    expect(formatRecordDateLong(record('2024-12-31T23:59:00'), (x) => x.date)?.text).toBe('31 Desember 2024 23:59');
   });
 
   it('leaves the text unset and keeps no record when the date is absent', () => {

@@ -1,5 +1,6 @@
 // Texts of numbers, dates and durations as pages show them.
-// Numbers group with dots (id-ID). Month names stay English unless a format asks for Indonesian ones.
+// Numbers group with dots (id-ID). Month names are Indonesian ("30 Des 2026"); a fixed English form asks
+// for 'en'.
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 const LONG_MONTHS = [
@@ -85,7 +86,7 @@ export class FormatError extends Error {
  * Formats a date with a small pattern language: dd, d, MM, MMM, MMMM, yyyy, HH, H, mm, ss.
  * Other characters are copied. Reads the date in local time.
  */
-export function formatDatePattern(date: Date, pattern: string, months: MonthLocale = 'en'): string {
+export function formatDatePattern(date: Date, pattern: string, months: MonthLocale = 'id'): string {
   const short = months === 'id' ? SHORT_MONTHS_ID : SHORT_MONTHS;
   const long = months === 'id' ? LONG_MONTHS_ID : LONG_MONTHS;
   const tokens = /MMMM|MMM|MM|dd|d|yyyy|HH|H|mm|ss/g;
@@ -122,7 +123,7 @@ export function formatDateNumeric(date: Date): string {
   return formatDatePattern(date, 'dd/MM/yyyy');
 }
 
-/** "dd MMM yyyy": 5 January 2024 gives "05 Jan 2024". */
+/** "dd MMM yyyy": 5 January 2024 gives "05 Jan 2024", 30 December 2026 "30 Des 2026". */
 export function formatDateMedium(date: Date): string {
   return formatDatePattern(date, 'dd MMM yyyy');
 }

@@ -15,24 +15,29 @@ export interface PermissionDialogTexts {
   content: string;
   /** Toast after "Batal"; none when absent. */
   cancelToast: string | undefined;
+  /** Where there is no settings page to open (browsers), "Lanjutkan" tells this instead (one sentence). */
+  siteSettingsHint: string;
 }
 
 export const locationPermissionDialog = {
   title: 'Permintaan izin lokasi',
   content: 'Izin lokasi ditolak, apakah anda ingin merubahnya?',
   cancelToast: 'Izin lokasi dibutuhkan untuk melakukan absensi',
+  siteSettingsHint: 'Buka pengaturan situs di browser Anda (ikon di samping alamat) lalu izinkan akses lokasi untuk aplikasi ini.',
 } satisfies PermissionDialogTexts;
 
 export const cameraPermissionDialog = {
   title: 'Permintaan izin kamera',
   content: 'Izin kamera ditolak, apakah anda ingin merubahnya?',
   cancelToast: 'Izin kamera dibutuhkan untuk melakukan klaim dan absensi',
+  siteSettingsHint: 'Buka pengaturan situs di browser Anda (ikon di samping alamat) lalu izinkan akses kamera untuk aplikasi ini.',
 } satisfies PermissionDialogTexts;
 
 export const storagePermissionDialog = {
   title: 'Permintaan izin penyimpanan',
   content: 'Izin penyimpanan ditolak, apakah anda ingin merubahnya?',
   cancelToast: 'Izin penyimpanan dibutuhkan untuk menyimpan dan mengunggah dokumen',
+  siteSettingsHint: 'Buka pengaturan situs di browser Anda (ikon di samping alamat) lalu izinkan unduhan untuk aplikasi ini.',
 } satisfies PermissionDialogTexts;
 
 export interface PermissionRequestOptions {
@@ -40,17 +45,18 @@ export interface PermissionRequestOptions {
   permissions?: Permissions;
   /** Shows a toast on the navigator; the shared toast by default. */
   toast?: (navigator: Navigator, message: string) => void;
+  /** The dialogs stand below the middle of the screen, so the splash logo stays in view. */
+  belowSplashLogo?: boolean;
 }
 
-type DialogChoice = 'cancel' | 'settings';
+export type DialogChoice = 'cancel' | 'settings';
 
-function PermissionDialog({
-  texts,
-  onChoice,
-}: {
-  texts: PermissionDialogTexts;
-  onChoice: (choice: DialogChoice) => void;
-}) {
+interface DialogButton {
+  label: string;
+  onTap: () => void;
+}
+
+function PermissionDialog({ title, content, buttons, lowered }: { title: string; content: string; buttons: readonly DialogButton[]; lowered: boolean }) {
   const id = useId();
   return (
     <div
@@ -58,10 +64,14 @@ function PermissionDialog({
       aria-labelledby={`${id}-title`}
       aria-describedby={`${id}-text`}
       className="tk-popup-card"
-      style={{ padding: 'calc(var(--tk-h) * 3) calc(var(--tk-w) * 6) calc(var(--tk-h) * 1.5)' }}
+      style={{
+        padding: 'calc(var(--tk-h) * 3) calc(var(--tk-w) * 6) calc(var(--tk-h) * 1.5)',
+        // Below the splash logo, which stays in view under the veil.
+        transform: lowered ? 'translateY(calc(var(--tk-h) * 20))' : undefined,
+      }}
     >
       <h2 id={`${id}-title`} style={{ margin: '0 0 12px', fontSize: 'calc(var(--tk-h) * 2.25)', fontWeight: 700 }}>
-        {texts.title}
+        {title}
       </h2>
       <p
         id={`${id}-text`}
@@ -72,65 +82,97 @@ function PermissionDialog({
           color: 'var(--tk-textGrey)',
         }}
       >
-        {texts.content}
+        {content}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button
-          type="button"
-          className="tk-pressable tk-popup-card__text-button"
-          onClick={() => onChoice('cancel')}
-        >
-          Batal
-        </button>
-        <button
-          type="button"
-          className="tk-pressable tk-popup-card__text-button"
-          onClick={() => onChoice('settings')}
-        >
-          Lanjutkan
-        </button>
+        {buttons.map((button) => (
+          <button key={button.label} type="button" className="tk-pressable tk-popup-card__text-button" onClick={button.onTap}>
+            {button.label}
+          </button>
+        ))}
       </div>
     </div>
   );
 }
 
+/** Pushes one dialog card; the promise settles with the value of the button tapped (undefined on back). */
+function pushDialog<T>(
+  navigator: Navigator,
+  title: string,
+  content: string,
+  buttons: readonly { label: string; value: T }[],
+  lowered: boolean,
+): { route: AppRoute; closed: Promise<T | undefined> } {
+  const route: AppRoute = popupRoute({
+    barrierLabel: title,
+    build: () => (
+      <PermissionDialog
+        title={title}
+        content={content}
+        lowered={lowered}
+        buttons={buttons.map((button) => ({ label: button.label, onTap: () => navigator.removeRoute(route, button.value) }))}
+      />
+    ),
+  });
+  return { route, closed: navigator.push(route) as Promise<T | undefined> };
+}
+
 /**
  * Pushes the permission dialog and returns its route at once: "Lanjutkan" closes it and opens the app's settings
- * page; "Batal" closes it and shows the toast. `closed` settles once the dialog has closed and the choice was acted on.
+ * page (where there is none, as in browsers, a second dialog tells how to allow it in the site settings);
+ * "Batal" closes it and shows the toast. `closed` settles with the choice once the dialog has closed and the
+ * choice was acted on.
  */
 export function openPermissionDialog(
   navigator: Navigator,
   texts: PermissionDialogTexts,
   options: Omit<PermissionRequestOptions, 'navigator'> = {},
-): { route: AppRoute; closed: Promise<void> } {
+): { route: AppRoute; closed: Promise<DialogChoice | undefined> } {
   const perms = options.permissions ?? platformPermissions();
   const toast = options.toast ?? ((nav: Navigator, message: string) => void showToast(nav, message));
-  const route: AppRoute = popupRoute({
-    barrierLabel: texts.title,
-    build: () => (
-      <PermissionDialog texts={texts} onChoice={(choice) => navigator.removeRoute(route, choice)} />
-    ),
-  });
-  const closed = navigator.push(route).then(async (choice) => {
-    if (choice === 'settings') {
+  const lowered = options.belowSplashLogo === true;
+  const { route, closed: chosen } = pushDialog<DialogChoice>(
+    navigator,
+    texts.title,
+    texts.content,
+    [
+      { label: 'Batal', value: 'cancel' },
+      { label: 'Lanjutkan', value: 'settings' },
+    ],
+    lowered,
+  );
+  const closed = chosen.then(async (choice) => {
+    if (choice === 'settings' && perms.hasSettingsPage === false) {
+      await pushDialog(navigator, texts.title, texts.siteSettingsHint, [{ label: 'Mengerti', value: true }], lowered).closed;
+    } else if (choice === 'settings') {
       await perms
         .openAppSettings()
         .catch((error: unknown) => console.warn('Opening the app settings failed', error));
     } else if (choice === 'cancel' && texts.cancelToast) {
       toast(navigator, texts.cancelToast);
     }
+    return choice;
   });
   return { route, closed };
 }
 
-/** The permission dialog on the given or the root navigator (none without one); resolves when it has closed. */
+/** The permission dialog on the given or the root navigator (none without one); resolves with the choice once closed. */
 export async function showPermissionDialog(
   texts: PermissionDialogTexts,
   options: PermissionRequestOptions = {},
-): Promise<void> {
+): Promise<DialogChoice | undefined> {
   const navigator = options.navigator ?? rootNavigatorKey.current;
-  if (!navigator) return;
-  await openPermissionDialog(navigator, texts, options).closed;
+  if (!navigator) return undefined;
+  return openPermissionDialog(navigator, texts, options).closed;
+}
+
+async function askPlatform(perms: Permissions, kind: PermissionKind) {
+  try {
+    return await perms.request(kind);
+  } catch (error) {
+    console.warn(`Permission request ${kind} failed`, error);
+    return null;
+  }
 }
 
 async function requestWithDialog(
@@ -139,15 +181,13 @@ async function requestWithDialog(
   options: PermissionRequestOptions,
 ): Promise<boolean> {
   const perms = options.permissions ?? platformPermissions();
-  let status;
-  try {
-    status = await perms.request(kind);
-  } catch (error) {
-    console.warn(`Permission request ${kind} failed`, error);
-    return false;
-  }
+  const status = await askPlatform(perms, kind);
   if (status === 'granted') return true;
-  if (isDenied(status)) await showPermissionDialog(texts, { ...options, permissions: perms });
+  if (status === null || !isDenied(status)) return false;
+  const choice = await showPermissionDialog(texts, { ...options, permissions: perms });
+  // Without a settings page the browser is asked again once the hint is read: allowed in the site settings
+  // meanwhile, it now answers so.
+  if (choice === 'settings' && perms.hasSettingsPage === false) return (await askPlatform(perms, kind)) === 'granted';
   return false;
 }
 

@@ -30,7 +30,9 @@ table('validateSubscriberNumber', [
 
 table('validateRequired', [
   ['', 'Data belum lengkap'],
-  [' ', undefined],
+  [' ', 'Data belum lengkap'],
+  ['\t \n', 'Data belum lengkap'],
+  [' a ', undefined],
   ['a', undefined],
 ]);
 

@@ -48,8 +48,9 @@ export function validateSubscriberNumber(text: string): string | undefined {
   return undefined;
 }
 
+/** Blanks alone count as empty. */
 export function validateRequired(text: string): string | undefined {
-  return text.length === 0 ? INCOMPLETE : undefined;
+  return text.trim().length === 0 ? INCOMPLETE : undefined;
 }
 
 function minLength(min: number, message: string): Validator {

@@ -173,7 +173,14 @@ export function storeFirstAppFlag(value: boolean): Promise<void> {
   return box(DEVICE_BOX).put(SessionKeys.firstApp, value);
 }
 
-/** Removes every key of the user's box. */
+/** The only keys that outlive a sign-out: the device's own, in "KoraBox". */
+export const DEVICE_KEYS: readonly string[] = [SessionKeys.emailCache, SessionKeys.firstApp];
+
+/**
+ * Removes every key of the user's box. Every sign-out runs it (the button, a refused session, a suspension,
+ * an account deletion, a registration that ends): whatever a feature stores of the user lives in that box,
+ * so its list of keys is the box itself and no key can be forgotten.
+ */
 export function clearUserBox(): Promise<void> {
   return box(USER_BOX).clear();
 }

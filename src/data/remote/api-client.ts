@@ -2,13 +2,14 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse 
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { installBearerGuard } from '@/data/remote/bearer-origin';
 import { Endpoints } from '@/data/remote/endpoints';
-import { UnauthorizedFailure } from '@/core/state/failure';
+import { BadResponseFailure } from '@/core/state/failure';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerMessage, answerObject, isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
-import { isRefusedRefresh, markSessionExpired } from '@/data/remote/session-expiry';
+import { afterFailedRefresh, afterFailedRepeat, markSessionExpired } from '@/data/remote/session-expiry';
 import { bearerToken, isUsableToken, refreshForm, renewSession, tokenFromAnswer } from '@/data/remote/token-refresher';
 import { readStoredToken, readTokenModel } from '@/data/local/session-store';
+import type { TokenModel } from '@/data/local/token-model';
 import { serviceLocator } from '@/core/config/service-locator';
 import '@/data/remote/request-marks';
 
@@ -169,28 +170,40 @@ export class ApiClient {
     const stored = readTokenModel();
     if (!stored?.accessToken || !stored.refreshToken) {
       logDataFailure('Request failed', error);
-      throw error;
+      // Without a refresh token nothing can renew the session: it has lapsed.
+      throw markSessionExpired(error);
     }
+    let token: TokenModel;
     try {
-      const token = await renewSession(
+      token = await renewSession(
         bearerToken(authorization),
         stored.refreshToken,
         async () => {
-          const answer = await this.post(Endpoints.tokenEndpoint, refreshForm(stored.refreshToken), HeaderType.SESSION, {
+          // Sent past the error texts of `send`, so that a server fault keeps its status.
+          const answer = await this.http.request({
+            method: 'POST',
+            url: Endpoints.tokenEndpoint,
+            data: refreshForm(stored.refreshToken),
+            ...this.buildHeaders(HeaderType.SESSION),
             isTokenRefresh: true,
           });
           const model = tokenFromAnswer(answer.data);
-          // An answer without both tokens keeps the stored session instead of overwriting it.
-          if (!isUsableToken(model)) throw new UnauthorizedFailure();
+          // An answer without both tokens (HTML, cut off) keeps the stored session: a passing fault.
+          if (!isUsableToken(model)) throw new BadResponseFailure();
           return model;
         },
         this.accountEvents,
       );
-      if (token.accessToken) failed.headers.set('Authorization', `Bearer ${token.accessToken}`);
-      return await this.http.request({ ...failed, isAuthRepeat: true });
     } catch (refreshError) {
       logDataFailure('Token refresh failed', refreshError);
-      throw isRefusedRefresh(refreshError) ? markSessionExpired(error) : error;
+      throw afterFailedRefresh(error, refreshError);
+    }
+    if (token.accessToken) failed.headers.set('Authorization', `Bearer ${token.accessToken}`);
+    try {
+      return await this.http.request({ ...failed, isAuthRepeat: true });
+    } catch (repeatError) {
+      logDataFailure('Token refresh failed', repeatError);
+      throw afterFailedRepeat(error, repeatError);
     }
   }
 }

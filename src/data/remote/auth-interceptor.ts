@@ -2,10 +2,10 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosR
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { mayCarryBearer, requestAddress } from '@/data/remote/bearer-origin';
 import { Endpoints } from '@/data/remote/endpoints';
-import { UnauthorizedFailure } from '@/core/state/failure';
+import { BadResponseFailure, UnauthorizedFailure } from '@/core/state/failure';
 import { answerMessage, isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
-import { isRefusedRefresh, markSessionExpired } from '@/data/remote/session-expiry';
+import { afterFailedRefresh, afterFailedRepeat, markSessionExpired } from '@/data/remote/session-expiry';
 import { bearerToken, isUsableToken, refreshForm, renewSession, tokenFromAnswer } from '@/data/remote/token-refresher';
 import type { TokenModel } from '@/data/local/token-model';
 import { readStoredToken, readTokenModel, isJsonText } from '@/data/local/session-store';
@@ -55,25 +55,34 @@ export class AuthInterceptor {
     }
     // A refresh or a repeat that fails with 401 is passed on, never refreshed again.
     if (failed.isTokenRefresh || failed.isAuthRepeat) throw error;
+    // Without a refresh token nothing can renew the session: it has lapsed.
+    if (!readTokenModel()?.refreshToken) throw markSessionExpired(error);
+    let token: TokenModel;
     try {
-      const token = await renewSession(
+      token = await renewSession(
         bearerToken(failed.headers.get('Authorization')),
         readTokenModel()?.refreshToken ?? null,
         () => this.refreshToken(failed),
         this.accountEvents,
       );
-      failed.headers.set('Authorization', `Bearer ${token.accessToken ?? ''}`);
-      // Any answer of the repeat is a success (axios rejects error statuses), with or without a body.
-      return await this.client.request({ ...failed, isAuthRepeat: true });
     } catch (refreshError) {
       logDataFailure('Token refresh failed', refreshError);
-      throw isRefusedRefresh(refreshError) ? markSessionExpired(error) : error;
+      throw afterFailedRefresh(error, refreshError);
+    }
+    failed.headers.set('Authorization', `Bearer ${token.accessToken ?? ''}`);
+    try {
+      // Any answer of the repeat is a success (axios rejects error statuses), with or without a body.
+      return await this.client.request({ ...failed, isAuthRepeat: true });
+    } catch (repeatError) {
+      logDataFailure('Token refresh failed', repeatError);
+      throw afterFailedRepeat(error, repeatError);
     }
   }
 
   /**
-   * A new token for the stored refresh token; `UnauthorizedFailure` when nothing usable is stored or comes
-   * back. The form goes without "Authorization": the refresh token is the credential.
+   * A new token for the stored refresh token; `UnauthorizedFailure` when nothing usable is stored,
+   * `BadResponseFailure` for an answer without both tokens (HTML, cut off), which is a passing fault.
+   * The form goes without "Authorization": the refresh token is the credential.
    */
   async refreshToken(_failed: InternalAxiosRequestConfig): Promise<TokenModel> {
     const stored = readStoredToken();
@@ -87,6 +96,6 @@ export class AuthInterceptor {
     });
     const token = answer.data != null && answer.data !== '' ? tokenFromAnswer(answer.data) : null;
     if (isUsableToken(token)) return token;
-    throw new UnauthorizedFailure();
+    throw new BadResponseFailure();
   }
 }

@@ -4,14 +4,15 @@ import type { AppLogger } from '@/core/util/app-logger';
 import { isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
 import { describeError } from '@/data/remote/scrub-http-error';
-import { isSessionExpiredError, SessionExpiredFailure } from '@/data/remote/session-expiry';
+import { interruptedRefreshFailure, isSessionExpiredError, SessionExpiredFailure } from '@/data/remote/session-expiry';
 
 /**
  * The common repository shape: the value on the right; an HTTP-client error logged (with the repository's
  * logger when it has one) and mapped by the feature's mapper; a failure a data source threw kept as it is;
  * anything else wrapped in `UnexpectedFailure`. A request the realm's refusal of the refresh ended is a
  * `SessionExpiredFailure` ("invalid_grant") whatever the mapper says, so every cubit can take its
- * session-expired road.
+ * session-expired road; a request whose refresh failed for a passing reason is a `TimeoutFailure` or a
+ * `ServerFailure`, never an ended session.
  */
 export async function repositoryCall<T>(
   run: () => Promise<T>,
@@ -24,7 +25,9 @@ export async function repositoryCall<T>(
     if (isHttpError(error)) {
       if (logger) logger.warning('Request failed', describeError(error));
       else logDataFailure('Request failed', error);
-      return left(isSessionExpiredError(error) ? new SessionExpiredFailure() : map(error));
+      if (isSessionExpiredError(error)) return left(new SessionExpiredFailure());
+      // A refresh that failed for a passing reason is a network fault or an outage, whatever the 401 says.
+      return left(interruptedRefreshFailure(error) ?? map(error));
     }
     if (error instanceof Failure) return left(error);
     return left(new UnexpectedFailure(error));

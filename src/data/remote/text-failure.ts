@@ -12,7 +12,7 @@ import {
 } from '@/core/state/failure';
 import { answerStatus } from '@/data/remote/http-error';
 import { repositoryCall } from '@/data/remote/repository-call';
-import { isSessionExpiredError, SESSION_EXPIRED_TEXT } from '@/data/remote/session-expiry';
+import { interruptedRefreshFailure, isSessionExpiredError, SESSION_EXPIRED_TEXT } from '@/data/remote/session-expiry';
 import type { Result } from '@/core/state/result';
 
 /** A failure told by its text; `status` is the answer's status when an error answer caused it. */
@@ -55,6 +55,8 @@ export function textCall<T>(run: () => Promise<T>, byStatus: StatusText): Promis
       return await run();
     } catch (error) {
       if (isSessionExpiredError(error)) throw new TextFailure(SESSION_EXPIRED_TEXT, 401);
+      const interrupted = interruptedRefreshFailure(error);
+      if (interrupted) throw interrupted;
       throw typeof error === 'string' ? new TextFailure(error) : error;
     }
   };

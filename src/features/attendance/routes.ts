@@ -5,9 +5,15 @@ import { none, type RouteRow, row } from '@/core/nav';
 import { AbsenceType } from '@/core/util/enums';
 
 export const attendanceRoutes: readonly RouteRow[] = [
-  row('/approval_history_page', none, null),
-  row('/need_approval_page', none, null),
-  row('/detail_need_approval_page', none, null),
+  row('/approval_history_page', none, () =>
+    import('@/features/attendance/pages/approval-history-page').then((m) => m.ApprovalHistoryPage),
+  ),
+  row('/need_approval_page', none, () =>
+    import('@/features/attendance/pages/need-approval-page').then((m) => m.NeedApprovalPage),
+  ),
+  row('/detail_need_approval_page', none, () =>
+    import('@/features/attendance/pages/detail-need-approval-page').then((m) => m.DetailNeedApprovalPage),
+  ),
   row('/absence_page', () => ({ type: AbsenceType.working, imageUrl: '' }), null),
   row('/history_visit_page', () => ({ date: new Date(), type: AbsenceType.working }), null),
   row('/add_visit_page', () => ({ isEdit: false, text: '' }), null),

@@ -20,7 +20,7 @@ export { showCancelRegistrationPopup } from './pages/widgets/show-cancel-registr
 export { showLockAccountDialog } from './session/show-lock-account-dialog';
 export { UserValidationRepository, createUserValidationRepository } from './session/user-validation-repository';
 export { UserValidationRemoteDataSource } from './session/user-validation-remote-data-source';
-export { PinCodeField, PinConfirmField } from './pages/widgets/pin-code-field';
+export { PinCodeField, PinConfirmField, SixBoxCodeField } from './pages/widgets/pin-code-field';
 export { SocialSignInBlock, useSocialSignInSwitches } from './pages/widgets/social-sign-in-block';
 export { EmailDomainCubit } from './state/email-domain-cubit';
 

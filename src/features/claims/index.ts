@@ -8,3 +8,4 @@ export { ClaimCubit, createClaimCubit } from './state/claim-cubit';
 export { SakuroNumberState } from './state/sakuro-number-state';
 export { SakuroNumberCubit, createSakuroNumberCubit } from './state/sakuro-number-cubit';
 export { claimsRoutes } from './routes';
+export { PayloadUserClaim, UserClaimsResponse } from './models/user-claims-response';

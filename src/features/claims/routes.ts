@@ -5,10 +5,18 @@ import { bool, map, none, record, type RouteRow, row } from '@/core/nav';
 
 export const claimsRoutes: readonly RouteRow[] = [
   row('/card_info_page', none, () => import('@/features/claims/pages/card-info-page').then((m) => m.CardInfoPage)),
-  row('/check_expiry_page', none, null),
-  row('/check_transaction_page', none, null),
-  row('/expiry_result_page', (a) => expiryResult(a), null),
-  row('/transaction_result_page', (a) => expiryResult(a), null),
+  row('/check_expiry_page', none, () =>
+    import('@/features/claims/pages/check-number-page').then((m) => m.CheckExpiryPage),
+  ),
+  row('/check_transaction_page', none, () =>
+    import('@/features/claims/pages/check-number-page').then((m) => m.CheckTransactionPage),
+  ),
+  row('/expiry_result_page', (a) => expiryResult(a), () =>
+    import('@/features/claims/pages/card-result-pages').then((m) => m.ExpiryResultPage),
+  ),
+  row('/transaction_result_page', (a) => expiryResult(a), () =>
+    import('@/features/claims/pages/card-result-pages').then((m) => m.TransactionResultPage),
+  ),
   row('/add_claim_page', none, () => import('@/features/claims/pages/add-claim-page').then((m) => m.AddClaimPage)),
   row('/detail_claim_page', none, () =>
     import('@/features/claims/pages/detail-claim-page').then((m) => m.DetailClaimPage),

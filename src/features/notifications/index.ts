@@ -17,3 +17,4 @@ export function openDownloadedDocument(navigator: Navigator, path: string): Prom
   return import('./push/push-message-handler').then((m) => m.openDownloadedFile(navigator, path, m.defaultFileDeps()));
 }
 export { notificationsRoutes } from './routes';
+export { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from './review/request-app-review';

@@ -17,4 +17,5 @@ export { FormChangeProfilePinModel } from './models/form-change-profile-pin-mode
 export { refreshAccessToken, refreshStoredToken, roleOfToken } from './session/fresh-token';
 
 export { KtpCubit } from './state/ktp-cubit';
+export { UserRecordRepository } from './repository/user-record-repository';
 export { KtpState } from './state/ktp-state';

@@ -9,3 +9,8 @@ export {
 } from './topup/topup-recommendation-repository';
 export { RewardCategoryCard } from './pages/widgets/reward-category-card';
 export { rewardsRoutes } from './routes';
+
+/** The reward tab, loaded when the index page first shows it. */
+export function loadRewardPage() {
+  return import('@/features/rewards/pages/reward-page').then((m) => m.RewardPage);
+}

@@ -1,13 +1,17 @@
 // Pages opened by name: reward catalogue and redemption.
 // A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
 // is built: it then opens the coming-soon page).
-import { map, none, optText, record, type RouteRow, row, text, wrongType } from '@/core/nav';
+import { ifType, isInt, isJsonMap, map, none, optText, record, type RouteRow, row, text, wrongType } from '@/core/nav';
 import { RewardTypes } from '@/core/util/enums';
 
 export const rewardsRoutes: readonly RouteRow[] = [
-  row('/cashout_page', none, null),
-  row('/detail_reward_page', (a) => ({ data: record(map(a).data, 'data') }), null),
-  row('/reward_success_page', (a) => ({ data: record(map(a).data, 'data') }), null),
+  row('/cashout_page', none, () => import('@/features/rewards/catalog/catalog-page').then((m) => m.CashoutPage)),
+  row('/detail_reward_page', (a) => ({ data: record(map(a).data, 'data') }), () =>
+    import('@/features/rewards/pages/detail-reward-page').then((m) => m.DetailRewardPage),
+  ),
+  row('/reward_success_page', (a) => ({ data: record(map(a).data, 'data') }), () =>
+    import('@/features/rewards/pages/reward-success-page').then((m) => m.RewardSuccessPage),
+  ),
   row(
     '/redeem_page',
     (a) => {
@@ -26,11 +30,12 @@ export const rewardsRoutes: readonly RouteRow[] = [
     null,
   ),
   row('/success_redeem_page', (a) => ({ type: text(map(a).type, 'type') }), null),
-  row('/topup_page', none, null),
-  row('/evoucher_page', none, null),
-  row('/pulsa_data_page', none, null),
+  row('/topup_page', none, () => import('@/features/rewards/catalog/catalog-page').then((m) => m.TopupPage)),
+  row('/evoucher_page', none, () => import('@/features/rewards/catalog/catalog-page').then((m) => m.EvoucherPage)),
+  row('/pulsa_data_page', none, () => import('@/features/rewards/catalog/catalog-page').then((m) => m.PulsaDataPage)),
   row('/evoucher_webview_page', (a) => ({ url: text(map(a).url, 'url') }), null),
-  row('/available_provider_page', () => ({ type: RewardTypes.cashout, initialTab: 0 }), null),
+  // The reward tab names the payout kind and hands over the balance; without them: cash-out and 0 points.
+  row('/available_provider_page', (a) => providerChoice(a), null),
   row('/cashout_denom_amount_page', () => ({ type: RewardTypes.bill, amount: 0 }), null),
   row('/redeem_onprogress_page', none, null),
   row(
@@ -47,3 +52,14 @@ export const rewardsRoutes: readonly RouteRow[] = [
     null,
   ),
 ];
+
+/** The provider choice's payout kind and balance; a missing or odd key keeps its default. */
+function providerChoice(argument: unknown) {
+  const m = isJsonMap(argument) ? argument : {};
+  const points = ifType(m.points, isInt);
+  return {
+    type: m.type === 'eWallet' ? RewardTypes.eWallet : RewardTypes.cashout,
+    points: points ?? 0,
+    initialTab: 0,
+  };
+}

@@ -82,4 +82,26 @@ describe('picker lists', () => {
     areas.fill(null);
     expect(areas.items).toEqual([]);
   });
+
+  it.each([
+    ['narrowing what is shown', false],
+    ['searching the full list', true],
+  ])('a shown row gives its own item while %s, also among namesakes', (_, full) => {
+    const list = new PickerList<PayloadProvince>(full);
+    list.fill([
+      new PayloadProvince({ id: 1, name: 'Bali' }),
+      new PayloadProvince({ id: 2, name: 'Jawa Barat' }),
+      new PayloadProvince({ id: 3, name: 'Jawa Barat' }),
+    ]);
+    expect(list.shownItems.map((item) => item.id)).toEqual([1, 2, 3]);
+    list.applySearch('jawa');
+    expect(list.shownNames).toEqual(['Jawa Barat', 'Jawa Barat']);
+    expect([list.shownItemAt(0)?.id, list.shownItemAt(1)?.id]).toEqual([2, 3]);
+    list.applySearch('');
+    expect(list.shownItemAt(2)?.id).toBe(3);
+    list.applySearch('bal');
+    list.showAll();
+    expect(list.shownItemAt(0)?.id).toBe(1);
+    expect(list.shownItemAt(3)).toBeUndefined();
+  });
 });

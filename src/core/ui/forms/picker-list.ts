@@ -13,6 +13,8 @@ export class PickerList<T extends PickerItem> extends ChangeNotifier {
   private currentItems: T[] = [];
   private full: string[] = [];
   private shown: readonly string[] = [];
+  /** The items behind the shown names, row for row: a tap takes its row's item, not a namesake's. */
+  private shownRows: readonly T[] = [];
   /** Set until the first search is applied; until then the shown names are the full names. */
   firstSearch = true;
 
@@ -31,6 +33,15 @@ export class PickerList<T extends PickerItem> extends ChangeNotifier {
 
   get shownNames(): readonly string[] {
     return this.shown;
+  }
+
+  get shownItems(): readonly T[] {
+    return this.shownRows;
+  }
+
+  /** The item of the shown row at `index`. */
+  shownItemAt(index: number): T | undefined {
+    return this.shownRows[index];
   }
 
   /**
@@ -52,10 +63,11 @@ export class PickerList<T extends PickerItem> extends ChangeNotifier {
     this.currentItems = kept;
     this.full = kept.map((item) => item.name as string);
     this.shown = this.full;
+    this.shownRows = kept;
     this.notifyListeners();
   }
 
-  /** The first item whose name is the tapped text. */
+  /** The first item whose name is the text (a name typed or stored, not a tapped row). */
   choiceFor(name: string): T | undefined {
     return this.currentItems.find((item) => item.name === name);
   }
@@ -68,10 +80,12 @@ export class PickerList<T extends PickerItem> extends ChangeNotifier {
     this.firstSearch = false;
     if (query === '') {
       this.shown = this.full;
+      this.shownRows = this.currentItems;
     } else {
       const wanted = query.toLowerCase();
-      const base = this.searchesFullList ? this.full : this.shown;
-      this.shown = base.filter((name) => name.toLowerCase().includes(wanted));
+      const base = this.searchesFullList ? this.currentItems : this.shownRows;
+      this.shownRows = base.filter((item) => (item.name as string).toLowerCase().includes(wanted));
+      this.shown = this.shownRows.map((item) => item.name as string);
     }
     this.notifyListeners();
   }
@@ -80,6 +94,7 @@ export class PickerList<T extends PickerItem> extends ChangeNotifier {
   showAll(): void {
     if (this.shown === this.full) return;
     this.shown = this.full;
+    this.shownRows = this.currentItems;
     this.notifyListeners();
   }
 }

@@ -53,10 +53,11 @@ function SheetFrame({ route, title, children }: SheetFrameProps) {
 
 interface NameListProps {
   names: readonly string[];
-  onTap: (name: string) => void;
+  /** The tapped row's text and its place among the shown rows. */
+  onTap: (name: string, index: number) => void;
 }
 
-/** The rows, virtualised: a district list holds thousands of names. */
+/** The rows, virtualised: a district list holds thousands of names. A long name wraps, so rows are measured. */
 function NameList({ names, onTap }: NameListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useVirtualizer({
@@ -75,16 +76,23 @@ function NameList({ names, onTap }: NameListProps) {
             <div
               key={row.key}
               role="listitem"
+              data-index={row.index}
+              ref={rows.measureElement}
               style={{
                 position: 'absolute',
                 top: 0,
                 left: 0,
                 right: 0,
-                height: row.size,
+                minHeight: ROW_PX,
+                display: 'flex',
                 transform: `translateY(${row.start}px)`,
               }}
             >
-              <button type="button" className="tk-pressable tk-picker-sheet__row" onClick={() => onTap(name)}>
+              <button
+                type="button"
+                className="tk-pressable tk-picker-sheet__row"
+                onClick={() => onTap(name, row.index)}
+              >
                 {name}
               </button>
             </div>
@@ -99,7 +107,7 @@ interface SearchableBodyProps {
   list: PickerList<PickerItem>;
   timer: PickerSearchTimer;
   hint: string;
-  onTap: (name: string) => void;
+  onTap: (name: string, item: PickerItem | undefined) => void;
 }
 
 function SearchableBody({ list, timer, hint, onTap }: SearchableBodyProps) {
@@ -121,7 +129,7 @@ function SearchableBody({ list, timer, hint, onTap }: SearchableBodyProps) {
         />
         <Icon name="search" size={22} color={0xff9e9e9e} />
       </label>
-      <NameList names={list.shownNames} onTap={onTap} />
+      <NameList names={list.shownNames} onTap={(name, index) => onTap(name, list.shownItemAt(index))} />
     </>
   );
 }
@@ -132,8 +140,11 @@ export interface PickerSheetOptions<T extends PickerItem> {
   list: PickerList<T>;
   /** The page's one search timer. */
   timer: PickerSearchTimer;
-  /** Runs after the sheet has closed, with the tapped row's text. */
-  onSelected: (name: string) => void;
+  /**
+   * Runs after the sheet has closed, with the tapped row's text and that row's own item (another item may
+   * carry the same text).
+   */
+  onSelected: (name: string, item: T) => void;
 }
 
 /**
@@ -158,9 +169,9 @@ export function showPickerSheet<T extends PickerItem>(
           list={list as unknown as PickerList<PickerItem>}
           timer={timer}
           hint={options.hint}
-          onTap={(name) => {
+          onTap={(name, item) => {
             route.navigator?.removeRoute(route);
-            options.onSelected(name);
+            if (item !== undefined) options.onSelected(name, item as T);
           }}
         />
       </SheetFrame>

@@ -3,7 +3,10 @@ import { TokenModel } from '@/data/local/token-model';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { refreshFlight } from '@/data/remote/token-refresher';
 import { withFakeHttp } from '@/testing/with-fake-http';
-import { AuthRepository } from './auth-repository';
+import { AuthRepository, WRONG_CREDENTIALS } from './auth-repository';
+import { FormLoginModel } from '../models/form-login-model';
+import { UnauthorizedFailure } from '@/core/state/failure';
+import { isSessionEnded } from '@/data/remote/session-ended';
 
 const TOKEN = '/auth/realms/tokora/protocol/openid-connect/token';
 
@@ -56,5 +59,16 @@ describe('AuthRepository.refreshToken', () => {
     await expect(new AuthRepository(new AccountEventNotifier()).refreshToken('RT-dead')).rejects.toBe(
       'invalid_grant',
     );
+  });
+});
+
+describe('AuthRepository.requestPasswordToken', () => {
+  it('a PIN the realm refuses ("invalid_grant" of the password grant) is wrong credentials, not an ended session', async () => {
+    http.on('POST', TOKEN, { status: 401, body: { error: 'invalid_grant', error_description: 'Invalid user credentials' } });
+    const failure: unknown = await new AuthRepository(new AccountEventNotifier())
+      .requestPasswordToken(FormLoginModel.fromJson({ username: 'andi@tokora.test', password: '111111', grantType: 'password' }))
+      .catch((error: unknown) => error);
+    expect(failure).toEqual(new UnauthorizedFailure(WRONG_CREDENTIALS));
+    expect(isSessionEnded(failure)).toBe(false);
   });
 });

@@ -39,6 +39,9 @@ function mapBasicError(error: unknown): never {
   throw 'ERROR';
 }
 
+/** The code of a password grant the realm refused (a wrong PIN). */
+export const WRONG_CREDENTIALS = 'invalid_credentials';
+
 /** What a failed password grant throws (see `requestPasswordToken`). */
 function passwordGrantFailure(error: unknown): unknown {
   if (!isHttpError(error)) return 'ERROR';
@@ -52,7 +55,8 @@ function passwordGrantFailure(error: unknown): unknown {
       const message = body['message'];
       return new UnauthorizedFailure('UNAUTHORIZED', typeof message === 'string' ? message : null);
     }
-    return new UnauthorizedFailure('invalid_grant');
+    // The realm's "invalid_grant" here refuses the PIN, not a session: it must not read as a session's end.
+    return new UnauthorizedFailure(WRONG_CREDENTIALS);
   }
   return 'ERROR';
 }

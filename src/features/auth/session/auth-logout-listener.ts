@@ -4,7 +4,7 @@ import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
 import { showToast } from '@/core/ui/show-toast';
-import { deleteStoredToken, deleteStoredUserInfo } from '@/data/local/session-store';
+import { clearUserBox } from '@/data/local/session-store';
 import type { AuthCubit } from '@/features/auth/state/auth-cubit';
 import { LoginFailure, LogoutSuccess, type AuthState } from '@/features/auth/state/auth-state';
 
@@ -52,7 +52,7 @@ export function landSignedOut(navigator: Navigator): boolean {
 }
 
 /**
- * `LogoutSuccess`: delete the session again and open "/index_page" as the only route. `LoginFailure`: a toast,
+ * `LogoutSuccess`: clear the user's box again and open "/index_page" as the only route. `LoginFailure`: a toast,
  * shown again on the new index page when a logout follows it, since the stack change removes it.
  */
 export async function reactToAuthLogoutState(
@@ -62,7 +62,7 @@ export async function reactToAuthLogoutState(
   memo: AuthLogoutMemo = { failureShown: false },
 ): Promise<void> {
   if (state instanceof LogoutSuccess) {
-    const deletions = deleteStoredToken().then(() => deleteStoredUserInfo());
+    const deletions = clearUserBox();
     if (awaitDeletions) {
       // A failed deletion must not keep the user on a signed-out page.
       await deletions.catch((error: unknown) => recordUncaughtError(error));

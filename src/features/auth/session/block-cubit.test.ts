@@ -23,7 +23,12 @@ beforeEach(async () => {
 });
 
 async function check(email: FakeReply, ktp: FakeReply, ktpNumber = '3171000000000001') {
-  http.on('POST', EMAIL, email).on('POST', KTP, ktp).on('POST', SUSPEND, ok);
+  http
+    .on('POST', EMAIL, email)
+    .on('POST', KTP, ktp)
+    .on('POST', SUSPEND, ok)
+    // The refresh works, so a 401 is the back end's answer to the renewed token too.
+    .on('POST', '/openid-connect/token', { status: 200, body: { access_token: 'AT-2', refresh_token: 'RT-2' } });
   const api = createApiService(new AccountEventNotifier());
   const cubit = new BlockCubit(new UserValidationRepository(new UserValidationRemoteDataSource(api), new AppLogger()));
   const states: BlockState[] = [];

@@ -11,7 +11,7 @@ import { ApiClient } from '@/data/remote/api-client';
 import { withFakeHttp } from '@/testing/with-fake-http';
 import { SessionActive, SessionCubit } from '@/features/auth/state/session-cubit';
 import { landSignedOut } from './auth-logout-listener';
-import { createSuspendedReaction, SUSPENDED_MESSAGE } from './suspended-reaction';
+import { createSuspendedReaction, SESSION_ENDED_TEXT, SUSPENDED_MESSAGE } from './suspended-reaction';
 
 const http = withFakeHttp();
 let cubit: SessionCubit;
@@ -106,5 +106,22 @@ describe('the suspended-account reaction', () => {
     react(new SessionActive(), navigator);
     expect(navigator.routes).toEqual([]);
     expect(() => react(new SessionActive(), null)).not.toThrow();
+  });
+});
+
+describe('a session that ended by itself', () => {
+  it('lands on the signed-out index page and says so once, with nothing of the user left', async () => {
+    const { events, navigator } = await mountSignedIn();
+    expect(await screen.findByText('Oops, fitur belum tersedia untuk saat ini.')).toBeInTheDocument();
+    await act(async () => {
+      events.raiseSessionExpired();
+      events.raiseSessionExpired();
+      await cubit.idle;
+    });
+    expect(await screen.findByText(SESSION_ENDED_TEXT)).toBeInTheDocument();
+    expect(screen.getAllByText(SESSION_ENDED_TEXT)).toHaveLength(1);
+    expect(navigator.routes[0]?.name).toBe('/index_page');
+    // The signed-out index page writes only the default role, which reads the same as no key.
+    expect(Object.fromEntries(box(USER_BOX).keys.map((key) => [key, box(USER_BOX).get(key)]))).toEqual({ UserRoles: 'frontliner' });
   });
 });

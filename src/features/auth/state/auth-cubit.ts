@@ -1,8 +1,7 @@
 import { Cubit } from '@/core/state/cubit';
 import { NO_CONNECTION_TEXT, OUTAGE_TEXT, ServerFailure, TimeoutFailure, UnauthorizedFailure } from '@/core/state/failure';
 import {
-  deleteStoredToken,
-  deleteStoredUserInfo,
+  clearUserBox,
   storeEmailCache,
   storeToken,
   storeUserInfo,
@@ -127,7 +126,7 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Logout, and the stored session is gone even when a logout step failed. */
   private async signOutAgain(): Promise<void> {
     await this.logout();
-    await Promise.all([deleteStoredToken(), deleteStoredUserInfo()]).catch(() => undefined);
+    await clearUserBox().catch(() => undefined);
   }
 
   async fetchUserInfo(accessToken: string): Promise<UserInfoSuccess | LoginFailure> {

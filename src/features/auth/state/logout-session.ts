@@ -8,8 +8,6 @@ import { CLIENT_ID, refreshFlight } from '@/data/remote/token-refresher';
 import { TokenModel } from '@/data/local/token-model';
 import {
   clearUserBox,
-  deleteStoredToken,
-  deleteStoredUserInfo,
   readPushToken,
   readRegistrationToken,
   readStoredToken,
@@ -98,6 +96,7 @@ export function logoutSession(deps: LogoutSessionDeps): Promise<LogoutSessionOut
 let ending: { registration: boolean; run: Promise<LogoutSessionOutcome> } | undefined;
 
 async function endStoredSession(deps: LogoutSessionDeps): Promise<LogoutSessionOutcome> {
+  let error: string | null = null;
   try {
     const text = deps.useRegistrationToken ? readRegistrationToken() : readStoredToken();
     if (text !== null) {
@@ -109,9 +108,14 @@ async function endStoredSession(deps: LogoutSessionDeps): Promise<LogoutSessionO
       if (!refreshFlight.wasRefused(token.refreshToken)) await endSession(deps.apiClient, token.refreshToken);
       await unsubscribePushToken(deps.apiClient, pushToken);
     }
-    await Promise.all([deleteStoredToken(), deleteStoredUserInfo()]);
-    return { error: null };
-  } catch (error) {
-    return { error: describeError(error) };
+  } catch (failure) {
+    error = describeError(failure);
   }
+  // Whatever the server said, nothing of the user stays on the phone.
+  try {
+    await clearUserBox();
+  } catch (failure) {
+    error ??= describeError(failure);
+  }
+  return { error };
 }

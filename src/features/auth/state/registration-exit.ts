@@ -34,23 +34,40 @@ export class RegistrationExit {
 
   /** Leaves by the registration's method; `message` is toasted after the return. */
   async leave(method: RegistrationMethod | null, message: string | null = null): Promise<void> {
-    this.pendingMessage = message;
     if (method === 'socmed') {
-      this.endingSession = true;
-      this.failedToEnd = false;
-      await this.cubit.logout({ useRegistrationToken: true });
+      await this.leaveBySignOut(message);
     } else {
+      this.pendingMessage = message;
       await this.returnToRegistrationPage();
     }
   }
 
-  /** The help-desk variant: the online form first, then the same rule once it is closed. */
+  /**
+   * Leaves through the shared sign-out with the registration token, whatever the method (the pages whose
+   * rule ends every registration that way); the listener (`react`) finishes on `LogoutSuccess`.
+   */
+  async leaveBySignOut(message: string | null = null): Promise<void> {
+    this.pendingMessage = message;
+    this.endingSession = true;
+    this.failedToEnd = false;
+    await this.cubit.logout({ useRegistrationToken: true });
+  }
+
+  /**
+   * Opens the help desk's online form in place of the dialog on top (the lock dialog whose button was
+   * tapped) and resolves once the form is closed. A form that cannot be opened must not keep the user in
+   * the registration, so that resolves too.
+   */
+  async openHelpDeskInPlaceOfDialog(): Promise<void> {
+    await this.navigator.pushReplacementNamed('/office_form_view_page').catch(() => undefined);
+  }
+
+  /** The help-desk variant: the online form in place of the dialog, then the same rule once it is closed. */
   async leaveThroughHelpDesk(
     method: RegistrationMethod | null,
     message: string | null = null,
   ): Promise<void> {
-    // A form that cannot be opened must not keep the user in the registration.
-    await this.navigator.pushNamed('/office_form_view_page').catch(() => undefined);
+    await this.openHelpDeskInPlaceOfDialog();
     await this.leave(method, message);
   }
 

@@ -169,3 +169,39 @@ describe('SessionCubit', () => {
     await page.close();
   });
 });
+
+describe('every sign-out clears the whole user box', () => {
+  /** A signed-in user with what the features store of them (profile, points, claims, registration records). */
+  async function signedInWithEverything(): Promise<void> {
+    await signIn('PUSH-1');
+    for (const [key, value] of [
+      ['UserProfile', '{"nik":"3171000000000001","sakuro":"81234567890","npwp":"123"}'],
+      ['UserPoint', 12500],
+      ['UserClaim', '[{"msisdn":"6281234567890"}]'],
+      ['AuthRegisterApp', '{"refresh_token":"REG"}'],
+      ['RegisterEmailUser', 'andi@tokora.test'],
+      ['SomeFeatureKeyAddedLater', 'x'],
+    ] as const) {
+      await box(USER_BOX).put(key, value);
+    }
+  }
+
+  it.each<[string, 'button' | 'registration' | 'sessionExpired' | 'suspended']>([
+    ['the logout button, with the realm down', 'button'],
+    ['a provider registration that ends', 'registration'],
+    ['a refused session', 'sessionExpired'],
+    ['a suspension', 'suspended'],
+  ])('%s', async (_case, road) => {
+    http.on('POST', LOGOUT, { status: 500, body: { error: 'down' } }).on('POST', UNSUBSCRIBE, 'network-error');
+    await signedInWithEverything();
+    const { events, cubit: session } = makeCubit();
+    if (road === 'button' || road === 'registration') {
+      const auth = new AuthCubit(new AuthRepository(events));
+      await auth.logout(road === 'registration' ? { useRegistrationToken: true } : undefined);
+    } else {
+      events.raise(road);
+      await session.idle;
+    }
+    expect(box(USER_BOX).keys).toEqual([]);
+  });
+});

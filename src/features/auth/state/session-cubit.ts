@@ -6,8 +6,7 @@ import { Cubit } from '@/core/state/cubit';
 import { definePlainState } from '@/core/state/value';
 import { TokenModel } from '@/data/local/token-model';
 import {
-  deleteStoredToken,
-  deleteStoredUserInfo,
+  clearUserBox,
   isJsonText,
   readPushToken,
   readStoredToken,
@@ -96,7 +95,7 @@ export class SessionCubit extends Cubit<SessionState> {
     }
     await unsubscribePushToken(this.apiClient, pushToken);
     try {
-      await Promise.all([deleteStoredToken(), deleteStoredUserInfo()]);
+      await clearUserBox();
     } catch (error) {
       // The suspended state is still reported, so the user learns why requests fail.
       crashReporting().recordError(error);

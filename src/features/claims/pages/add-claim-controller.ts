@@ -117,6 +117,8 @@ export class AddClaimController extends ChangeNotifier {
 
   chooseType(label: string): void {
     this.chosenType = label;
+    // The field is valid now: its message goes.
+    this.typeMissing = false;
     this.notifyListeners();
     this.run(this.cubit.fetchProducts(new GlobalParam({ partnerId: this.profile?.partnerId ?? null, code: typeCode(label) })));
   }

@@ -129,6 +129,9 @@ describe('AddClaimController', () => {
     expect(controller.numberMessage).toBe('Tidak boleh kosong');
     expect(controller.productError).toBe('Data belum lengkap');
     expect(controller.typeMissing).toBe(true);
+    // A chosen type makes the field valid: its message goes at once.
+    controller.chooseType('Kartu Perdana');
+    expect(controller.typeMissing).toBe(false);
   });
 });
 

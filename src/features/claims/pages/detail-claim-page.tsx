@@ -90,6 +90,9 @@ export function DetailClaimPage() {
   });
 
   const askToSubmit = () => {
+    // Taps that come while the confirm popup stands open no second one.
+    const open = page.submitPopup;
+    if (open !== null && navigator.routes.includes(open)) return;
     if (!page.mayAskToSubmit()) return;
     page.submitPopup = openConfirm(navigator, (close) => <SubmitPopup page={page} close={close} />);
   };
@@ -142,14 +145,17 @@ export function DetailClaimPage() {
           </button>
         </div>
         <div className="tk-claim-list__terms">
-          <input
-            id={termsId}
-            type="checkbox"
-            className="tk-claim-list__check"
-            checked={page.termsAccepted}
-            onChange={(event) => page.setTermsAccepted(event.target.checked)}
-            aria-label="Setujui Syarat & Ketentuan"
-          />
+          {/* The box is small; its 48 px frame takes the tap too. */}
+          <label className="tk-claim-list__check-target">
+            <input
+              id={termsId}
+              type="checkbox"
+              className="tk-claim-list__check"
+              checked={page.termsAccepted}
+              onChange={(event) => page.setTermsAccepted(event.target.checked)}
+              aria-label="Setujui Syarat & Ketentuan"
+            />
+          </label>
           <button
             type="button"
             className="tk-claim-list__consent"

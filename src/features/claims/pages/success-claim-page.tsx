@@ -8,14 +8,12 @@ import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { Illustration } from '@/core/ui/controls/illustration';
 import { AppRatingCubit } from '@/core/ui/share/app-rating-cubit';
 import { CLAIM_TAB } from '@/features/history';
-import { readRemoteFlag } from '@/features/remote-config';
+import { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from '@/features/notifications';
 import './claim-pages.css';
 
 export interface SuccessClaimPageProps {
   isReclaim: boolean;
 }
-
-const REVIEW_SWITCH = 'maintenance_app_review_success_claim_page';
 
 function backToIndex(navigator: Navigator): void {
   void navigator.pushNamedAndRemoveUntil('/index_page', () => false).catch(() => undefined);
@@ -27,9 +25,9 @@ export function SuccessClaimPage({ isReclaim }: SuccessClaimPageProps) {
 
   useEffect(() => {
     // A failed read of the switch answers true: no prompt then.
-    readRemoteFlag(REVIEW_SWITCH)
-      .then((off) => (off ? undefined : page.rating.requestReview()))
-      .catch((error: unknown) => recordUncaughtError(error));
+    requestAppReviewUnlessSwitchedOff(page.rating, AppReviewSwitches.successClaimPage).catch((error: unknown) =>
+      recordUncaughtError(error),
+    );
   }, [page]);
 
   useWillPop(() => {

@@ -21,3 +21,5 @@ export class MsisdnRefusedFailure extends defineFailure('MsisdnRefusedFailure', 
 
 export const ERROR_TEXT = 'ERROR';
 export const INVALID_DATA_TEXT = 'Validasi data tidak sesuai';
+/** A claim whose answer was lost and whose history could not be read: whether it is in is not known. */
+export const UNKNOWN_CLAIM_TEXT = 'Hasil klaim belum diketahui. Silakan cek Riwayat Klaim sebelum mengirim lagi.';

@@ -4,22 +4,23 @@ import { serviceLocator, type ServiceLocator } from '@/core/config/service-locat
 import type { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { ApiClient } from '@/data/remote/api-client';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
-import type { BasicResponse } from '@/data/remote/envelopes';
+import { BasicResponse } from '@/data/remote/envelopes';
 import { Failure, ServerFailure, UnauthorizedFailure } from '@/core/state/failure';
-import { encodeQuery, type GlobalParam } from '@/data/remote/global-param';
+import { encodeQuery, GlobalParam } from '@/data/remote/global-param';
 import { HeaderType } from '@/data/remote/header-type';
 import { answerObject, answerStatus, isHttpError } from '@/data/remote/http-error';
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { repositoryCall } from '@/data/remote/repository-call';
 import { SESSION_EXPIRED_TEXT, SessionExpiredFailure } from '@/data/remote/session-expiry';
-import type { Result } from '@/core/state/result';
+import { left, right, type Result } from '@/core/state/result';
+import { isAnswerLost } from '@/data/remote/submit-answer';
 import type { ClaimModel } from '../models/claim-model';
 import type { FormClaimModel } from '../models/form-claim-model';
 import { MsisdnAvailabilityResponse } from '../models/msisdn-availability';
 import { DetailProductClaimResponse, ProductClaimResponse } from '../models/product-claim';
 import { UserClaimsResponse } from '../models/user-claims-response';
 import { ClaimRemoteDataSource } from './claim-remote-data-source';
-import { ClaimTextFailure, ERROR_TEXT, INVALID_DATA_TEXT, MsisdnRefusedFailure } from './claim-failures';
+import { ClaimTextFailure, ERROR_TEXT, INVALID_DATA_TEXT, MsisdnRefusedFailure, UNKNOWN_CLAIM_TEXT } from './claim-failures';
 
 type Pair = [string, string];
 
@@ -154,14 +155,36 @@ export class ClaimRepository extends ApiClient {
     );
   }
 
-  submitClaim(form: FormClaimModel, param: GlobalParam): Promise<Result<Failure, BasicResponse>> {
-    return call(
-      () => {
+  /**
+   * A lost answer, or a refusal of a repeat (the numbers are claimed), may hide a claim that is in: the
+   * user's claims are read again, and when every number is there, not refused, the submission is done.
+   */
+  async submitClaim(form: FormClaimModel, param: GlobalParam): Promise<Result<Failure, BasicResponse>> {
+    let lost = false;
+    let refused = false;
+    const result = await call(
+      async () => {
         if (!filled(param.userId)) throw new ClaimTextFailure(ERROR_TEXT);
-        return this.remoteDataSource.submitClaim(String(param.userId), form);
+        try {
+          return await this.remoteDataSource.submitClaim(String(param.userId), form);
+        } catch (error) {
+          lost = isAnswerLost(error);
+          refused = answerStatus(error) === 400;
+          throw error;
+        }
       },
       submitFailure,
       toError,
+    );
+    const numbers = (form.transactions ?? []).map((t) => t.msisdn).filter((n): n is string => !!n);
+    if ((!lost && !refused) || numbers.length === 0) return result;
+    const history = await this.fetchUserClaims(new GlobalParam({ userId: param.userId, page: 1, limit: 50 }));
+    return history.fold(
+      () => (lost ? left(new ClaimTextFailure(UNKNOWN_CLAIM_TEXT)) : result),
+      (answer) => {
+        const listed = new Set((answer.payload ?? []).filter((c) => c.status !== 'R').map((c) => c.mSISDN));
+        return numbers.every((n) => listed.has(n)) ? right(new BasicResponse({ code: 200, message: 'OK' })) : result;
+      },
     );
   }
 

@@ -117,8 +117,20 @@ describe('ClaimCubit.submitClaim', () => {
     ['a 400, whose own text is not shown', { status: 400, body: { message: 'bad' } }, 'ClaimFailure{error: Silakan coba beberapa saat lagi}'],
     ['an answer that is not an object', { status: 200, body: '[1]' }, 'ClaimFailure{error: Silakan coba beberapa saat lagi}'],
   ])('%s', async (_case, reply, final) => {
-    // A 401 is refreshed once first; the refresh fails here (not refused), so the mapping sees the first answer.
-    http.on('POST', '/protocol/openid-connect/token', { status: 500, body: { error: 'server_error' } });
+    // A 401 is refreshed once first; the refresh works here and the repeat meets the same answer, which the
+    // mapping then sees (a refresh that failed for a passing reason would be told as a network fault).
+    http.on('POST', '/protocol/openid-connect/token', { status: 200, body: { access_token: 'AT-2', refresh_token: 'RT-2' } });
+    expect(await submit(reply)).toEqual([final]);
+  });
+
+  it.each<[string, FakeReply, FakeReply, string]>([
+    ['a lost answer, the number in the history', 'network-error', { status: 200, body: { payload: [{ MSISDN: '6285912345678', status: 'N' }] } }, 'ClaimSuccess{response: BasicResponse(code: 200, message: OK)}'],
+    ['a lost answer, the history unreadable', 'network-error', { status: 503, body: {} }, 'ClaimFailure{error: Hasil klaim belum diketahui. Silakan cek Riwayat Klaim sebelum mengirim lagi.}'],
+    ['a lost answer, the number not in the history', 'network-error', { status: 200, body: { payload: [] } }, 'ClaimFailure{error: Silakan coba beberapa saat lagi}'],
+    ['a repeat refused as claimed, the number in the history', { status: 400, body: { message: 'Already claimed' } }, { status: 200, body: { payload: [{ MSISDN: '6285912345678', status: 'N' }] } }, 'ClaimSuccess{response: BasicResponse(code: 200, message: OK)}'],
+    ['a repeat refused, the number refused before', { status: 400, body: { message: 'Already claimed' } }, { status: 200, body: { payload: [{ MSISDN: '6285912345678', status: 'R' }] } }, 'ClaimFailure{error: Silakan coba beberapa saat lagi}'],
+  ])('%s', async (_case, reply, history, final) => {
+    http.on('GET', '/v1/users/1001/claims', history);
     expect(await submit(reply)).toEqual([final]);
   });
 

@@ -6,7 +6,7 @@ import { isSessionEnded } from '@/data/remote/session-ended';
 import type { ClaimModel } from '../models/claim-model';
 import type { FormClaimModel } from '../models/form-claim-model';
 import { ClaimRepository } from '../repository/claim-repository';
-import { ClaimTextFailure, ERROR_TEXT, MsisdnRefusedFailure } from '../repository/claim-failures';
+import { ClaimTextFailure, ERROR_TEXT, MsisdnRefusedFailure, UNKNOWN_CLAIM_TEXT } from '../repository/claim-failures';
 import {
   CheckMsisdnAvailabilityFailure,
   CheckMsisdnAvailabilitySuccess,
@@ -37,6 +37,7 @@ export function submitFailureState(failure: Failure): ClaimState {
   if (failure instanceof ServerFailure) return new ClaimFailure(OUTAGE_TEXT);
   if (isSessionEnded(failure)) return new ClaimSessionExpired();
   if (failure instanceof UnauthorizedFailure && failure.code === 'ERROR_VALIDATE') return new ClaimAccountSuspended();
+  if (failure instanceof ClaimTextFailure && failure.text === UNKNOWN_CLAIM_TEXT) return new ClaimFailure(UNKNOWN_CLAIM_TEXT);
   return new ClaimFailure(RETRY_LATER_TEXT);
 }
 

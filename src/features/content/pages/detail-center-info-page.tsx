@@ -1,11 +1,12 @@
 // One promo: its banner, title and text with tappable links, and "Unduh Detail" when it has a file.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { requestDownloadPermission } from '@/core/util/permission-helpers';
 import { AppBar } from '@/core/ui/build-app-bar';
+import { PictureNotice } from '@/core/ui/controls/picture-notice';
 import { LoadingImage } from '@/core/ui/images/loading-image';
 import { palette } from '@/core/ui/palette';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
@@ -23,6 +24,8 @@ import { PROMO_FALLBACK_IMAGE, useSessionEnd } from './promo-page-parts';
 import './promo-pages.css';
 
 export const DOWNLOAD_LABEL = 'Unduh Detail';
+export const FAILURE_TITLE = 'Oops Sedang Terjadi Kesalahan';
+export const FAILURE_NOTE = 'Detail promo belum dapat dimuat. Silakan coba beberapa saat lagi';
 
 export interface DetailCenterInfoPageProps {
   promoId: unknown;
@@ -105,11 +108,13 @@ export function DetailCenterInfoPage({ promoId }: DetailCenterInfoPageProps) {
   useSessionEnd(view.signedOut, page.auth);
   useNoticeTaps(navigator);
 
-  useEffect(() => {
-    const load = page.detail.load(promoId);
-    page.dialog.current = showLoadingDialog(navigator);
-    load.catch((error: unknown) => recordUncaughtError(error));
+  const load = useCallback(() => {
+    const loading = page.detail.load(promoId);
+    page.dialog.current ??= showLoadingDialog(navigator);
+    loading.catch((error: unknown) => recordUncaughtError(error));
   }, [page, navigator, promoId]);
+
+  useEffect(load, [load]);
 
   useCubitListener(page.detail, (state) => {
     if (!state.isLoading && page.dialog.current) {
@@ -152,6 +157,9 @@ export function DetailCenterInfoPage({ promoId }: DetailCenterInfoPageProps) {
             <span className="tk-promo-detail__bar" />
             <LinkedText text={detail.text ?? ''} />
           </>
+        )}
+        {!view.isLoading && view.failed && (
+          <PictureNotice alert title={FAILURE_TITLE} note={FAILURE_NOTE} action={{ label: 'Coba Lagi', onPressed: load }} />
         )}
       </div>
       {url !== null && (

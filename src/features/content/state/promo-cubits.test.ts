@@ -43,13 +43,25 @@ describe('PromoDetailCubit', () => {
     ({ fetchPromoDetail: () => Promise.resolve(state), fetchGuestPromoDetail: () => Promise.resolve(state) }) as unknown as HomeCubit;
 
   it.each([
-    ['a detail is shown', new PromoSuccessDetail(new DetailPromoResponse(200, 'OK', new PayloadDetailPromo('P-1', 'Satu'))), { isLoading: false, detail: 'Satu', failures: 0, signedOut: false }],
-    ['no payload still ends the loading', new PromoSuccessDetail(new DetailPromoResponse(200, 'OK', null)), { isLoading: false, detail: null, failures: 0, signedOut: false }],
-    ['a failure is counted', new HomeFailure('ERROR'), { isLoading: false, detail: null, failures: 1, signedOut: false }],
-    ['an expired session signs out', new HomeLogout(), { isLoading: true, detail: null, failures: 0, signedOut: true }],
+    ['a detail is shown', new PromoSuccessDetail(new DetailPromoResponse(200, 'OK', new PayloadDetailPromo('P-1', 'Satu'))), { isLoading: false, detail: 'Satu', failures: 0, failed: false, signedOut: false }],
+    ['no payload still ends the loading', new PromoSuccessDetail(new DetailPromoResponse(200, 'OK', null)), { isLoading: false, detail: null, failures: 0, failed: false, signedOut: false }],
+    ['a failure is counted', new HomeFailure('ERROR'), { isLoading: false, detail: null, failures: 1, failed: true, signedOut: false }],
+    ['an expired session signs out', new HomeLogout(), { isLoading: true, detail: null, failures: 0, failed: false, signedOut: true }],
   ])('%s', async (_, state, expected) => {
     const cubit = new PromoDetailCubit(withAnswer(state), false);
     await cubit.load('P-1');
     expect({ ...cubit.state, detail: cubit.state.detail?.title ?? null }).toEqual(expected);
+  });
+
+  it('a retry after a failure loads again and shows the detail', async () => {
+    const answers = [new HomeFailure('Promo not found'), new PromoSuccessDetail(new DetailPromoResponse(200, 'OK', new PayloadDetailPromo('P-1', 'Satu')))];
+    const seen: boolean[] = [];
+    const cubit = new PromoDetailCubit({ fetchPromoDetail: () => Promise.resolve(answers.shift()) } as unknown as HomeCubit, false);
+    cubit.listen((view) => seen.push(view.isLoading));
+    await cubit.load('P-1');
+    expect(cubit.state.failed).toBe(true);
+    await cubit.load('P-1');
+    expect([cubit.state.failed, cubit.state.detail?.title, cubit.state.failures]).toEqual([false, 'Satu', 1]);
+    expect(seen).toEqual([false, true, false]);
   });
 });

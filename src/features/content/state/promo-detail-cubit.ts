@@ -15,6 +15,8 @@ export interface PromoDetailView {
   readonly isLoading: boolean;
   readonly detail: PayloadDetailPromo | null;
   readonly failures: number;
+  /** The last load failed: the page shows its failure notice with a retry instead of an empty body. */
+  readonly failed: boolean;
   readonly signedOut: boolean;
 }
 
@@ -22,6 +24,7 @@ export const initialPromoDetailView: PromoDetailView = Object.freeze({
   isLoading: true,
   detail: null,
   failures: 0,
+  failed: false,
   signedOut: false,
 });
 
@@ -39,17 +42,18 @@ export class PromoDetailCubit extends Cubit<PromoDetailView> {
     super(initialPromoDetailView);
   }
 
-  /** An id that is not a text fails the call before anything is sent. */
+  /** An id that is not a text fails the call before anything is sent. A retry loads again from the start. */
   async load(promoId: unknown): Promise<void> {
+    if (!this.state.isLoading) this.emit({ ...this.state, isLoading: true, failed: false });
     const param = new GlobalParam({ promoId: typeof promoId === 'string' ? promoId : null });
     const state: HomeState = this.guest ? await this.home.fetchGuestPromoDetail(param) : await this.home.fetchPromoDetail(param);
     if (this.isClosed) return;
     if (state instanceof PromoSuccessDetail) {
       const payload = state.response.payload;
       // An answer without a promo still ends the loading: the page must not stay behind the dialog.
-      if (payload === null) this.emit({ ...this.state, isLoading: false });
-      else this.emit({ ...this.state, isLoading: false, detail: payload });
+      if (payload === null) this.emit({ ...this.state, isLoading: false, failed: false });
+      else this.emit({ ...this.state, isLoading: false, failed: false, detail: payload });
     } else if (state instanceof HomeLogout) this.emit({ ...this.state, signedOut: true });
-    else if (state instanceof HomeFailure) this.emit({ ...this.state, isLoading: false, failures: this.state.failures + 1 });
+    else if (state instanceof HomeFailure) this.emit({ ...this.state, isLoading: false, failed: true, failures: this.state.failures + 1 });
   }
 }

@@ -77,7 +77,9 @@ describe('ClaimHistoryTab', () => {
 
   it('a failed first page offers a retry that loads it', async () => {
     open(['fail', [claim(7, 'N')]]);
-    fireEvent.click(await screen.findByRole('button', { name: 'Gagal memuat. Ketuk untuk coba lagi' }));
+    expect(await screen.findByText('Oops Sedang Terjadi Kesalahan')).toBeInTheDocument();
+    expect(screen.queryByText('Oops! Riwayat tidak ditemukan')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findByText('+6285900000007', undefined, { timeout: 2000 })).toBeInTheDocument();
   });
 

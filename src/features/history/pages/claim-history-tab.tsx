@@ -7,7 +7,6 @@ import { AssetImage } from '@/core/ui/controls/asset-image';
 import { readUserInfo } from '@/data/local/session-store';
 import { useHistoryHub, type HistoryHub } from './history-hub-context';
 import { HistoryListItem } from './history-list-item';
-import { HistoryEmptyView } from './history-empty-view';
 import { createHubPaging, HistoryPagedList } from './history-paged-list';
 import type { HistoryListItemData } from '../util/history-row';
 import type { ClaimHistoryPayload } from '../models/claim-history-model';
@@ -153,14 +152,6 @@ export function ClaimHistoryTab({ repository }: ClaimHistoryTabProps = {}) {
         label="Riwayat Klaim"
         rowHeight={104}
         itemKey={(item) => item.id}
-        firstPageError={
-          <div className="tk-claim-history__failed">
-            <HistoryEmptyView />
-            <button type="button" className="tk-pressable tk-outlined-button" onClick={() => page.paging.controller.retryLastFailedRequest()}>
-              Gagal memuat. Ketuk untuk coba lagi
-            </button>
-          </div>
-        }
         renderItem={(item) => <ClaimRow item={item} traditional={page.traditional} />}
       />
     </div>

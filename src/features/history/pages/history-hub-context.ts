@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { QuizHistoryCubit } from '../state/quiz-history-cubit';
 import type { RedemptionHistoryCubit } from '../state/redemption-history-cubit';
 import type {
   HistoryDateRangeNotifier,
@@ -16,6 +17,8 @@ export interface HistoryHub {
   filter: HistoryFilterNotifier;
   dateRange: HistoryDateRangeNotifier;
   loading: HistoryLoadingNotifier;
+  /** The quiz tab's history: kept while the hub lives, so switching tabs keeps what was loaded. */
+  quizCubit: QuizHistoryCubit;
 }
 
 export const HistoryHubContext = createContext<HistoryHub | null>(null);

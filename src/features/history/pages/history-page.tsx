@@ -9,6 +9,8 @@ import { TabChip } from '@/core/ui/controls/tab-chip';
 import { showBottomSheet } from '@/core/ui/show-bottom-sheet';
 import { ClaimHistoryTab } from './claim-history-tab';
 import { RedemptionHistoryRepository } from '../repository/redemption-history-repository';
+import { QuizHistoryRepository } from '../repository/quiz-history-repository';
+import { QuizHistoryCubit } from '../state/quiz-history-cubit';
 import { RedemptionHistoryCubit } from '../state/redemption-history-cubit';
 import {
   HistoryDateRangeNotifier,
@@ -20,6 +22,7 @@ import {
 } from '../state/history-notifiers';
 import { HistoryFilterSheet } from './history-filter-sheet';
 import { HistoryHubContext, type HistoryHub } from './history-hub-context';
+import { QuizHistoryTab } from './quiz-history-tab';
 import { RedemptionHistoryTab } from './redemption-history-tab';
 import './history.css';
 
@@ -97,6 +100,7 @@ export function HistoryPage({ returnToIndex = false, initialTab = CLAIM_TAB }: H
     filter: scope.notifier(new HistoryFilterNotifier()),
     dateRange: scope.notifier(new HistoryDateRangeNotifier()),
     loading: scope.notifier(new HistoryLoadingNotifier(true)),
+    quizCubit: scope.cubit(new QuizHistoryCubit(new QuizHistoryRepository())),
   }));
   const tab = useListenable(hub.tabIndex);
   useListenable(hub.dateRange);
@@ -154,6 +158,7 @@ export function HistoryPage({ returnToIndex = false, initialTab = CLAIM_TAB }: H
         <main className="tk-history-body">
           {tab === CLAIM_TAB && <ClaimHistoryTab />}
           {tab === REDEEM_TAB && <RedemptionHistoryTab />}
+          {tab === QUIZ_TAB && <QuizHistoryTab />}
         </main>
       </div>
     </HistoryHubContext.Provider>

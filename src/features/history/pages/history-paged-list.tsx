@@ -4,6 +4,7 @@ import type { Key, ReactNode } from 'react';
 import type { PageScope } from '@/core/state/page-scope';
 import { LoadingPlaceholderList } from '@/core/ui/controls/loading-placeholder-list';
 import { LoadingIndicator } from '@/core/ui/loading-indicator';
+import { PictureNotice } from '@/core/ui/controls/picture-notice';
 import { PagedListView } from '@/core/ui/paged-list/paged-list-view';
 import { PagingController } from '@/core/ui/paged-list/paging-controller';
 import { HistoryEmptyView } from './history-empty-view';
@@ -48,7 +49,6 @@ export interface HistoryPagedListProps<T> {
   rowHeight: number;
   itemKey: (item: T) => Key;
   renderItem: (item: T) => ReactNode;
-  firstPageError?: ReactNode;
 }
 
 /** The hub's list of a tab: five placeholder rows while the first page loads, the spinner for the next ones. */
@@ -58,7 +58,6 @@ export function HistoryPagedList<T>({
   rowHeight,
   itemKey,
   renderItem,
-  firstPageError,
 }: HistoryPagedListProps<T>) {
   return (
     <PagedListView
@@ -69,7 +68,14 @@ export function HistoryPagedList<T>({
       firstPageProgress={<LoadingPlaceholderList rowCount={5} padded />}
       newPageProgress={<LoadingIndicator size={36} />}
       noItemsFound={<HistoryEmptyView />}
-      firstPageError={firstPageError}
+      // A failed first page is told as a failure with a retry, never as an empty history.
+      firstPageError={
+        <PictureNotice
+          alert
+          title="Oops Sedang Terjadi Kesalahan"
+          action={{ label: 'Coba Lagi', onPressed: () => paging.controller.retryLastFailedRequest() }}
+        />
+      }
       renderItem={renderItem}
     />
   );

@@ -1,7 +1,7 @@
 import { useNavigator, useRoute } from '@/core/nav';
 import { AppButton } from '@/core/ui/controls/app-button';
 import { AssetImage } from '@/core/ui/controls/asset-image';
-import { GradientButton } from '@/core/ui/controls/gradient-button';
+import { palette } from '@/core/ui/palette';
 import './referral.css';
 
 /** A programme the user cannot join: the way to the missions, or back home. */
@@ -14,9 +14,14 @@ export function ProgramUnavailableView() {
       <p className="tk-program-unavailable__title">Oops, Program ini Tidak Tersedia</p>
       <p className="tk-program-unavailable__text">Yuk ikutan program berhadiah lainnya pada program misi Tokora</p>
       <div className="tk-program-unavailable__actions">
-        <GradientButton label="Ikut Program Misi" onPressed={() => void navigator.open('/mission_page', { index: 0 }).catch(() => undefined)} />
         <AppButton
           outlined
+          label="Ikut Program Misi"
+          onPressed={() => void navigator.open('/mission_page', { index: 0 }).catch(() => undefined)}
+        />
+        <AppButton
+          solid
+          fillColor={palette.brandBlue}
           label="Kembali ke Beranda"
           onPressed={() => {
             if (own && navigator.routes.includes(own)) navigator.removeRoute(own);

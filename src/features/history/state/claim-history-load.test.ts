@@ -7,6 +7,8 @@ import type { ClaimHistoryQuery, ClaimHistoryRepository } from '../repository/cl
 import { fetchClaims } from './claim-history-load';
 import { HistoryDateRangeNotifier, HistoryFilterNotifier, HistoryLoadingNotifier, HistorySearchTextNotifier, HistoryTabIndexNotifier } from '@/features/history/state/history-notifiers';
 import { RedemptionHistoryCubit } from '@/features/history/state/redemption-history-cubit';
+import { QuizHistoryCubit } from '@/features/history/state/quiz-history-cubit';
+import { QuizHistoryRepository } from '@/features/history/repository/quiz-history-repository';
 import { type HistoryHub } from '@/features/history/pages/history-hub-context';
 
 const claim = (i: number) =>
@@ -54,6 +56,7 @@ function hub(): { hub: HistoryHub; states: string[] } {
       filter: new HistoryFilterNotifier(),
       dateRange: new HistoryDateRangeNotifier(),
       loading: new HistoryLoadingNotifier(true),
+      quizCubit: new QuizHistoryCubit(new QuizHistoryRepository()),
     },
     states,
   };

@@ -66,11 +66,11 @@ describe('HistoryDateRangeNotifier.apply', () => {
     expect([range.mode, range.startDate, range.startText, range.noFilter]).toEqual([null, null, '', true]);
   });
 
-  it('without an applied period the claim query covers the last two months up to tomorrow', () => {
-    const now = new Date(2024, 2, 31, 9, 15, 0, 250);
+  it('without an applied period the claim query covers the last two months up to tomorrow, in whole seconds', () => {
+    const now = new Date(2024, 2, 31, 9, 15, 30, 250);
     expect(claimQueryPeriod({ appliedStart: null, appliedEnd: null }, now)).toEqual({
-      startdate: '2024-02-01T09:15:00.250Z',
-      enddate: '2024-04-01T09:15:00.250Z',
+      startdate: '2024-02-01T09:15:30.000Z',
+      enddate: '2024-04-01T09:15:30.000Z',
     });
   });
 });

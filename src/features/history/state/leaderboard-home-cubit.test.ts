@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SessionExpiredFailure } from '@/data/remote/session-expiry';
 import { UnauthorizedFailure, type Failure } from '@/core/state/failure';
 import { left, right, type Result } from '@/core/state/result';
 import { GlobalParam } from '@/data/remote/global-param';
@@ -36,7 +37,9 @@ describe('HomeCubit leaderboard operations', () => {
 
   it.each([
     [new UnauthorizedFailure('suspended'), 'HomeFailure{error: suspended}'],
-    [new UnauthorizedFailure(), 'HomeLogout{message: null}'],
+    [new SessionExpiredFailure(), 'HomeLogout{message: null}'],
+    // Only a refused session signs out.
+    [new UnauthorizedFailure(), 'HomeFailure{error: ERROR}'],
     [new TextFailure('Validasi data tidak sesuai', 400), 'HomeFailure{error: Validasi data tidak sesuai}'],
     [new TextFailure('ERROR', 404), 'HomeFailure{error: ERROR}'],
   ])('folds %s', async (failure, state) => {

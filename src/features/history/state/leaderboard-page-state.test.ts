@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SessionExpiredFailure } from '@/data/remote/session-expiry';
 import type { Failure } from '@/core/state/failure';
 import { UnauthorizedFailure } from '@/core/state/failure';
 import { left, right, type Result } from '@/core/state/result';
@@ -115,7 +116,7 @@ describe('LeaderboardPageState', () => {
 
   it.each([
     [new UnauthorizedFailure('suspended'), [SUSPENDED_TOAST], 0],
-    [new UnauthorizedFailure(), [], 1],
+    [new SessionExpiredFailure(), [], 1],
   ])('a failure closes the one dialog once: %s', async (failure, toasts, logouts) => {
     const { state, log } = bed({ list: [left(failure)], rank: [left(failure)] });
     state.start(claims, profile, false);
@@ -131,5 +132,21 @@ describe('LeaderboardPageState', () => {
     state.applyFilter();
     await settle();
     expect([state.entries.length, state.loading]).toEqual([0, false]);
+  });
+
+  it('choices in the sheet leave the rows on screen and their paging alone until they are applied', async () => {
+    const { state, asked } = bed();
+    state.start(claims, profile, false);
+    await settle();
+    state.selectCategory('quiz');
+    state.selectMonth(3);
+    state.selectArea('Jabo West');
+    expect(state.applied).toEqual({ category: 'transactions', month: 12, areaName: 'Semua Area', areaId: '' });
+    state.loadPage(2);
+    await settle();
+    const paged = asked.at(-1)!;
+    expect([paged.call, paged.param.sortBy, paged.param.areaCode]).toEqual(['list', 'transactions', '']);
+    state.applyFilter();
+    expect(state.applied).toEqual({ category: 'quiz', month: 3, areaName: 'Jabo West', areaId: 'JABO-WEST' });
   });
 });

@@ -45,6 +45,8 @@ export class LeaderboardPageState extends ChangeNotifier {
   podium: readonly [PayloadLeaderboard, PayloadLeaderboard, PayloadLeaderboard] = podiumOf([]);
   ownRank: PayloadLeaderboard | null = null;
   filterActive = false;
+  /** The filter of the rows on screen: a choice in the sheet shows only after "Terapkan". */
+  applied: { category: LeaderboardCategory; month: number; areaName: string; areaId: string };
   loading = true;
   capturing = false;
   accessToken: string | null = null;
@@ -62,6 +64,7 @@ export class LeaderboardPageState extends ChangeNotifier {
     super();
     this.selectedMonth = now().getMonth() + 1;
     this.period = initialPeriod(now());
+    this.applied = { category: this.category, month: this.selectedMonth, areaName: this.areaName, areaId: this.areaId };
   }
 
   get lastPage(): number {
@@ -106,8 +109,8 @@ export class LeaderboardPageState extends ChangeNotifier {
     this.applyFilter();
   }
 
-  private base(): Record<string, unknown> {
-    return { userId: this.claims?.id ?? null, areaCode: this.areaId, startDate: this.period.startDate, endDate: this.period.endDate };
+  private base(areaId = this.areaId): Record<string, unknown> {
+    return { userId: this.claims?.id ?? null, areaCode: areaId, startDate: this.period.startDate, endDate: this.period.endDate };
   }
 
   /** Recomputes the period and asks for the list and, outside the quiz, the own rank. */
@@ -118,6 +121,7 @@ export class LeaderboardPageState extends ChangeNotifier {
     // An answer of an earlier filter must not stand as the own rank of this one.
     this.ownRank = null;
     this.filterActive = isFilterActive(this.selectedMonth, this.category, this.areaId, this.now());
+    this.applied = { category: this.category, month: this.selectedMonth, areaName: this.areaName, areaId: this.areaId };
     void this.cubit.load(new GlobalParam({ ...this.base(), date: this.period.quizDate, sortBy: this.category }));
     if (this.category !== 'quiz') {
       void this.cubit.fetchCurrentRank(new GlobalParam({ ...this.base(), sortBy: this.category }));
@@ -129,7 +133,9 @@ export class LeaderboardPageState extends ChangeNotifier {
   loadPage(page: number): void {
     if (!this.claims || page === this.currentPage || page < 1 || page > this.lastPage) return;
     this.openDialog();
-    void this.cubit.load(new GlobalParam({ ...this.base(), page, date: this.period.quizDate, sortBy: this.category }));
+    // Another page of the rows on screen, whatever the sheet holds but has not applied.
+    const { areaId, category } = this.applied;
+    void this.cubit.load(new GlobalParam({ ...this.base(areaId), page, date: this.period.quizDate, sortBy: category }));
   }
 
   onHomeState(state: HomeState): void {

@@ -45,6 +45,8 @@ export function claimQueryPeriod(
   applied: { appliedStart: Date | null; appliedEnd: Date | null },
   now: Date = new Date(),
 ): { startdate: string; enddate: string } {
+  // The current moment goes out in whole seconds ("10:15:30.000Z"), never with its milliseconds.
+  now = new Date(Math.floor(now.getTime() / 1000) * 1000);
   const start =
     applied.appliedStart ??
     new Date(

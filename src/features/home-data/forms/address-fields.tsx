@@ -30,9 +30,9 @@ export interface AddressForm {
   readonly search: PickerSearchTimer;
   readonly province: Pick<PayloadProvince, 'id'> | null;
   readonly city: Pick<PayloadCity, 'id'> | null;
-  selectProvince(name: string): void;
-  selectCity(name: string): void;
-  selectDistrict(name: string): void;
+  selectProvince(name: string, tapped?: PayloadProvince): void;
+  selectCity(name: string, tapped?: PayloadCity): void;
+  selectDistrict(name: string, tapped?: PayloadDistrict): void;
 }
 
 export interface AddressFieldsProps {
@@ -63,7 +63,7 @@ export function AddressFields({ form, formKey, home, cityLabel, cityHint }: Addr
       hint: 'Cari Provinsi',
       list: form.provinces,
       timer: form.search,
-      onSelected: (name) => form.selectProvince(name),
+      onSelected: (name, item) => form.selectProvince(name, item),
     });
   const openCities = () =>
     showPickerSheet(navigator, {
@@ -71,7 +71,7 @@ export function AddressFields({ form, formKey, home, cityLabel, cityHint }: Addr
       hint: 'Cari Kota / Kabupaten',
       list: form.cities,
       timer: form.search,
-      onSelected: (name) => form.selectCity(name),
+      onSelected: (name, item) => form.selectCity(name, item),
     });
   const openDistricts = () =>
     showPickerSheet(navigator, {
@@ -79,7 +79,7 @@ export function AddressFields({ form, formKey, home, cityLabel, cityHint }: Addr
       hint: 'Kecamatan',
       list: form.districts,
       timer: form.search,
-      onSelected: (name) => form.selectDistrict(name),
+      onSelected: (name, item) => form.selectDistrict(name, item),
     });
 
   useCubitListener(home, (state) => {

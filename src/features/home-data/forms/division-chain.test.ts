@@ -1,17 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import type { GlobalParam } from '@/data/remote/global-param';
-import { PayloadArea, PayloadCluster, PayloadLocation, PayloadPartner, PayloadPosition, PayloadSupervisor } from '@/features/reference';
+import {
+  PayloadArea,
+  PayloadCluster,
+  PayloadLocation,
+  PayloadPartner,
+  PayloadPosition,
+  PayloadSupervisor,
+} from '@/features/reference';
 import type { HomeCubit } from '../state/home-cubit';
 import { DivisionChain, type ChainOptions } from './division-chain';
 import { referenceListUrl, type ReferenceCallName } from '@/features/reference/repository/reference-calls';
 
-const REGISTRATION: ChainOptions = { searchesFullList: false, keepsChoices: false, blank: 'null', missingId: '' };
+const REGISTRATION: ChainOptions = {
+  searchesFullList: false,
+  keepsChoices: false,
+  blank: 'null',
+  missingId: '',
+};
 const PROFILE: ChainOptions = {
   searchesFullList: true,
   keepsChoices: true,
   blank: '',
   missingId: null,
   ownUserId: 7,
+  dropsEqualSupervisors: true,
 };
 
 const CALLS: Record<string, ReferenceCallName> = {
@@ -115,4 +128,29 @@ describe('DivisionChain', () => {
     expect(profile.fill('supervisor', [me])).toBe(false);
     expect([profile.texts.supervisor.value, profile.choices.supervisor]).toEqual(['-', null]);
   });
+
+  it.each([
+    ['registration', REGISTRATION, ['Tri - SPV', 'Tri - SPV', 'Tri - SPV']],
+    ['profile', PROFILE, ['Tri - SPV', 'Tri - SPV']],
+  ] as const)(
+    '%s: a tapped row chooses its own supervisor, not the first with the same text',
+    (_, options, rows) => {
+      const first = new PayloadSupervisor({ userId: 21, name: 'Tri', roleName: 'SPV' });
+      const second = new PayloadSupervisor({ userId: 22, name: 'Tri', roleName: 'SPV' });
+      const chain = chosen(options);
+      // The profile lists an equal supervisor once (value equality), the registration every entry; namesakes
+      // with another id stay apart in both.
+      chain.fill('supervisor', [
+        first,
+        new PayloadSupervisor({ userId: 21, name: 'Tri', roleName: 'SPV' }),
+        second,
+      ]);
+      const list = chain.lists.supervisor;
+      expect(list.fullNames).toEqual(rows);
+      chain.select('supervisor', 'Tri - SPV', list.shownItemAt(rows.length - 1));
+      expect(chain.choices.supervisor?.userId).toBe(22);
+      chain.select('supervisor', 'Tri - SPV', list.shownItemAt(0));
+      expect(chain.choices.supervisor?.userId).toBe(21);
+    },
+  );
 });

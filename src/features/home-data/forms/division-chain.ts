@@ -46,18 +46,30 @@ export type ChainChoices = { [L in ChainLevel]: ChainItems[L] | null };
 /** A supervisor as its sheet shows it: "name - role". */
 export class SupervisorRow {
   readonly name: string;
-  /** `blank`: the text of a missing name or role. */
+  /**
+   * `blank`: the text of a missing name or role. `byValue`: rows of equal supervisors (same id, name and
+   * role) are one row; otherwise every entry of an answer is a row of its own.
+   */
   constructor(
     readonly supervisor: PayloadSupervisor,
     blank = '',
+    private readonly byValue = false,
   ) {
     this.name = `${supervisor.name ?? blank} - ${supervisor.roleName ?? blank}`;
   }
   equals(other: unknown): boolean {
-    return other instanceof SupervisorRow && other.supervisor === this.supervisor;
+    if (!(other instanceof SupervisorRow)) return false;
+    if (!this.byValue) return other.supervisor === this.supervisor;
+    const [a, b] = [this.supervisor, other.supervisor];
+    return a.userId === b.userId && a.name === b.name && a.roleName === b.roleName;
   }
   hashCode(): number {
-    return this.supervisor.hashCode();
+    if (!this.byValue) return this.supervisor.hashCode();
+    const s = this.supervisor;
+    return [String(s.userId), s.name ?? '', s.roleName ?? '']
+      .join('\u0000')
+      .split('')
+      .reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 7);
   }
 }
 
@@ -100,6 +112,8 @@ export interface ChainOptions {
   missingId: '' | null;
   /** The user, left out of the supervisor list: no one is their own supervisor. */
   ownUserId?: number | null;
+  /** A supervisor equal by value to one already listed is left out (otherwise every entry is a row). */
+  dropsEqualSupervisors?: boolean;
   /** The form's own words (see `chainWording`). */
   wording?: WordingChanges;
 }
@@ -164,11 +178,14 @@ export class DivisionChain {
     return NEEDS[level].every((needed) => this.isChosen(needed));
   }
 
-  /** A tapped sheet row: the field shows it, the level's item is the row's, the levels below are emptied. */
-  select(level: ChainLevel, name: string): void {
+  /**
+   * A tapped sheet row: the field shows it, the level's item is the row's (`row`; without it the first item
+   * of that name), the levels below are emptied.
+   */
+  select(level: ChainLevel, name: string, tapped?: PickerItem): void {
     const choices = this.choices as Record<ChainLevel, unknown>;
     this.texts[level].value = name;
-    const row = this.list(level).choiceFor(name);
+    const row = tapped ?? this.list(level).choiceFor(name);
     const item = row instanceof SupervisorRow ? row.supervisor : row;
     choices[level] = item ?? (this.options.keepsChoices ? choices[level] : null);
     for (const below of CLEARED_BY[level]) {
@@ -192,10 +209,10 @@ export class DivisionChain {
       this.list(level).fill(items);
       return this.lists[level].items.length > 0;
     }
-    const { ownUserId, blank } = this.options;
+    const { ownUserId, blank, dropsEqualSupervisors = false } = this.options;
     const supervisors = (items ?? []) as readonly PayloadSupervisor[];
     const others = ownUserId === undefined ? supervisors : supervisors.filter((s) => s.userId !== ownUserId);
-    this.lists.supervisor.fill(others.map((s) => new SupervisorRow(s, blank)));
+    this.lists.supervisor.fill(others.map((s) => new SupervisorRow(s, blank, dropsEqualSupervisors)));
     if (this.lists.supervisor.items.length > 0) return true;
     this.clearSupervisor();
     return false;

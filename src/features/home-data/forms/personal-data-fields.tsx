@@ -34,7 +34,8 @@ export interface PersonalDataFieldsProps {
   cityHint: string;
   /** The fixed text before the mobile number, and the rule of what is typed after it (digits, at most 12). */
   phonePrefix: string;
-  normalizePhone: (digits: string) => string;
+  /** What a typed or pasted phone text becomes. */
+  normalizePhone: (text: string) => string;
 }
 
 export function PersonalDataFields({
@@ -124,7 +125,7 @@ export function PersonalDataFields({
         inputMode="tel"
         autoComplete="tel-national"
         prefix={<span className="tk-form-field__prefix">{phonePrefix}</span>}
-        format={(text) => normalizePhone(digitsOnly(text).slice(0, 12))}
+        format={normalizePhone}
       />
       <FormTextField label="Media Sosial" hint="Instagram" controller={fields.socialMedia} />
     </>

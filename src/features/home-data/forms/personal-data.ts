@@ -86,22 +86,22 @@ export class PersonalData {
     }
   }
 
-  /** A tapped province row: the field's text, the first item of that name, and what depends on it emptied. */
-  selectProvince(name: string): void {
+  /** A tapped province row: the field's text, the row's item (else the first of that name), and what depends on it emptied. */
+  selectProvince(name: string, tapped?: PayloadProvince): void {
     this.fields.province.value = name;
-    this.province = this.provinces.choiceFor(name) ?? this.unlisted(this.province);
+    this.province = tapped ?? this.provinces.choiceFor(name) ?? this.unlisted(this.province);
     this.clear('province');
   }
 
-  selectCity(name: string): void {
+  selectCity(name: string, tapped?: PayloadCity): void {
     this.fields.city.value = name;
-    this.city = this.cities.choiceFor(name) ?? this.unlisted(this.city);
+    this.city = tapped ?? this.cities.choiceFor(name) ?? this.unlisted(this.city);
     this.clear('city');
   }
 
-  selectDistrict(name: string): void {
+  selectDistrict(name: string, tapped?: PayloadDistrict): void {
     this.fields.district.value = name;
-    this.district = this.districts.choiceFor(name) ?? this.unlisted(this.district);
+    this.district = tapped ?? this.districts.choiceFor(name) ?? this.unlisted(this.district);
     this.clear('district');
   }
 

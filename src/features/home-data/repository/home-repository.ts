@@ -13,6 +13,7 @@ import { left, right, type Result } from '@/core/state/result';
 import { answerStatus } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
 import { badRequestOrError, TextFailure, textCall, type StatusText } from '@/data/remote/text-failure';
+import { interruptedRefreshFailure } from '@/data/remote/session-expiry';
 import { RegistrationResultResponse, ReferralValidationResponse } from '../models/registration-responses';
 import { NotificationListResponse } from '../models/notification-list-response';
 import { fetchReferenceList, type ReferenceAnswer } from '@/features/reference';
@@ -70,7 +71,10 @@ function registrationFailure(error: unknown): Failure {
     logDataFailure('Registration refused', body?.['message']);
     return new TextFailure('Validasi data tidak sesuai', 400);
   }
-  if (status === 401) return new TextFailure('invalid_grant', 401);
+  if (status === 401) {
+    // A refresh that failed for a passing reason has not ended the registration's session.
+    return interruptedRefreshFailure(error) ?? new TextFailure('invalid_grant', 401);
+  }
   if (status === 403) return new ForbiddenFailure();
   return new TextFailure('ERROR', status);
 }

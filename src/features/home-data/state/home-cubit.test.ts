@@ -87,7 +87,11 @@ describe('HomeCubit promo calls', () => {
       'HomeFailure{error: ERROR}',
     ],
   ])('a promo list answered %s fails alike signed in and as a guest', async (_case, reply, text) => {
-    http.on('GET', '/v1/promos', reply).on('GET', '/v1/guest/promos', reply);
+    // The refresh works, so a 401 is the back end's answer to the renewed token too.
+    http
+      .on('GET', '/v1/promos', reply)
+      .on('GET', '/v1/guest/promos', reply)
+      .on('POST', '/openid-connect/token', { status: 200, body: { access_token: 'AT-2', refresh_token: 'RT-2' } });
     const { cubit, states } = setUp();
     await cubit.fetchPromos(new GlobalParam({}));
     await cubit.fetchGuestPromos(new GlobalParam({}));
@@ -242,11 +246,9 @@ describe('HomeCubit wallet-number codes', () => {
 describe('failure patterns C and D', () => {
   it.each<[string, Failure, string]>([
     ['a suspended account', new UnauthorizedFailure('suspended'), 'HomeFailure{error: suspended}'],
-    [
-      'another refusal of the session',
-      new UnauthorizedFailure('ERROR_VALIDATE'),
-      'HomeLogout{message: null}',
-    ],
+    ['a refused session', new SessionExpiredFailure(), 'HomeLogout{message: null}'],
+    // Only a refused session signs out: another unauthorised answer is a failed call.
+    ['another unauthorised answer', new UnauthorizedFailure('ERROR_VALIDATE'), 'HomeFailure{error: ERROR}'],
     // A failure without a text of its own shows a shared text, never its class name.
     ['a server failure', new ServerFailure(), 'HomeFailure{error: Maaf, saat ini sistem sedang mengalami gangguan}'],
     ['a time-out', new TimeoutFailure(), 'HomeFailure{error: Silahkan periksa jaringan anda.}'],

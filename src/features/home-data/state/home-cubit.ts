@@ -57,11 +57,13 @@ export const patternA: FailurePattern = (failure) =>
 /** B: no sign-in check; every failure is a `HomeFailure`. */
 export const patternB: FailurePattern = (failure) => new HomeFailure(shown(failure));
 
-/** C: an unauthorised answer signs out, unless its code says the account is suspended. */
+/**
+ * C: an ended session signs out; a suspended account is told as "suspended"; any other unauthorised
+ * answer (a refresh that failed for a passing reason never reaches here as one) is a failed call.
+ */
 export const patternC: FailurePattern = (failure) => {
-  if (failure instanceof UnauthorizedFailure) {
-    return failure.code === 'suspended' ? new HomeFailure('suspended') : new HomeLogout();
-  }
+  if (isSessionEnded(failure)) return new HomeLogout();
+  if (failure instanceof UnauthorizedFailure && failure.code === 'suspended') return new HomeFailure('suspended');
   return new HomeFailure(shown(failure));
 };
 

@@ -143,10 +143,10 @@ export function HomePage({ active }: HomePageProps) {
       {view.user === null ? (
         <GuestHeader navigator={navigator} />
       ) : (
-        <MemberHeader navigator={navigator} view={view} />
+        <MemberHeader navigator={navigator} view={view} onRetryPoints={() => void controller.loadPoints()} />
       )}
-      <PromoSection navigator={navigator} view={view} />
-      <RewardSection navigator={navigator} view={view} />
+      <PromoSection navigator={navigator} view={view} onRetry={() => void controller.loadPromos()} />
+      <RewardSection navigator={navigator} view={view} onRetry={() => void controller.loadRewards()} />
     </main>
   );
 }
@@ -218,9 +218,17 @@ function GuestHeader({ navigator }: { navigator: Navigator }) {
   );
 }
 
-function MemberHeader({ navigator, view }: { navigator: Navigator; view: HomeView }) {
-  // The notification list tells when everything has been read since.
-  const allRead = useListenable(unreadNotifications) === false;
+function MemberHeader({
+  navigator,
+  view,
+  onRetryPoints,
+}: {
+  navigator: Navigator;
+  view: HomeView;
+  onRetryPoints: () => void;
+}) {
+  // The latest report wins, the home's own answer or the notification list's.
+  const latestUnread = useListenable(unreadNotifications);
   const name = view.profile?.name ?? '-';
   const division = view.profile?.division;
   return (
@@ -243,7 +251,7 @@ function MemberHeader({ navigator, view }: { navigator: Navigator; view: HomeVie
               </span>
             </div>
           )}
-          <Bell navigator={navigator} active={view.unread && !allRead} target="/notification_page" />
+          <Bell navigator={navigator} active={latestUnread ?? view.unread} target="/notification_page" />
         </div>
         <button
           type="button"
@@ -265,6 +273,13 @@ function MemberHeader({ navigator, view }: { navigator: Navigator; view: HomeVie
           <Shimmer className="tk-home__points-shimmer">
             <span className="tk-home__points">0 Poin</span>
           </Shimmer>
+        ) : view.pointsFailed ? (
+          <div className="tk-home__points-failed" role="alert">
+            <span>Poin gagal dimuat</span>
+            <button type="button" className="tk-pressable tk-home__retry" onClick={onRetryPoints}>
+              Coba Lagi
+            </button>
+          </div>
         ) : (
           <p className="tk-home__points">{`${formatThousands(view.points)}  Poin`}</p>
         )}
@@ -312,6 +327,9 @@ interface HomeSectionProps<T> {
   subtitle: string;
   onMore: () => void;
   loading: boolean;
+  /** The load failed: its failure and "Coba Lagi" instead of the empty text. */
+  failed: boolean;
+  onRetry: () => void;
   items: readonly T[];
   emptyText: string;
   busyLabel: string;
@@ -325,6 +343,8 @@ function HomeSection<T>({
   subtitle,
   onMore,
   loading,
+  failed,
+  onRetry,
   items,
   emptyText,
   busyLabel,
@@ -338,6 +358,16 @@ function HomeSection<T>({
         {Array.from({ length: 6 }, (_, i) => (
           <Shimmer key={i} className={placeholderClass} />
         ))}
+      </div>
+    );
+  } else if (failed) {
+    body = (
+      <div className="tk-home__empty" role="alert">
+        <Illustration path="assets/ilustrators/svg/empty-state.svg" height="calc(var(--tk-h) * 12)" />
+        <p>Oops Sedang Terjadi Kesalahan</p>
+        <button type="button" className="tk-pressable tk-home__retry" onClick={onRetry}>
+          Coba Lagi
+        </button>
       </div>
     );
   } else if (items.length === 0) {
@@ -358,13 +388,15 @@ function HomeSection<T>({
   );
 }
 
-function PromoSection({ navigator, view }: { navigator: Navigator; view: HomeView }) {
+function PromoSection({ navigator, view, onRetry }: { navigator: Navigator; view: HomeView; onRetry: () => void }) {
   return (
     <HomeSection
       title="Khusus Untuk Anda"
       subtitle="Info Menarik hanya untuk Anda"
       onMore={() => open(navigator, '/center_info_page')}
       loading={view.promosLoading}
+      failed={view.promosFailed}
+      onRetry={onRetry}
       items={view.promos}
       emptyText="Belum ada info yang tersedia"
       busyLabel="Memuat info"
@@ -374,7 +406,7 @@ function PromoSection({ navigator, view }: { navigator: Navigator; view: HomeVie
   );
 }
 
-function RewardSection({ navigator, view }: { navigator: Navigator; view: HomeView }) {
+function RewardSection({ navigator, view, onRetry }: { navigator: Navigator; view: HomeView; onRetry: () => void }) {
   const guest = view.user === null;
   return (
     <HomeSection
@@ -382,6 +414,8 @@ function RewardSection({ navigator, view }: { navigator: Navigator; view: HomeVi
       subtitle="Segera tukarkan poinmu hari ini!"
       onMore={() => (guest ? open(navigator, '/empty_login_page') : openRewardTab(navigator))}
       loading={view.rewardsLoading}
+      failed={view.rewardsFailed}
+      onRetry={onRetry}
       items={view.rewards.slice(0, SECTION_SIZE)}
       emptyText="Belum ada reward yang tersedia"
       busyLabel="Memuat reward"

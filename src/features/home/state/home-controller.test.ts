@@ -1,3 +1,4 @@
+import { unreadNotifications } from '@/features/notifications';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Cubit } from '@/core/state/cubit';
 import { PageScope } from '@/core/state/page-scope';
@@ -149,11 +150,12 @@ describe('HomeController.load', () => {
     // The realm refused the session's refresh token: it is not sent again, not even to log out.
     expect(http.to('/openid-connect/logout')).toHaveLength(0);
     expect(http.to('/openid-connect/token')).toHaveLength(1);
+    // A sign-out leaves nothing of the session behind, registration records included.
     expect(box(USER_BOX).get('AuthApp')).toBeUndefined();
-    expect(box(USER_BOX).get('AuthRegisterApp')).toBeDefined();
+    expect(box(USER_BOX).get('AuthRegisterApp')).toBeUndefined();
   });
 
-  it('answers without payload end the rewards loading but keep the points placeholder', async () => {
+  it('answers without payload end the rewards loading and store a balance of 0', async () => {
     http
       .on('GET', '/v2/campaigns/recommendation', { status: 200, body: { code: 200 } })
       .on('GET', '/v1/users/1001/point', { status: 200, body: { code: 200 } })
@@ -162,26 +164,43 @@ describe('HomeController.load', () => {
     await home.load();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const view = home.view.value;
-    expect([view.rewardsLoading, view.rewards.length, view.pointsLoading, view.unread]).toEqual([
+    expect([view.rewardsLoading, view.rewards.length, view.pointsLoading, view.points, view.unread]).toEqual([
       false,
       0,
-      true,
+      false,
+      0,
       false,
     ]);
+    expect(box(USER_BOX).get('UserPoint')).toBe(0);
   });
 
-  it('a failed promo load keeps the placeholder; a later load replaces the lists instead of adding', async () => {
+  it('a failed promo load is told as failed, not as a placeholder; a later load replaces the lists instead of adding', async () => {
     http.on('GET', '/v1/promos', { status: 500, body: {} }, ok([{ id: 'p1' }, { id: 'p2' }]));
     const { home, toasts } = controller(andi);
     await home.load();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(home.view.value.promosLoading).toBe(true);
+    expect([home.view.value.promosLoading, home.view.value.promosFailed]).toEqual([false, true]);
     expect(toasts).toEqual(['Terjadi Kesalahan']);
     await home.load();
     await home.load();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(home.view.value.promos.map((p) => p.id)).toEqual(['p1', 'p2']);
     expect(home.view.value.rewards).toHaveLength(5);
+  });
+
+  it.each([
+    ['points', '/v1/users/1001/point', ok({ point: 1 }), 'pointsLoading', 'pointsFailed', (h: HomeController) => h.loadPoints()],
+    ['rewards', '/v2/campaigns/recommendation', ok([reward('a')]), 'rewardsLoading', 'rewardsFailed', (h: HomeController) => h.loadRewards()],
+    ['promos', '/v1/promos', ok([{ id: 'p1' }]), 'promosLoading', 'promosFailed', (h: HomeController) => h.loadPromos()],
+  ] as const)('failed %s are told as failed and a retry loads them', async (_name, path, answer, loading, failed, retry) => {
+    http.on('GET', path, { status: 503, body: {} }, answer);
+    const { home } = controller(andi);
+    await home.load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([home.view.value[loading], home.view.value[failed]]).toEqual([false, true]);
+    // The failure answered once; the retry gets the normal answer.
+    await retry(home);
+    expect([home.view.value[loading], home.view.value[failed]]).toEqual([false, false]);
   });
 
   it('a failed look-up of unread notifications shows nothing', async () => {
@@ -191,5 +210,38 @@ describe('HomeController.load', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(toasts).toEqual([]);
     expect(home.view.value.unread).toBe(false);
+  });
+
+  it('each answer is the latest report for the bell, also after the list had said all was read', async () => {
+    http.on(
+      'GET',
+      '/v1/users/1001/notifications',
+      ok([{ id: 'n1', status: 'unread' }]),
+      ok([{ id: 'n1', status: 'read' }], { isReadAllNotif: true }),
+      ok([{ id: 'n1', status: 'read' }, { id: 'n2', status: 'unread' }], { isReadAllNotif: false }),
+    );
+    const { home } = controller(andi);
+    unreadNotifications.value = false;
+    await home.load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([home.view.value.unread, unreadNotifications.value]).toEqual([true, true]);
+    await home.load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([home.view.value.unread, unreadNotifications.value]).toEqual([false, false]);
+    await home.load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([home.view.value.unread, unreadNotifications.value]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['a stored division', 'traditional', 'traditional'],
+    ['no stored division', null, null],
+  ])('the recommended campaigns carry "visibility" only with %s', async (_, division, sent) => {
+    const user = UserInfoResponse.fromJson({ id: 1001, division, name: 'Andi' });
+    const { home } = controller(user);
+    await home.load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const asked = http.requests.find((r) => r.url.includes('/v2/campaigns/recommendation'))!;
+    expect(new URL(asked.url).searchParams.get('visibility')).toBe(sent);
   });
 });

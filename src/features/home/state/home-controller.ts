@@ -23,6 +23,7 @@ import {
   readStoredAvatarUrl,
   SettingFailure,
   SettingSessionExpired,
+  settingFailureText,
   type SettingCubit,
   type SettingState,
   storeUserProfile,
@@ -40,6 +41,7 @@ import {
   saveUserPoint,
 } from '@/features/rewards';
 import type { PayloadPromo } from '@/features/home-data';
+import { unreadNotifications } from '@/features/notifications';
 import { runAccountPrompts, type PromptUi } from '../prompts/account-prompts';
 import { createHomeCubit, type HomeCubit } from '@/features/home-data';
 import {
@@ -64,6 +66,10 @@ export interface HomeView {
   readonly pointsLoading: boolean;
   readonly promosLoading: boolean;
   readonly rewardsLoading: boolean;
+  /** A failed load is shown with a retry, never as an endless placeholder or an empty row. */
+  readonly pointsFailed: boolean;
+  readonly promosFailed: boolean;
+  readonly rewardsFailed: boolean;
   readonly promos: readonly PayloadPromo[];
   readonly rewards: readonly PayloadReward[];
   /** At least one unread notification was reported. */
@@ -106,8 +112,6 @@ export function createHomeCubits(scope: PageScope): HomeCubits {
 
 export class HomeController {
   readonly view: ValueNotifier<HomeView>;
-  /** Set when a profile load was refused because the session can no longer be renewed. */
-  private signOutAfterLoad = false;
 
   constructor(
     readonly cubits: HomeCubits,
@@ -122,6 +126,9 @@ export class HomeController {
       pointsLoading: true,
       promosLoading: true,
       rewardsLoading: true,
+      pointsFailed: false,
+      promosFailed: false,
+      rewardsFailed: false,
       promos: [],
       rewards: [],
       unread: false,
@@ -149,32 +156,48 @@ export class HomeController {
 
   /** The load sequence, run on each full display of the page. */
   async load(): Promise<void> {
-    const { home, reward } = this.cubits;
+    const { home } = this.cubits;
     if (!this.signedIn) {
-      void home
-        .fetchGuestPromos(new GlobalParam({ limit: SECTION_SIZE, page: 1 }))
-        .then((s) => this.onPromos(s));
-      void reward.fetchGuestRecommendations(new GlobalParam({ active: true })).then((s) => this.onReward(s));
+      void this.loadPromos();
+      void this.loadRewards();
       return;
     }
-    const user = this.view.value.user!;
     const jobFlag = readJobFlag();
     this.onSetting(await this.cubits.setting.fetchUserProfile(this.param()), jobFlag);
-    const division = user.division ?? '';
-    void reward
-      .fetchRecommendedCampaigns(new GlobalParam({ type: 'HOME', active: true, visibility: division }))
-      .then((s) => this.onReward(s));
-    void home.fetchPromos(new GlobalParam({ limit: SECTION_SIZE, page: 1 })).then((s) => this.onPromos(s));
-    void reward.fetchUserPoint(this.param()).then((s) => this.onReward(s));
+    void this.loadRewards();
+    void this.loadPromos();
+    void this.loadPoints();
     void home.fetchNotifications(this.param({ type: 'unread' })).then((s) => this.onUnread(s));
     const avatar = readStoredAvatarUrl();
     if (avatar !== '') void this.cubits.image.resolve(avatar);
     else void this.cubits.setting.fetchAvatarUrl(this.param({ type: 'read' })).then((s) => this.onSetting(s));
-    // The auth listener then leaves for a fresh index page.
-    if (this.signOutAfterLoad) {
-      this.signOutAfterLoad = false;
-      await this.logout();
-    }
+  }
+
+  /** The promo row (the guest list without a session). */
+  async loadPromos(): Promise<void> {
+    // A retry after a failure shows the placeholder again; other loads keep what is shown.
+    if (this.view.value.promosFailed) this.update({ promosLoading: true, promosFailed: false });
+    const param = new GlobalParam({ limit: SECTION_SIZE, page: 1 });
+    const home = this.cubits.home;
+    this.onPromos(await (this.signedIn ? home.fetchPromos(param) : home.fetchGuestPromos(param)));
+  }
+
+  /** The recommended rewards; "visibility" goes out only with a stored division. */
+  async loadRewards(): Promise<void> {
+    if (this.view.value.rewardsFailed) this.update({ rewardsLoading: true, rewardsFailed: false });
+    const reward = this.cubits.reward;
+    const user = this.view.value.user;
+    const state = user
+      ? await reward.fetchRecommendedCampaigns(
+          new GlobalParam({ type: 'HOME', active: true, visibility: user.division ? user.division : null }),
+        )
+      : await reward.fetchGuestRecommendations(new GlobalParam({ active: true }));
+    this.onReward(state, 'rewards');
+  }
+
+  async loadPoints(): Promise<void> {
+    if (this.view.value.pointsFailed) this.update({ pointsLoading: true, pointsFailed: false });
+    this.onReward(await this.cubits.reward.fetchUserPoint(this.param()), 'points');
   }
 
   /** Sign-out with the session token; the auth listener leaves for a fresh index page. */
@@ -196,9 +219,8 @@ export class HomeController {
     } else if (state instanceof SettingSessionExpired) {
       void this.logout();
     } else if (state instanceof SettingFailure) {
-      this.effects.toast(LOAD_FAILED_TOAST);
-      // Only a session the back end no longer accepts ends in a sign-out; a passing fault does not.
-      if (state.unauthorized) this.signOutAfterLoad = true;
+      // Only a refused session (SettingSessionExpired) signs out; any other failure is told and kept.
+      this.effects.toast(settingFailureText(state, LOAD_FAILED_TOAST));
     }
   }
 
@@ -210,23 +232,30 @@ export class HomeController {
       void this.logout();
     } else if (state instanceof HomeFailure) {
       this.effects.toast(LOAD_FAILED_TOAST);
+      this.update({ promosLoading: false, promosFailed: true });
     }
   }
 
-  /** The bell: a failed look-up leaves it as it was, without a message. */
+  /**
+   * The bell: a failed look-up leaves it as it was, without a message. An answer is the latest report,
+   * shared with the notification list, so the bell follows whichever page asked last.
+   */
   private onUnread(state: HomeState): void {
-    if (state instanceof ListUnreadNotificationSuccess && (state.response.payload?.length ?? 0) > 0) {
-      this.update({ unread: true });
+    if (state instanceof ListUnreadNotificationSuccess) {
+      // The list comes whole (the type is not sent): it reports unread messages when it holds any and does
+      // not itself say that all have been read.
+      const unread = (state.response.payload?.length ?? 0) > 0 && state.response.unread;
+      unreadNotifications.value = unread;
+      this.update({ unread });
     } else if (state instanceof HomeLogout) {
       void this.logout();
     }
   }
 
-  private onReward(state: RewardState): void {
+  private onReward(state: RewardState, section: 'points' | 'rewards'): void {
     if (state instanceof RewardPointSuccess) {
-      const payload = state.response.payload;
-      if (payload === null) return;
-      const points = payload.point ?? 0;
+      // An answer without a payload is a balance of 0: the shimmer must not stay for good.
+      const points = state.response.payload?.point ?? 0;
       this.update({ points, pointsLoading: false });
       void saveUserPoint(points).catch(() => undefined);
     } else if (state instanceof CampaignSuccess) {
@@ -240,7 +269,9 @@ export class HomeController {
       void this.logout();
     } else if (state instanceof RewardFailure) {
       this.effects.toast(LOAD_FAILED_TOAST);
-      this.update({ rewardsLoading: false });
+      this.update(
+        section === 'points' ? { pointsLoading: false, pointsFailed: true } : { rewardsLoading: false, rewardsFailed: true },
+      );
     }
   }
 }

@@ -2,10 +2,12 @@
 // yet shows an empty body; replace the entry with the feature's page when it lands. The tabs' pages resolve
 // services built on the HTTP client, which are registered after the first frame: their chunks are fetched
 // at once but rendered only once those are made.
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterRemoteServices } from '@/core/config/remote-services';
 import { loadHelpCenterPage } from '@/features/content';
 import { loadAccountPage } from '@/features/profile';
+import { loadRewardPage } from '@/features/rewards';
+import { useDivisionText } from '../observable-text';
 import { HomeTabPlaceholder } from './home-tab-placeholder';
 
 export interface IndexTabProps {
@@ -17,7 +19,6 @@ export function EmptyTabBody({ label }: { label: string }) {
   return <section className="tk-index__tab-empty" aria-label={label} />;
 }
 
-const RewardTab = () => <EmptyTabBody label="Reward" />;
 /** Renders its children from the frame after the page's first one on, so hidden tabs do not delay that frame. */
 function AfterFirstFrame({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
   const [ready, setReady] = useState(false);
@@ -53,21 +54,46 @@ const AccountTab = (props: IndexTabProps) => (
 );
 
 // The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
-// The page loads on demand: the first page carries no HTTP code.
-const LazyHelpTab = lazy(
-  afterRemoteServices(() =>
-    loadHelpCenterPage().then((page) => ({ default: page })),
-  ),
+// The page loads on demand: the first page carries no HTTP code. Its script is loaded in idle time after
+// the first page, so that the first show draws the page in the tap's own frame, not an empty body first.
+let loadedHelpPage: ComponentType | null = null;
+const loadHelpTab = afterRemoteServices(() =>
+  loadHelpCenterPage().then((page) => {
+    loadedHelpPage = page;
+    return { default: page };
+  }),
 );
+const LazyHelpTab = lazy(loadHelpTab);
 function HelpTab({ active }: IndexTabProps) {
   const [opened, setOpened] = useState(active);
   if (active && !opened) setOpened(true);
-  return opened ? <LazyHelpTab /> : <EmptyTabBody label="Bantuan" />;
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadHelpTab().catch(() => undefined));
+  }, []);
+  if (!opened) return <EmptyTabBody label="Bantuan" />;
+  return loadedHelpPage ? createElement(loadedHelpPage) : <LazyHelpTab />;
 }
 
-// The home tab brings the whole data layer. Its scripts are fetched while the splash stands (they lead the
-// list of lazy scripts); the page itself is made after the index page's first frame, so that frame is not
-// held by it, and the header band stands in meanwhile.
+// The reward tab is created the first time it is shown (guests never reach it), then kept; it sets the
+// index page's division once it has read the stored user.
+const LazyRewardTab = lazy(
+  afterRemoteServices(() =>
+    loadRewardPage().then((page) => ({ default: page })),
+  ),
+);
+function RewardTab({ active }: IndexTabProps) {
+  const [opened, setOpened] = useState(active);
+  const division = useDivisionText();
+  const [setDivision] = useState(() => (text: string) => {
+    if (division) division.value = text;
+  });
+  if (active && !opened) setOpened(true);
+  return opened ? <LazyRewardTab active={active} onDivision={setDivision} /> : <EmptyTabBody label="Reward" />;
+}
+
+// The home tab brings the whole data layer. Its scripts are asked for once the services are registered;
+// the page itself is made after the index page's first frame, so that frame is not held by it, and the
+// header band stands in meanwhile.
 const LazyHomePage = lazy(
   afterRemoteServices(() => import('../pages/home-page').then((m) => ({ default: m.HomePage }))),
 );

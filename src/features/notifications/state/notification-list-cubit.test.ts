@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
+import { SessionExpiredFailure } from '@/data/remote/session-expiry';
+import { TimeoutFailure, UnauthorizedFailure, UnexpectedFailure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import { left, right } from '@/core/state/result';
 import { TextFailure } from '@/data/remote/text-failure';
@@ -67,7 +68,7 @@ describe('applyListAnswer', () => {
       ],
     });
     const [p, q, g] = applyListAnswer(initialNotificationListView, response, 1).rows;
-    expect(p).toMatchObject({ promoId: '7', read: true, timeText: '30 Dec 2026, 09:05' });
+    expect(p).toMatchObject({ promoId: '7', read: true, timeText: '30 Des 2026, 09:05' });
     expect(q).toMatchObject({ promoId: null, read: false, timeText: '' });
     expect(g).toMatchObject({ promoId: '', message: null });
   });
@@ -133,8 +134,11 @@ describe('NotificationListCubit', () => {
 
   it.each([
     ['a refused refresh', new TextFailure('invalid_grant'), true],
-    ['a 401 after the refresh', new TextFailure('ERROR', 401), true],
-    ['an unauthorised failure', new UnauthorizedFailure(), true],
+    ['a refused session', new SessionExpiredFailure(), true],
+    // Only a refused session signs out.
+    ['a 401 after the refresh', new TextFailure('ERROR', 401), false],
+    ['an unauthorised failure', new UnauthorizedFailure(), false],
+    ['a refresh that met no network', new TimeoutFailure(), false],
     ['a server error', new TextFailure('ERROR', 500), false],
     ['no connection', new TextFailure('Silakan coba lagi '), false],
   ])('%s signs the user out: %s', async (_case, failure, signsOut) => {

@@ -1,10 +1,9 @@
 import { Cubit } from '@/core/state/cubit';
 import { AppLogger } from '@/core/util/app-logger';
 import { serviceLocator } from '@/core/config/service-locator';
-import { UnauthorizedFailure, type Failure } from '@/core/state/failure';
+import type { Failure } from '@/core/state/failure';
 import { GlobalParam } from '@/data/remote/global-param';
 import { isSessionEnded } from '@/data/remote/session-ended';
-import { TextFailure } from '@/data/remote/text-failure';
 import { HomeRepository } from '@/features/home-data';
 import type { NotificationListResponse } from '@/features/home-data';
 import { toNotificationListItem, type NotificationListItem } from '../models/notification-list-item';
@@ -68,13 +67,9 @@ function logError(): void {
 /** The notification calls of the home repository. */
 export type NotificationCalls = Pick<HomeRepository, 'fetchNotifications' | 'markNotificationRead'>;
 
-/** The session ended, or the answer was still 401 after the refresh (this page signs out on that too). */
+/** Only a refused session signs out; a 401 the refresh could not repair for a passing reason does not. */
 function endsSession(failure: Failure): boolean {
-  return (
-    isSessionEnded(failure) ||
-    failure instanceof UnauthorizedFailure ||
-    (failure instanceof TextFailure && failure.status === 401)
-  );
+  return isSessionEnded(failure);
 }
 
 /** The notification page's list: reloads, next pages, marking read. */

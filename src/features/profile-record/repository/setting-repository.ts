@@ -18,7 +18,8 @@ import {
 import { decodeJsonObject } from '@/data/remote/json-reader';
 import { left, right, type Result } from '@/core/state/result';
 import { logDataFailure } from '@/data/remote/data-log';
-import { badRequestOrError, textCall, TextFailure, type StatusText } from '@/data/remote/text-failure';
+import { badRequestOrError, failureMessage, textCall, TextFailure, type StatusText } from '@/data/remote/text-failure';
+import { interruptedRefreshFailure, isSessionExpiredError, SESSION_EXPIRED_TEXT } from '@/data/remote/session-expiry';
 import { AvatarUrlResponse } from '../models/avatar-url-response';
 import { UserProfileResponse } from '../models/payload-user-info';
 import { saveTaxComplied, storeAvatarUrl } from '../models/profile-store';
@@ -64,7 +65,9 @@ function uploadFailure(error: unknown): TextFailure {
   if (kind !== 'badResponse') return new TextFailure('ERROR');
   const status = answerStatus(error);
   if (status === 400) return new TextFailure('Validasi data tidak sesuai', status);
-  if (status === 401) return new TextFailure('invalid_grant', status);
+  if (isSessionExpiredError(error)) return new TextFailure(SESSION_EXPIRED_TEXT, status);
+  const interrupted = interruptedRefreshFailure(error);
+  if (interrupted) return new TextFailure(failureMessage(interrupted, 'ERROR'), status);
   return new TextFailure('ERROR', status ?? null);
 }
 

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { box, USER_BOX } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
-import { ApiClient } from '@/data/remote/api-client';
+import { createApiService } from '@/data/remote/api-service';
 import type { FakeReply } from '@/testing/fake-http';
 import { refusedWith, userValidationRepository } from '@/testing/user-validation';
 import { withFakeHttp } from '@/testing/with-fake-http';
-import { KtpCubit, ownRecordReader } from './ktp-cubit';
+import { UserRecordRemoteDataSource, UserRecordRepository } from '../repository/user-record-repository';
+import { KtpCubit } from './ktp-cubit';
 
 const http = withFakeHttp();
 
@@ -31,11 +32,15 @@ describe('KtpCubit', () => {
   it.each<[string, FakeReply, string]>([
     ['a checked record', { status: 200, body: { code: 200, payload: { id: 1, isTaxInfoComplied: 'checked' } } }, 'valid'],
     ['an unchecked record', { status: 200, body: { code: 200, payload: { id: 1, isTaxInfoComplied: 'unchecked' } } }, 'invalid'],
-    ['a server failure', { status: 503, body: { message: 'x' } }, 'error'],
+    ['an unchecked record let through', { status: 200, body: { code: 200, payload: { id: 1, isTaxInfoComplied: 'unchecked', byPassNik: true } } }, 'valid'],
+    ['a server failure', { status: 500, body: { message: 'x' } }, 'error'],
+    ['an unknown user', { status: 404, body: { message: 'x' } }, 'error'],
   ])('load: %s', async (_case, reply, variant) => {
     http.on('GET', '/v1/users/1', reply);
-    const cubit = new KtpCubit(userValidationRepository(), ownRecordReader(new ApiClient(new AccountEventNotifier())));
-    await cubit.load(1);
+    await box(USER_BOX).put('UserInfoApp', JSON.stringify({ id: 1 }));
+    const records = new UserRecordRepository(new UserRecordRemoteDataSource(createApiService(new AccountEventNotifier())));
+    const cubit = new KtpCubit(userValidationRepository(), records);
+    await cubit.load();
     expect(cubit.state.variant).toBe(variant);
     if (cubit.state.variant === 'invalid') expect(cubit.state.payloadInfo?.id).toBe(1);
     expect(http.requests[0]!.headers['Authorization']).toBe('Bearer AT-1');

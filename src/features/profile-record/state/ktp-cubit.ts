@@ -4,31 +4,17 @@ import { serviceLocator, type ServiceLocator } from '@/core/config/service-locat
 import { Cubit } from '@/core/state/cubit';
 import { CodedBadRequestFailure, ServerFailure, type Failure } from '@/core/state/failure';
 import type { Result } from '@/core/state/result';
-import { ApiClient } from '@/data/remote/api-client';
-import { Endpoints, pathSegment } from '@/data/remote/endpoints';
-import { HeaderType } from '@/data/remote/header-type';
-import { mapHttpErrorByKind } from '@/data/remote/failure-mappers';
-import { decodeJsonObject, readOptionalObject, type JsonMap } from '@/data/remote/json-reader';
-import { repositoryCall } from '@/data/remote/repository-call';
 import { createUserValidationRepository, UserValidationRepository } from '@/features/auth';
-import { PayloadUserInfo } from '../models/payload-user-info';
+import type { UserProfileResponse } from '../models/payload-user-info';
+import { UserRecordRepository } from '../repository/user-record-repository';
 import { KtpState } from './ktp-state';
 
 export const KTP_OUTAGE_TEXT = 'Maaf, saat ini sistem sedang mengalami gangguan';
 export const KTP_ERROR_TEXT = 'Mohon maaf terjadi kesalahan';
 
-/** Reads the user's own record (GET users/{id}) as JSON; the redemption's check needs nothing more. */
-export type OwnRecordReader = (userId: string | number) => Promise<Result<Failure, JsonMap>>;
-
-/** `client` is made at the first read when not given: most pages only ever run the registration check. */
-export function ownRecordReader(given?: ApiClient): OwnRecordReader {
-  let client = given;
-  return (userId) =>
-    repositoryCall(async () => {
-      client ??= new ApiClient();
-      const answer = await client.get(`${Endpoints.apiBase}/users/${pathSegment(userId)}`, HeaderType.DEFAULT);
-      return readOptionalObject(decodeJsonObject(answer.data), 'payload') ?? {};
-    }, mapHttpErrorByKind);
+/** The read of the user's own record that the redemption's check runs. */
+export interface OwnRecordSource {
+  fetchUserRecord(): Promise<Result<Failure, UserProfileResponse>>;
 }
 
 function errorOf(failure: Failure): KtpState {
@@ -38,7 +24,8 @@ function errorOf(failure: Failure): KtpState {
 export class KtpCubit extends Cubit<KtpState> {
   constructor(
     readonly repository: UserValidationRepository,
-    private readonly readRecord: OwnRecordReader = ownRecordReader(),
+    /** Made at the first load when not given: most pages only ever run the registration check. */
+    private records?: OwnRecordSource,
   ) {
     super(KtpState.initial);
   }
@@ -62,20 +49,20 @@ export class KtpCubit extends Cubit<KtpState> {
   }
 
   /**
-   * Redemption: `valid` when the user's record has its identity card checked, else `invalid` with the
+   * Redemption: `valid` when the user's record has its identity card checked or is let through, else `invalid` with the
    * record; a record that cannot be read is an error.
    */
-  async load(userId: string | number): Promise<void> {
+  async load(): Promise<void> {
     this.emit(KtpState.loading);
-    const result = await this.readRecord(userId);
+    this.records ??= UserRecordRepository.create();
+    const result = await this.records.fetchUserRecord();
     this.emit(
-      result.fold(errorOf, (json) => {
-        try {
-          return json['isTaxInfoComplied'] === 'checked' ? KtpState.valid : KtpState.invalid(PayloadUserInfo.fromJson(json));
-        } catch {
-          return KtpState.error(KTP_ERROR_TEXT);
-        }
-      }),
+      result.fold(errorOf, (answer) =>
+        // A record let through ("byPassNik") counts as complete, as does a checked identity card.
+        answer.payload?.byPassNik === true || answer.payload?.isTaxInfoComplied === 'checked'
+          ? KtpState.valid
+          : KtpState.invalid(answer.payload),
+      ),
     );
   }
 }

@@ -9,7 +9,7 @@ import type { FakeReply } from '@/testing/fake-http';
 import { withFakeHttp } from '@/testing/with-fake-http';
 import { SettingRepository } from '../repository/setting-repository';
 import { SettingCubit } from './setting-cubit';
-import { SettingSessionExpired, type SettingState } from './setting-state';
+import { SettingFailure, SettingSessionExpired, type SettingState } from './setting-state';
 
 const http = withFakeHttp();
 const PROFILE = '/v1/users/1001';
@@ -67,16 +67,20 @@ describe('SettingCubit.fetchUserProfile', () => {
     const state = await c.fetchUserProfile(param());
     expect(states[1]).toMatch(/^SettingFailure\{error: /);
     expect(box(USER_BOX).get('IsTaxComplied')).toBeUndefined();
-    expect(state).toMatchObject({ unauthorized: false });
+    expect(state).toBeInstanceOf(SettingFailure);
   });
 
-  it('a 401 whose refresh failed at the server is a failure marked unauthorised, not an ended session', async () => {
+  it.each([
+    ['at the server', { status: 500, body: { error: 'server_error' } }, 'Maaf, saat ini sistem sedang mengalami gangguan'],
+    ['with a cut-off answer', { status: 200, body: '{"access_token":"AT-2","refre' }, 'Silahkan periksa jaringan anda.'],
+    ['with an HTML page', { status: 200, body: '<html><body>Gateway</body></html>' }, 'Silahkan periksa jaringan anda.'],
+  ])('a 401 whose refresh failed %s tells a passing fault, not an ended session', async (_case, token, text) => {
     http.on('GET', PROFILE, { status: 401, body: { message: 'Unauthorized' } });
-    http.on('POST', '/openid-connect/token', { status: 500, body: { error: 'server_error' } });
+    http.on('POST', '/openid-connect/token', token);
     const { cubit: c, states } = cubit();
-    const state = await c.fetchUserProfile(param());
-    expect(states.at(-1)).toBe('SettingFailure{error: ERROR}');
-    expect(state).toMatchObject({ unauthorized: true });
+    expect(await c.fetchUserProfile(param())).toBeInstanceOf(SettingFailure);
+    expect(states.at(-1)).toBe(`SettingFailure{error: ${text}}`);
+    expect(JSON.parse(String(box(USER_BOX).get('AuthApp')))).toMatchObject({ refresh_token: 'RT-1' });
   });
 
   it('a 401 whose refresh the realm refused ends the session', async () => {

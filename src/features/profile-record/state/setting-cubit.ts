@@ -3,7 +3,7 @@ import type { Failure } from '@/core/state/failure';
 import type { GlobalParam } from '@/data/remote/global-param';
 import type { Result } from '@/core/state/result';
 import { isSessionEnded } from '@/data/remote/session-ended';
-import { TextFailure } from '@/data/remote/text-failure';
+import { failureMessage } from '@/data/remote/text-failure';
 import { SettingRepository, type JsonRequest, type PinChangeRequest } from '../repository/setting-repository';
 import {
   ChangePinSuccess,
@@ -23,8 +23,7 @@ import {
 } from './setting-state';
 
 function failureState(failure: Failure): SettingFailure {
-  const unauthorized = failure instanceof TextFailure && failure.status === 401;
-  return new SettingFailure(String(failure), unauthorized);
+  return new SettingFailure(failureMessage(failure, String(failure)));
 }
 
 /** An ended session is `SettingSessionExpired`; anything else a `SettingFailure` with the failure's text. */

@@ -1,6 +1,7 @@
 // States of the profile cubit: one class per state, each emission a new object (no value equality), so
 // two equal failures in a row both reach the page.
 import { ClassState } from '@/core/state/class-state';
+import { NO_CONNECTION_TEXT, OUTAGE_TEXT } from '@/core/state/failure';
 import type { BasicResponse } from '@/data/remote/envelopes';
 import type { AvatarUrlResponse } from '../models/avatar-url-response';
 import type { UserProfileResponse } from '../models/payload-user-info';
@@ -35,14 +36,7 @@ export class UserProfileSuccess extends ClassState {
 
 export class SettingFailure extends ClassState {
   readonly kind = 'SettingFailure';
-  /**
-   * `unauthorized` (not printed): the back end refused the session even after the client's own token
-   * refresh; the home page signs out only then.
-   */
-  constructor(
-    readonly error: string,
-    readonly unauthorized = false,
-  ) {
+  constructor(readonly error: string) {
     super();
   }
   protected override printed() {
@@ -130,3 +124,11 @@ export type SettingState =
   | UploadAvatarSuccess
   | DeleteAvatarSuccess
   | DeleteUserSuccess;
+
+/**
+ * What a page tells for a failed load: a passing fault (no network, an outage, also when it met the token's
+ * renewal) by its own text, so the seller knows the session still stands; anything else by `otherwise`.
+ */
+export function settingFailureText(state: SettingFailure, otherwise: string): string {
+  return state.error === NO_CONNECTION_TEXT || state.error === OUTAGE_TEXT ? state.error : otherwise;
+}

@@ -31,6 +31,7 @@ import { createSettingCubit } from '@/features/profile-record';
 import {
   ReadAvatarSuccess,
   SettingFailure,
+  settingFailureText,
   SettingSessionExpired,
   UserProfileSuccess,
 } from '@/features/profile-record';
@@ -100,6 +101,8 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
         if (!state.held.disposed) state.version.value = info.version;
       })
       .catch(recordUncaughtError);
+    // The photo's address is asked for at once, not only after the profile has answered.
+    void state.setting.fetchAvatarUrl(state.param('read'));
     return state;
   });
   const shown = useListenable(page.shown);
@@ -118,15 +121,11 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
       if (!payload) return;
       page.shown.value = { profile: payload, loading: false };
       storeUserProfile(JSON.stringify(payload.toJson())).catch(recordUncaughtError);
-      // The photo only once the profile answered: a session the back end refuses costs one request.
-      const stored = readStoredAvatarUrl();
-      if (stored !== '') void page.image.resolve(stored);
-      else void page.setting.fetchAvatarUrl(page.param('read'));
     } else if (state instanceof ReadAvatarSuccess) {
       const url = state.response.payload?.url;
       if (url) void page.image.resolve(url);
     } else if (state instanceof SettingFailure) {
-      void showToast(navigator, 'Terjadi Kesalahan');
+      void showToast(navigator, settingFailureText(state, 'Terjadi Kesalahan'));
     } else if (state instanceof SettingSessionExpired) {
       void page.auth.logout();
     }
@@ -135,7 +134,10 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
   // Each return to the tab reloads the profile, so edits made on the profile pages show.
   useEffect(() => {
     if (!active) return;
+    const stored = readStoredAvatarUrl();
     void page.setting.fetchUserProfile(page.param());
+    if (stored !== '') void page.image.resolve(stored);
+    else void page.setting.fetchAvatarUrl(page.param('read'));
   }, [active, page]);
 
   const logout = () =>

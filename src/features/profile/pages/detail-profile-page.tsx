@@ -168,12 +168,8 @@ export function DetailProfilePage() {
 
   const openEdit = (name: '/edit_general_info' | '/edit_profil_page') => {
     if (!profile) return;
-    const argument = { data: profile.toJson() };
-    const open =
-      name === '/edit_profil_page' && profile.division === 'traditional'
-        ? navigator.openReplacement(name, argument)
-        : navigator.open(name, argument);
-    void open.catch(() => undefined);
+    // Pushed on top for every division, so that back from the edit page returns here.
+    void navigator.open(name, { data: profile.toJson() }).catch(() => undefined);
   };
 
   const id = profile ? identityTexts(profile) : null;

@@ -5,6 +5,7 @@ import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useNavigator, useRoute, withName } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
+import { InFlight } from '@/core/state/in-flight';
 import { AppBar } from '@/core/ui/build-app-bar';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
@@ -16,7 +17,7 @@ import { GlobalParam } from '@/data/remote/global-param';
 import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
 import { createHomeCubit, PersonalDataFields, ProvinceSuccess } from '@/features/home-data';
 import { PayloadUserInfo } from '@/features/profile-record';
-import { normalizePhoneInput } from '../models/profile-inputs';
+import { nationalPhoneNumber } from '@/core/ui/forms/phone-input';
 import { GeneralInfoForm } from '../state/general-info-form';
 import { createSettingCubit } from '@/features/profile-record';
 import { ChangeUserProfileSuccess, SettingFailure, SettingSessionExpired } from '@/features/profile-record';
@@ -48,6 +49,7 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
       setting: scope.cubit(createSettingCubit()),
       auth: scope.cubit(createAuthCubit()),
       dialog: scope.notifier(new LoadingDialogSlot(navigator)),
+      saving: scope.notifier(new InFlight()),
     };
     void state.home.fetchProvinces(allOf());
     return state;
@@ -93,20 +95,21 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
     }
   });
 
-  const save = () => {
-    const identityValid = !editable || page.ktpKey.validate();
-    if (!formKey.validate() || !identityValid) {
-      toast('Silakan periksa kembali isian form');
-      return;
-    }
-    showDialog();
-    page.setting
-      .updateGeneralInfo(form.toRequest(), new GlobalParam({ userId: form.profile.id }))
-      .catch((error: unknown) => {
-        closeDialog();
-        recordUncaughtError(error);
-      });
-  };
+  const save = () =>
+    void page.saving.run(async () => {
+      const identityValid = !editable || page.ktpKey.validate();
+      if (!formKey.validate() || !identityValid) {
+        toast('Silakan periksa kembali isian form');
+        return;
+      }
+      showDialog();
+      await page.setting
+        .updateGeneralInfo(form.toRequest(), new GlobalParam({ userId: form.profile.id }))
+        .catch((error: unknown) => {
+          closeDialog();
+          recordUncaughtError(error);
+        });
+    });
 
   // A locked field shows the stored data and is not checked: the user could not correct it here.
   return (
@@ -136,7 +139,7 @@ export function EditGeneralInfoPage({ data, origin }: EditGeneralInfoPageProps) 
             cityLabel="Kabupaten/Kota"
             cityHint="Input kota/kabupaten"
             phonePrefix={'+62  '}
-            normalizePhone={normalizePhoneInput}
+            normalizePhone={nationalPhoneNumber}
           />
           <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
         </form>

@@ -91,8 +91,8 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
       hint: sheet.hint,
       list: chain.list(level),
       timer: chain.search,
-      onSelected: (name) => {
-        form.choose(level, name);
+      onSelected: (name, item) => {
+        form.choose(level, name, item);
         formKey.validate();
       },
     });
@@ -123,7 +123,7 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
     await refreshRole();
     if (!fromPopup) {
       closeDialog();
-      // Opened in place of the detail page (the traditional division), it is replaced by it again.
+      // Back to the detail page below; opened without one (a prompt), the detail page takes its place.
       if (navigator.routes.some((r) => r.settings.name === '/detail_profile_page'))
         navigator.popUntil(withName('/detail_profile_page'));
       else void navigator.pushReplacementNamed('/detail_profile_page').catch(() => undefined);

@@ -54,7 +54,8 @@ export class GeneralInfoForm extends PersonalData {
   }
 
   toRequest(): UpdateGeneralInfoRequest {
-    const f = (field: PersonalField) => this.fields[field].value;
+    // Texts go trimmed, as they were checked.
+    const f = (field: PersonalField) => this.fields[field].value.trim();
     return new UpdateGeneralInfoRequest({
       ktp: f('ktp'),
       name: f('name'),

@@ -2,6 +2,7 @@
 // profile's rules (searches over the whole answer, chosen items kept until replaced, the user never their
 // own supervisor), and the request the save sends.
 import { ValueNotifier } from '@/core/state/notifier';
+import type { PickerItem } from '@/core/ui/forms/picker-list';
 import { divisionLabel } from '@/core/util/formatters';
 import {
   chainWording,
@@ -49,6 +50,7 @@ export class JobForm {
     this.chain = new DivisionChain(divisionOf(p.division), {
       searchesFullList: true,
       keepsChoices: true,
+      dropsEqualSupervisors: true,
       blank: '',
       missingId: null,
       ownUserId: p.id,
@@ -115,8 +117,8 @@ export class JobForm {
   }
 
   /** A tapped sheet row: the field shows it, the level's item is its item, the fields below are emptied. */
-  choose(level: JobLevel, name: string): void {
-    this.chain.select(level, name);
+  choose(level: JobLevel, name: string, tapped?: PickerItem): void {
+    this.chain.select(level, name, tapped);
   }
 
   /** The "not in the list" box, either way: the supervisor becomes none. */

@@ -7,7 +7,9 @@ describe('the deletion request', () => {
     ['Sudah tidak menjadi frontliner', '', 'Sudah tidak menjadi frontliner'],
     ['', 'Pindah kerja', 'Pindah kerja'],
     ['Sudah tidak menjadi frontliner', 'Pindah kerja', 'Sudah tidak menjadi frontliner, Pindah kerja'],
-    ['', '   ', '   '],
+    ['', '   ', null],
+    ['Sudah tidak menjadi frontliner', ' \n ', 'Sudah tidak menjadi frontliner'],
+    ['', '  Pindah kerja ', 'Pindah kerja'],
   ])('reason %j with the text %j is %j', (selected, other, reason) => {
     expect(deletionReason(selected, other)).toBe(reason);
   });

@@ -43,7 +43,9 @@ export class DeleteAccountRequest {
 }
 
 /** The selected reason, the free text, or both joined by ", " (the text as typed); null when neither. */
-export function deletionReason(selected: string, other: string): string | null {
+export function deletionReason(selected: string, typed: string): string | null {
+  // A reason of blanks only is no reason.
+  const other = typed.trim();
   if (selected === '' && other === '') return null;
   if (other === '') return selected;
   if (selected === '') return other;

@@ -3,6 +3,7 @@ import { useNavigator } from '@/core/nav';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
 import { usePageState } from '@/core/state/page-scope';
+import { InFlight } from '@/core/state/in-flight';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
@@ -32,6 +33,7 @@ interface DeleteFormState {
   selected: ValueNotifier<string>;
   other: ValueNotifier<string>;
   held: { dialog: LoadingDialogHandle | null };
+  sending: InFlight;
 }
 
 function ExplanationText() {
@@ -55,6 +57,7 @@ export function FormDeleteAccountPage({ param }: FormDeleteAccountPageProps) {
       selected: scope.notifier(new ValueNotifier('')),
       other: scope.notifier(new ValueNotifier('')),
       held: { dialog: null },
+      sending: scope.notifier(new InFlight()),
     };
     scope.onDispose(() => state.held.dialog?.close());
     return state;
@@ -80,16 +83,17 @@ export function FormDeleteAccountPage({ param }: FormDeleteAccountPageProps) {
     page.selected.value = page.selected.value === reason ? '' : reason;
   };
 
-  const confirm = () => {
-    const reason = deletionReason(page.selected.value, page.other.value);
-    if (reason === null) {
-      void showToast(navigator, 'Silakan pilih alasan terlebih dahulu');
-      return;
-    }
-    page.request = page.request.withReason(reason);
-    page.held.dialog = showLoadingDialog(navigator);
-    void page.cubit.deleteUser(page.request);
-  };
+  const confirm = () =>
+    void page.sending.run(async () => {
+      const reason = deletionReason(page.selected.value, page.other.value);
+      if (reason === null) {
+        void showToast(navigator, 'Silakan pilih alasan terlebih dahulu');
+        return;
+      }
+      page.request = page.request.withReason(reason);
+      page.held.dialog = showLoadingDialog(navigator);
+      await page.cubit.deleteUser(page.request);
+    });
 
   return (
     <div className="tk-reg">

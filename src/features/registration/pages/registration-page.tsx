@@ -4,6 +4,7 @@ import { useNavigator, type Navigator } from '@/core/nav';
 import { createOidcClient, type OidcClient } from '@/core/platform/oidc-client';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
+import { InFlight } from '@/core/state/in-flight';
 import { usePageState } from '@/core/state/page-scope';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
@@ -61,6 +62,8 @@ interface RegistrationPageState {
   oidc: OidcClient;
   switches: SocialSignInSwitches;
   busy: ValueNotifier<boolean>;
+  /** One e-mail check of "Daftar" at a time. */
+  checking: InFlight;
   held: {
     token: TokenModel | null;
     dialog: LoadingDialogHandle | null;
@@ -82,6 +85,7 @@ export function RegistrationPage({ oidcClient }: RegistrationPageProps = {}) {
       oidc: oidcClient ?? createOidcClient(),
       switches: scope.notifier(new SocialSignInSwitches()),
       busy: scope.notifier(new ValueNotifier(false)),
+      checking: scope.notifier(new InFlight()),
       held: { token: null, dialog: null, homeDialog: null, clearing: false },
     };
     state.switches.load().catch(() => undefined);
@@ -155,11 +159,12 @@ export function RegistrationPage({ oidcClient }: RegistrationPageProps = {}) {
     }
   });
 
-  const register = () => {
-    if (page.unusable.value || !page.form.validate()) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void page.emailCheck.checkEmail(page.email.value);
-  };
+  const register = () =>
+    void page.checking.run(async () => {
+      if (page.unusable.value || !page.form.validate()) return;
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      await page.emailCheck.checkEmail(page.email.value.trim());
+    });
 
   const signUpWith = (provider: IdentityProvider) => {
     if (page.busy.value) return;
@@ -242,7 +247,7 @@ async function continueWithEmail(navigator: Navigator, page: RegistrationPageSta
     closeDialog();
   }
   if (page.email.isDisposed) return;
-  await storeRegisterEmail(page.email.value);
+  await storeRegisterEmail(page.email.value.trim());
   await navigator.pushNamed('/verification_otp_page').catch(() => undefined);
 }
 

@@ -1,5 +1,6 @@
 // "/registration_step_one_page": the personal data, the home region picked from the reference lists, and
 // the identity-card check before the PIN step.
+import { useEffect } from 'react';
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
@@ -12,7 +13,6 @@ import { decodeTokenPayload } from '@/data/local/token-claims';
 import { GlobalParam } from '@/data/remote/global-param';
 import {
   createAuthCubit,
-  registrationMethod,
   RegistrationExit,
   showLockAccountDialog,
   type AuthCubit,
@@ -21,7 +21,8 @@ import {
 import { createHomeCubit, HomeFailure, PersonalDataFields, ProvinceSuccess } from '@/features/home-data';
 import { KtpCubit, KtpState } from '@/features/profile-record';
 import { ProfileTypeModel } from '../models/profile-type-model';
-import { normalizeMobileNumber, PersonalForm } from '../state/personal-form';
+import { PersonalForm } from '../state/personal-form';
+import { nationalPhoneNumber } from '@/core/ui/forms/phone-input';
 import { RegistrationStep } from './widgets/registration-step';
 import './registration-pages.css';
 
@@ -77,9 +78,13 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       dialog: scope.notifier(new LoadingDialogSlot(navigator)),
     };
     form.prefill(providerClaims(), readRegisterEmail());
-    void loadProvinces(navigator, state);
     return state;
   });
+  // The opening load shows a dialog, a route of the navigator: it starts after the first render, never
+  // during it.
+  useEffect(() => {
+    void loadProvinces(navigator, page);
+  }, [navigator, page]);
   const { form, formKey, dialog } = page;
   const fields = form.fields;
   const toast = (text: string) => void showToast(navigator, text);
@@ -118,13 +123,13 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
       navigator,
       'Keluar Halaman',
       () => {
-        // Back from the help desk's form, the registration ends behind the loading dialog.
-        void navigator
-          .pushNamed('/office_form_view_page')
-          .catch(() => undefined)
+        // The help desk's form takes the dialog's place; back from it, the registration ends behind the
+        // loading dialog.
+        void page.exit
+          .openHelpDeskInPlaceOfDialog()
           .then(() => {
             showDialog();
-            return page.exit.leave(registrationMethod());
+            return page.exit.leaveBySignOut();
           })
           .catch(() => {
             closeDialog();
@@ -132,8 +137,9 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
           });
       },
       () => {
+        // Either method ends here through the shared sign-out with the registration token.
         showDialog();
-        void page.exit.leave(registrationMethod()).catch(() => {
+        void page.exit.leaveBySignOut().catch(() => {
           closeDialog();
           toast('Terjadi Kesalahan');
         });
@@ -165,7 +171,7 @@ export function RegistrationStepOnePage({ division }: RegistrationStepOnePagePro
         cityLabel="Kota / Kabupaten"
         cityHint="Input kabupaten/kota"
         phonePrefix="+62 "
-        normalizePhone={normalizeMobileNumber}
+        normalizePhone={nationalPhoneNumber}
       />
     </RegistrationStep>
   );

@@ -3,13 +3,14 @@
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
+import { InFlight } from '@/core/state/in-flight';
 import { usePageState } from '@/core/state/page-scope';
 import { AppButton } from '@/core/ui/controls/app-button';
 import { Icon } from '@/core/ui/controls/icon';
 import { WarningNotice } from '@/core/ui/controls/warning-notice';
 import { FormKey } from '@/core/ui/forms/form-key';
 import { FormTextField } from '@/core/ui/forms/form-text-field';
-import { digitsOnly } from '@/core/ui/forms/personal-inputs';
+import { nationalPhoneNumber } from '@/core/ui/forms/phone-input';
 import { PickerField } from '@/core/ui/forms/picker-field';
 import type { PickerItem, PickerList } from '@/core/ui/forms/picker-list';
 import { showPickerSheet } from '@/core/ui/forms/picker-sheet';
@@ -42,7 +43,6 @@ import {
 } from '@/features/home-data';
 import { NewRegistrationModel } from '../models/new-registration-model';
 import { ProfileTypeModel } from '../models/profile-type-model';
-import { normalizeMobileNumber } from '../state/personal-form';
 import {
   fieldCaption,
   orderText,
@@ -90,6 +90,10 @@ interface StepThreeState {
   };
   /** Failed wallet checks shown in the notice; null hides it. */
   notice: ValueNotifier<number | null>;
+  /** One wallet check or code check at a time: each burns an attempt or a code. */
+  walletSending: InFlight;
+  /** One referral check at a time. */
+  referring: InFlight;
 }
 
 /** The registration's session: "email" with the code's bearer first, else the provider's token answer. */
@@ -126,6 +130,8 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
       dialog: scope.notifier(new LoadingDialogSlot(navigator)),
       held: { otpOpen: false, typedCode: null, referralText: '' },
       notice: scope.notifier(new ValueNotifier<number | null>(null)),
+      walletSending: scope.notifier(new InFlight()),
+      referring: scope.notifier(new InFlight()),
     };
     void loadPartners(navigator, state);
     return state;
@@ -148,7 +154,7 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
       hint,
       list: form.lists[picker] as PickerList<PickerItem>,
       timer: form.chain.search,
-      onSelected: (name) => form.select(picker, name),
+      onSelected: (name, item) => form.select(picker, name, item),
     });
   };
 
@@ -173,8 +179,10 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
         onSave: () => {
           const code = held.typedCode;
           if (code === null) return false;
-          void page.home.validateSakuroOtp(form.sakuroRequestId ?? '', code, SAKURO_FLOW, page.kind ?? '');
-          return true;
+          const sent = page.walletSending.run(() =>
+            page.home.validateSakuroOtp(form.sakuroRequestId ?? '', code, SAKURO_FLOW, page.kind ?? ''),
+          );
+          return sent !== undefined;
         },
         onClosed: () => {
           held.otpOpen = false;
@@ -258,9 +266,12 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
     const digits = form.fields.sakuro.value;
     if (digits === '') return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    form.sakuroNumber = `62${digits}`;
     const email = page.registration.email;
-    if (email) void page.sakuro.validateAsGuest(form.sakuroNumber, email);
+    if (!email) return;
+    void page.walletSending.run(() => {
+      form.sakuroNumber = `62${digits}`;
+      return page.sakuro.validateAsGuest(form.sakuroNumber, email);
+    });
   };
 
   const tap = (picker: PickerId) => {
@@ -275,10 +286,12 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
   };
 
   const checkReferral = () => {
-    const code = form.fields.referral.value;
+    const code = form.fields.referral.value.trim();
     if (code === '' || form.referralStatus.value === REFERRAL_LOADING) return;
-    form.referralStatus.value = REFERRAL_LOADING;
-    void page.home.validateReferralCode(code, division, page.token ?? '');
+    void page.referring.run(() => {
+      form.referralStatus.value = REFERRAL_LOADING;
+      return page.home.validateReferralCode(code, division, page.token ?? '');
+    });
   };
 
   const submit = () => {
@@ -408,7 +421,7 @@ function SakuroField({
         type="tel"
         inputMode="tel"
         prefix={<span className="tk-form-field__prefix">{'+62  '}</span>}
-        format={(text) => normalizeMobileNumber(digitsOnly(text).slice(0, 12))}
+        format={nationalPhoneNumber}
         onChanged={() => form.walletEdited()}
         trailing={
           verified ? (

@@ -65,6 +65,8 @@ interface TermsState {
     busy: boolean;
     /** The user information arrived: a suspension now is the account's status, not the sign-in's refusal. */
     signedIn: boolean;
+    /** An earlier try failed without a clear refusal (a lost answer among them): it may have gone through. */
+    mayBeRegistered: boolean;
   };
 }
 
@@ -88,7 +90,7 @@ export function TermsAndConditionsPage({ data }: TermsAndConditionsPageProps) {
       auth,
       exit: new RegistrationExit(navigator, auth),
       terms: scope.notifier(new ValueNotifier('')),
-      held: { session: null, dialog: null, busy: false, signedIn: false },
+      held: { session: null, dialog: null, busy: false, signedIn: false, mayBeRegistered: false },
     };
     scope.onDispose(() => state.held.dialog?.close());
     // The masked text form only: the request holds the PIN and the identity numbers.
@@ -127,18 +129,25 @@ export function TermsAndConditionsPage({ data }: TermsAndConditionsPageProps) {
     });
   };
 
-  const lockDialog = (message: string, withLoading: boolean) =>
+  /** The sign-out leave (a used identity card, a suspended account): behind the loading dialog, either method. */
+  const leaveBySignOut = () => {
+    page.held.dialog = showLoadingDialog(navigator);
+    page.exit.leaveBySignOut().catch(() => {
+      closeDialog();
+      toast('Mohon maaf terjadi kesalahan', 4);
+    });
+  };
+
+  const lockDialog = (message: string, bySignOut: boolean) =>
     showLockAccountDialog(
       navigator,
       'Keluar Halaman',
       () => {
-        if (withLoading) page.held.dialog = showLoadingDialog(navigator);
-        leave(true);
+        if (!bySignOut) return leave(true);
+        // The help desk's form takes the dialog's place; the sign-out follows once it is closed.
+        void page.exit.openHelpDeskInPlaceOfDialog().then(leaveBySignOut);
       },
-      () => {
-        if (withLoading) page.held.dialog = showLoadingDialog(navigator);
-        leave(false);
-      },
+      () => (bySignOut ? leaveBySignOut() : leave(false)),
       message,
     );
 
@@ -148,12 +157,21 @@ export function TermsAndConditionsPage({ data }: TermsAndConditionsPageProps) {
       void signIn(answer.payload?.points ?? 0);
       return;
     }
+    // The address was checked as free when the registration began: refused as taken on a repeat, it is
+    // taken by the earlier try, so the registration is done and the sign-in follows.
+    if (state instanceof InvalidDataFailure && page.held.mayBeRegistered) {
+      void signIn(0);
+      return;
+    }
     settle();
     if (state instanceof RegisterExpired) showExpiryPopup(navigator, () => leave(false));
     else if (state instanceof RegisterForbidden) lockDialog(WALLET_QUOTA_TEXT, false);
     else if (state instanceof DuplicateDataFailure) lockDialog(KTP_IN_USE_MESSAGE, true);
     else if (state instanceof InvalidDataFailure) toast(UNUSABLE_EMAIL_TEXT, 4);
-    else if (state instanceof HomeFailure) toast(state.error, 4);
+    else if (state instanceof HomeFailure) {
+      page.held.mayBeRegistered ||= state.error !== 'Validasi data tidak sesuai';
+      toast(state.error, 4);
+    }
   };
 
   const signIn = async (points: number) => {

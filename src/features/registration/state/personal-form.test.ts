@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { NewRegistrationModel } from '@/features/registration/models/new-registration-model';
 import { PayloadCity, PayloadDistrict, PayloadProvince } from '@/features/reference/models/reference-items';
-import { genderCode, normalizeMobileNumber, PersonalForm } from './personal-form';
+import { genderCode, PersonalForm } from './personal-form';
 
 describe('step-one input rules', () => {
-  it.each([
-    ['0812', '812'],
-    ['62812', '812'],
-    ['081', '081'],
-    ['621', '621'],
-    ['8123456789', '8123456789'],
-    ['0', '0'],
-  ])('the mobile number %j becomes %j', (typed, shown) => {
-    expect(normalizeMobileNumber(typed)).toBe(shown);
-  });
-
   it('gender "Perempuan" is "2", any other text "1"', () => {
     expect(genderCode('Perempuan')).toBe('2');
     expect(genderCode('Laki - laki')).toBe('1');

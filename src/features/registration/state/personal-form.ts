@@ -1,19 +1,9 @@
 // The data of the first registration step without its screen: the personal-data block with the step's
 // region rules, the opening values, the mobile number's input rule and the record handed to the next step.
-import { digitsOnly } from '@/core/ui/forms/personal-inputs';
+import { nationalPhoneNumber } from '@/core/ui/forms/phone-input';
 import { PersonalData, type PersonalField } from '@/features/home-data';
 import { NewRegistrationModel } from '@/features/registration/models/new-registration-model';
 
-/**
- * The mobile number after the fixed "+62 ": once the text is longer than three characters, a leading "0"
- * or a leading "62" typed by the user is removed.
- */
-export function normalizeMobileNumber(text: string): string {
-  if (text.length <= 3) return text;
-  if (text.startsWith('0')) return text.slice(1);
-  if (text.startsWith('62')) return text.slice(2);
-  return text;
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -44,7 +34,7 @@ export class PersonalForm extends PersonalData {
   }
 
   setMobileNumber(text: string): void {
-    this.fields.phone.value = normalizeMobileNumber(digitsOnly(text).slice(0, 12));
+    this.fields.phone.value = nationalPhoneNumber(text);
   }
 
   /** The step's record for the next steps (the PIN stays empty until step two). */

@@ -1,6 +1,7 @@
 // The data of the work-details step without its screen: the fields of each division with their captions,
 // the division chain with the registration's own words, the wallet lock, the referral status and the request.
 import { ValueNotifier } from '@/core/state/notifier';
+import type { PickerItem } from '@/core/ui/forms/picker-list';
 import {
   DIVISION_LEVELS,
   DivisionChain,
@@ -234,9 +235,9 @@ export class WorkForm {
     return this.chain.canLoad(LEVEL_OF[picker]);
   }
 
-  /** A tapped row: the field's text, the first item of that name (the supervisor of that row), the reset. */
-  select(picker: PickerId, name: string): void {
-    this.chain.select(LEVEL_OF[picker], name);
+  /** A tapped row: the field's text, the row's own item (else the first of that name), the reset. */
+  select(picker: PickerId, name: string, tapped?: PickerItem): void {
+    this.chain.select(LEVEL_OF[picker], name, tapped);
   }
 
   /** The typed wallet number changed: the number is no longer verified. */

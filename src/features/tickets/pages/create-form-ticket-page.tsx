@@ -9,9 +9,10 @@ import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-loading-dialog';
 import { TicketFormField } from '../models/ticket-form';
 import { CreateTicketCubit, TicketImageCubit } from '../state/ticket-cubits';
-import type { CreateTicketState, UploadImageTicketState } from '../state/ticket-states';
+import { CreateTicketState, type UploadImageTicketState } from '../state/ticket-states';
+import { InFlight } from '@/core/state/in-flight';
 import { TicketFormDateField, TicketFormImageField, TicketFormTextField, fieldMessage } from './ticket-form-inputs';
-import { ERROR_TOAST, NO_CONNECTION_TOAST, SERVER_TOAST, ticketRepository, toast } from './ticket-ui';
+import { ERROR_TOAST, NO_CONNECTION_TOAST, SERVER_TOAST, UNKNOWN_RESULT_TOAST, ticketRepository, toast } from './ticket-ui';
 
 export interface CreateFormTicketPageProps {
   subCategoryName: string;
@@ -40,14 +41,13 @@ function createState(props: CreateFormTicketPageProps, navigator: Navigator, sco
   const submit = scope.cubit(new CreateTicketCubit(repository));
   const images = scope.cubit(new TicketImageCubit(repository));
   let dialog: LoadingDialogHandle | null = null;
-  /** Set while an upload and submission run: another tap on "Submit" is ignored. */
-  let busy = false;
+  /** One check, upload and submission at a time: another tap on "Submit" is dropped. */
+  const sending = scope.notifier(new InFlight());
   const closeDialog = () => {
     dialog?.close();
     dialog = null;
   };
   const fail = (message: string) => {
-    busy = false;
     closeDialog();
     if (!scope.isDisposed) toast(navigator, message);
   };
@@ -59,9 +59,15 @@ function createState(props: CreateFormTicketPageProps, navigator: Navigator, sco
     view,
     submit,
     images,
+    sending,
     tap() {
-      if (busy) return;
-      submit.validate(fields);
+      void sending.run(async () => {
+        submit.validate(fields);
+        if (submit.state !== CreateTicketState.validForm || fields.some((f) => fieldMessage(f) !== undefined)) return;
+        await images.upload(fields);
+        if (images.state.maybeWhen({ successUploadImages: () => false, orElse: () => true })) return;
+        await submit.submitTicket(props.categoryName, props.subCategoryId, fields);
+      });
     },
     onSubmitState(state: CreateTicketState) {
       state.maybeWhen({
@@ -71,21 +77,16 @@ function createState(props: CreateFormTicketPageProps, navigator: Navigator, sco
         },
         validForm: () => {
           showErrors(new Set());
-          if (fields.some((f) => fieldMessage(f) !== undefined)) {
-            toast(navigator, 'Data belum lengkap');
-            return;
-          }
-          busy = true;
-          void images.upload(fields);
+          if (fields.some((f) => fieldMessage(f) !== undefined)) toast(navigator, 'Data belum lengkap');
         },
         success: () => {
-          busy = false;
           // The loading dialog stays below the finish page; "Ke Pusat Bantuan" removes both.
           void navigator.open('/finish-page', FINISHED).catch(() => undefined);
         },
         noConnection: () => fail(NO_CONNECTION_TOAST),
         serverError: () => fail(SERVER_TOAST),
         error: () => fail(ERROR_TOAST),
+        unknownResult: () => fail(UNKNOWN_RESULT_TOAST),
         orElse: () => undefined,
       });
     },
@@ -94,7 +95,6 @@ function createState(props: CreateFormTicketPageProps, navigator: Navigator, sco
         loading: () => {
           dialog ??= showLoadingDialog(navigator, { progress: images.progress });
         },
-        successUploadImages: () => void submit.submitTicket(props.categoryName, props.subCategoryId, fields),
         noConnection: () => fail(NO_CONNECTION_TOAST),
         serverError: () => fail(SERVER_TOAST),
         error: () => fail(`${ERROR_TOAST} Saat Upload Gambar, Silahkan Coba Kembali`),
@@ -111,6 +111,7 @@ export function CreateFormTicketPage(props: CreateFormTicketPageProps) {
   const navigator = useNavigator();
   const page = usePageState((scope) => createState(props, navigator, scope));
   const view = useListenable(page.view);
+  const sending = useListenable(page.sending);
   useCubitListener(page.submit, page.onSubmitState);
   useCubitListener(page.images, page.onImageState);
 
@@ -137,7 +138,7 @@ export function CreateFormTicketPage(props: CreateFormTicketPageProps) {
         })}
       </form>
       <div className="tk-ticket-page__bottom">
-        <GradientButton label="Submit" onPressed={page.tap} />
+        <GradientButton label="Submit" onPressed={sending ? undefined : page.tap} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { popupRoute, useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener, useCubitState, useListenable } from '@/core/state/hooks';
 import { ValueNotifier } from '@/core/state/notifier';
+import { InFlight } from '@/core/state/in-flight';
 import { usePageState, type PageScope } from '@/core/state/page-scope';
 import { DateTimeValue } from '@/core/util/date-time-value';
 import { FormType, TicketStatusFlag } from '@/core/util/enums';
@@ -51,6 +52,8 @@ function createState(scope: PageScope, navigator: Navigator, ticketId: string | 
   const chip = scope.notifier(new ValueNotifier<TicketStatusFlag | null>(null));
   const reviewed = scope.notifier(new ValueNotifier<Review>({ rating: 0, remark: '' }));
   const replyEnabled = scope.notifier(new ValueNotifier(false));
+  /** One rating or reopening at a time. */
+  const reviewing = scope.notifier(new InFlight());
   let dialog: LoadingDialogHandle | null = null;
   const openDialog = () => {
     dialog ??= showLoadingDialog(navigator);
@@ -180,7 +183,7 @@ function createState(scope: PageScope, navigator: Navigator, ticketId: string | 
         stars: false,
         onSubmit: (text) => {
           if (ticketId === undefined) say(NO_TICKET_ID);
-          else void review.reopen(ticketId, text);
+          else void reviewing.run(() => review.reopen(ticketId, text));
         },
       });
     },
@@ -193,7 +196,7 @@ function createState(scope: PageScope, navigator: Navigator, ticketId: string | 
         stars: true,
         onSubmit: (text, rating) => {
           if (ticketId === undefined) say(NO_TICKET_ID);
-          else void review.rateAndClose(ticketId, rating, text);
+          else void reviewing.run(() => review.rateAndClose(ticketId, rating, text));
         },
       });
     },
@@ -215,6 +218,8 @@ interface FeedbackOptions {
 function TicketFeedbackSheet({ options, close, navigator }: { options: FeedbackOptions; close: () => void; navigator: Navigator }) {
   const [text, setText] = useState('');
   const rating = useRef(0);
+  // The sheet closes on the first tap; taps that reach it before it is gone send nothing more.
+  const submitted = useRef(false);
   return (
     <div className="tk-feedback" role="dialog" aria-label={options.title}>
       <ChatCharacter size={96} />
@@ -225,12 +230,15 @@ function TicketFeedbackSheet({ options, close, navigator }: { options: FeedbackO
       <GradientButton
         label={options.button}
         onPressed={() => {
-          if (text === '') {
+          if (submitted.current) return;
+          const description = text.trim();
+          if (description === '') {
             toast(navigator, 'Harap Mengisi Kolom Deskripsi Terlebih Dahulu');
             return;
           }
+          submitted.current = true;
           close();
-          options.onSubmit(text, rating.current);
+          options.onSubmit(description, rating.current);
         }}
       />
     </div>

@@ -12,6 +12,7 @@ import {
   formatTicketDateTime,
   quickChoiceMoment,
   ticketDateValue,
+  ticketFieldValue,
   ticketMomentValue,
   validateTicketFormValue,
 } from '../state/ticket-form-checks';
@@ -65,7 +66,7 @@ export function TicketFormTextField({ field, showErrors }: FieldInputProps) {
         inputMode={KEYBOARD[field.formType] ?? 'text'}
         hasError={message !== undefined}
         onChanged={(text) => {
-          field.formValue = text;
+          field.formValue = ticketFieldValue(field.formType, text);
           setText(text);
         }}
       />

@@ -12,6 +12,8 @@ const AGAIN = 'Silakan coba beberapa saat lagi';
 export const NO_CONNECTION_TOAST = `Tidak ada koneksi, ${AGAIN}`;
 export const SERVER_TOAST = `Maaf, saat ini sistem sedang mengalami gangguan ${AGAIN}`;
 export const ERROR_TOAST = 'Terjadi Kesalahan';
+/** A lost answer whose ticket list could not be read again; the next "Submit" reads it before sending. */
+export const UNKNOWN_RESULT_TOAST = 'Hasil pengiriman belum diketahui. Tekan Submit untuk memeriksa ulang.';
 
 export function ticketRepository(): TicketRepository {
   return serviceLocator.get(TicketRepository);

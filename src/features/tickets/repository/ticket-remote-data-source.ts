@@ -3,6 +3,7 @@ import type { ApiService } from '@/data/remote/api-service';
 import { Endpoints, pathSegment } from '@/data/remote/endpoints';
 import { BadResponseFailure } from '@/core/state/failure';
 import { decodeJsonObject, type JsonMap } from '@/data/remote/json-reader';
+import { readSuccessEnvelope } from '@/data/remote/submit-answer';
 import { readTempFile, safeFileName } from '@/core/platform/temp-files';
 import { ChatTicketModel, TicketModel } from '../models/ticket-model';
 import { ProblemCategory, TicketListItem, type CreateTicketRequest } from '../models/ticket-form';
@@ -21,9 +22,19 @@ export function resetTicketAddressesForTests(): void {
   addresses = undefined;
 }
 
-/** The upload address of one file: its name made safe and encoded as one path segment. */
-export function ticketImageUploadUrl(fileName: string): string {
-  return `${Endpoints.apiBaseV2}/middleware/image/support/${pathSegment(safeFileName(fileName))}`;
+/** The upload address of one file under a name of ours: a picked file's own name never enters a path. */
+export function ticketImageUploadUrl(uploadName: string): string {
+  return `${Endpoints.apiBaseV2}/middleware/image/support/${pathSegment(uploadName)}`;
+}
+
+const EXTENSIONS: Readonly<Record<string, string>> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
+let uploads = 0;
+
+/** "image-<time>-<n>.<ext>": unique within the app's run, the extension from the picture's type. */
+export function ticketUploadName(mimeType: string, now = Date.now()): string {
+  uploads += 1;
+  const extension = EXTENSIONS[mimeType] ?? mimeType.split('/')[1]?.replace(/[^a-z0-9]/g, '') ?? 'bin';
+  return `image-${now}-${uploads}.${extension || 'bin'}`;
 }
 
 function isMap(value: unknown): value is JsonMap {
@@ -50,7 +61,8 @@ export class TicketRemoteDataSource {
   constructor(private readonly api: ApiService) {}
 
   async submitTicket(request: CreateTicketRequest): Promise<void> {
-    await this.api.http.post(urls().ticket, request.toJson());
+    const answer = await this.api.http.post(urls().ticket, request.toJson(), { responseType: 'text' });
+    readSuccessEnvelope(answer.data);
   }
 
   /** Sends one picture as the multipart part "image"; answers the stored id ("payload"."id"). */
@@ -59,7 +71,7 @@ export class TicketRemoteDataSource {
     if (!file) throw new Error(`No picture at ${path}`);
     const form = new FormData();
     form.append('image', new Blob([file], { type: mimeType }), safeFileName(fileName));
-    const answer = await this.api.http.put(ticketImageUploadUrl(fileName), form, { responseType: 'text' });
+    const answer = await this.api.http.put(ticketImageUploadUrl(ticketUploadName(mimeType)), form, { responseType: 'text' });
     const payload = payloadOf(answer.data);
     const id = isMap(payload) ? payload['id'] : undefined;
     if (typeof id !== 'string') throw new BadResponseFailure();
@@ -94,11 +106,17 @@ export class TicketRemoteDataSource {
   }
 
   async putRating(ticketId: string, score: number, remark: string): Promise<void> {
-    await this.api.http.put(`${urls().ticket}/rating/${pathSegment(ticketId)}`, { score, remark });
+    const answer = await this.api.http.put(`${urls().ticket}/rating/${pathSegment(ticketId)}`, { score, remark }, { responseType: 'text' });
+    readSuccessEnvelope(answer.data);
   }
 
   async putReopen(ticketId: string, reason: string): Promise<void> {
-    await this.api.http.put(`${urls().ticket}/reopen/${pathSegment(ticketId)}`, { ticketId, reasonDescription: reason });
+    const answer = await this.api.http.put(
+      `${urls().ticket}/reopen/${pathSegment(ticketId)}`,
+      { ticketId, reasonDescription: reason },
+      { responseType: 'text' },
+    );
+    readSuccessEnvelope(answer.data);
   }
 
   /** A text message, or an attachment message when an uploaded id is given. */
@@ -108,7 +126,8 @@ export class TicketRemoteDataSource {
       body.messageType = 'Attachment';
       body.messageAttachment = attachmentId;
     }
-    await this.api.http.post(`${urls().ticket}/chat`, body);
+    const answer = await this.api.http.post(`${urls().ticket}/chat`, body, { responseType: 'text' });
+    readSuccessEnvelope(answer.data);
   }
 }
 

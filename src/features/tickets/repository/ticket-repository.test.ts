@@ -127,7 +127,9 @@ describe('form pictures and categories', () => {
     expect(fields.map((f) => f.formValue)).toEqual(['img-1', null, null]);
     expect(bed.server.requests).toHaveLength(1);
     const upload = bed.server.requests[0]!;
-    expect([upload.method, upload.url]).toEqual(['PUT', '/v2/middleware/image/support/struk.jpg']);
+    expect(upload.method).toBe('PUT');
+    // The picked name travels in the body only; the path carries a name of ours.
+    expect(upload.url).toMatch(/^\/v2\/middleware\/image\/support\/image-\d+-\d+\.jpg$/);
     expect(upload.body).toContain('name="image"; filename="struk.jpg"');
     expect(upload.body).toContain('Content-Type: image/jpeg');
   });
@@ -148,5 +150,40 @@ describe('form pictures and categories', () => {
     expect((await help.fetchFilterSubCategories()).getOrElse(() => [])).toHaveLength(2);
     bed.server.handle(() => ({ body: { payload: [{ ...category, categoryId: 5 }] } }));
     expect((await help.fetchProblemCategories()).fold((f) => f, () => null)).toBeInstanceOf(UnexpectedFailure);
+  });
+});
+
+describe('submits are done only on a success envelope', () => {
+  beforeEach(async () => {
+    await bed.stored('ACCESS');
+  });
+
+  const sends: [string, (repository: TicketRepository) => Promise<{ fold: <T>(l: (f: unknown) => T, r: () => T) => T }>][] = [
+    ['a ticket', (r) => r.submitTicket('Akun', 's1', [])],
+    ['a reply', (r) => r.sendChat({ ticketId: 'T-1', messageContent: 'halo', tempFilePath: null, tempFileName: null } as never)],
+    ['a rating', (r) => r.rateTicket('T-1', 5, '')],
+    ['a reopening', (r) => r.reopenTicket('T-1', 'belum selesai')],
+  ];
+  const bodies: [string, string][] = [
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['a cut-off envelope', '{"code":200,"mess'],
+    ['an empty body', ''],
+    ['another shape', '{"status":"ok"}'],
+  ];
+
+  it.each(sends.flatMap(([what, send]) => bodies.map(([body, text]) => [what, body, send, text] as const)))(
+    '%s answered 200 with %s is a failure',
+    async (_what, _body, send, text) => {
+      const { repository } = setUp();
+      bed.server.handle(() => ({ status: 200, body: text }));
+      const failure = (await send(repository)).fold((f) => f, () => null);
+      expect(failure).toBeInstanceOf(UnexpectedFailure);
+    },
+  );
+
+  it.each(sends)('%s answered with the envelope is done', async (_what, send) => {
+    const { repository } = setUp();
+    bed.server.handle(() => ({ status: 200, body: { code: 200, message: 'OK', payload: null } }));
+    expect((await send(repository)).fold((f) => f, () => null)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { mapHttpErrorToServerFailure } from '@/data/remote/failure-mappers';
 import { BadResponseFailure, Failure, ServerFailure, UnexpectedFailure } from '@/core/state/failure';
 import { isHttpError } from '@/data/remote/http-error';
 import { logDataFailure } from '@/data/remote/data-log';
+import { isAnswerLost, UnknownResultFailure } from '@/data/remote/submit-answer';
 import { left, right, type Result } from '@/core/state/result';
 import { FormType } from '@/core/util/enums';
 import { CreateTicketRequest, ticketStatusJson, type TicketFormField, type TicketListItem } from '../models/ticket-form';
@@ -35,8 +36,33 @@ async function ticketCall<T>(run: () => Promise<T>, options?: CallOptions): Prom
 export class TicketRepository {
   constructor(private readonly remote: TicketRemoteDataSource) {}
 
-  submitTicket(categoryName: string, subCategoryId: string, problemDetail: readonly TicketFormField[]): Promise<Result<Failure, void>> {
-    return ticketCall(() => this.remote.submitTicket(new CreateTicketRequest(categoryName, subCategoryId, problemDetail)));
+  /** A lost answer (the ticket may be stored) is an `UnknownResultFailure`, never a plain network failure. */
+  async submitTicket(categoryName: string, subCategoryId: string, problemDetail: readonly TicketFormField[]): Promise<Result<Failure, void>> {
+    try {
+      await this.remote.submitTicket(new CreateTicketRequest(categoryName, subCategoryId, problemDetail));
+      return right(undefined);
+    } catch (error) {
+      logDataFailure('Ticket request failed', error);
+      return left(isAnswerLost(error) ? new UnknownResultFailure() : mapTicketError(error));
+    }
+  }
+
+  /** The ids of the open tickets on the first page of the list. */
+  async openTicketIds(): Promise<Result<Failure, ReadonlySet<string>>> {
+    const page = await this.fetchTickets(0, new Set([TicketStatusFlag.open]));
+    return page.fold(
+      (f) => left(f),
+      (items) => right(new Set(items.map((item) => item.ticketId))),
+    );
+  }
+
+  /** Whether an open ticket of the subcategory that was not among `before` is listed now. */
+  async hasNewTicket(before: ReadonlySet<string>, subCategoryId: string): Promise<Result<Failure, boolean>> {
+    const page = await this.fetchTickets(0, new Set([TicketStatusFlag.open]));
+    return page.fold(
+      (f) => left(f),
+      (items) => right(items.some((item) => item.subCategoryId === subCategoryId && !before.has(item.ticketId))),
+    );
   }
 
   /**

@@ -63,16 +63,18 @@ export class TicketChatCubit extends Cubit<TicketChatState> {
 
   hasSendableDraft(): boolean {
     const last = this.messages[this.messages.length - 1];
-    return last !== undefined && last.messageContent !== '';
+    return last !== undefined && last.messageContent.trim() !== '';
   }
 
   /** Sends the last message; on success it shows today's date and counts as delivered. */
   async send(): Promise<void> {
-    if (this.messages.length === 0 || this.sending) return;
+    if (!this.hasSendableDraft() || this.sending) return;
     this.sending = true;
     try {
       this.emit(TicketChatState.loading);
-      const last = this.messages[this.messages.length - 1]!;
+      const index = this.messages.length - 1;
+      const last = this.messages[index]!.copyWith({ messageContent: this.messages[index]!.messageContent.trim() });
+      this.messages[index] = last;
       const result = await this.repository.sendChat(last);
       result.fold(
         (f) => this.emit(TicketChatState[failureKind(f)]),

@@ -2,6 +2,7 @@
 import { Cubit } from '@/core/state/cubit';
 import { ValueNotifier } from '@/core/state/notifier';
 import type { Failure } from '@/core/state/failure';
+import { UnknownResultFailure } from '@/data/remote/submit-answer';
 import type { HelpCenterApi } from '@/features/content';
 import type { ProblemCategory, ProblemSubCategory, TicketFormField } from '../models/ticket-form';
 import type { TicketRepository } from '../repository/ticket-repository';
@@ -37,6 +38,11 @@ export class ProblemCategoriesCubit extends Cubit<ProblemCategoriesState> {
 export class CreateTicketCubit extends Cubit<CreateTicketState> {
   /** Set before the first await: a second tap never sends the ticket twice. */
   private submitting = false;
+  /**
+   * The open tickets before a submission whose answer was lost and not yet settled: the next try reads the
+   * list again against them before it sends anything.
+   */
+  private unsettled: ReadonlySet<string> | null = null;
 
   constructor(private readonly repository: TicketRepository) {
     super(CreateTicketState.initial);
@@ -54,11 +60,37 @@ export class CreateTicketCubit extends Cubit<CreateTicketState> {
     this.submitting = true;
     try {
       this.emit(CreateTicketState.loading);
+      if (this.unsettled !== null) {
+        const stored = await this.settle(subCategoryId);
+        if (stored !== false) return;
+      }
+      const before = (await this.repository.openTicketIds()).fold<ReadonlySet<string> | null>(() => null, (ids) => ids);
       const result = await this.repository.submitTicket(categoryName, subCategoryId, fields);
-      this.emit(result.fold<CreateTicketState>((f) => CreateTicketState[failureKind(f)], () => CreateTicketState.success));
+      const failure = result.fold<Failure | null>((f) => f, () => null);
+      if (failure === null) return this.emit(CreateTicketState.success);
+      if (!(failure instanceof UnknownResultFailure)) return this.emit(CreateTicketState[failureKind(failure)]);
+      if (before === null) return this.emit(CreateTicketState.unknownResult);
+      this.unsettled = before;
+      if ((await this.settle(subCategoryId)) === false) this.emit(CreateTicketState.noConnection);
     } finally {
       this.submitting = false;
     }
+  }
+
+  /**
+   * Reads the list against the tickets before the lost answer: a new one is the submission (success); none
+   * means it never arrived (false, free to send); an unreadable list keeps it unsettled (unknownResult).
+   */
+  private async settle(subCategoryId: string): Promise<boolean | null> {
+    const before = this.unsettled ?? new Set<string>();
+    const stored = (await this.repository.hasNewTicket(before, subCategoryId)).fold<boolean | null>(() => null, (found) => found);
+    if (stored === null) {
+      this.emit(CreateTicketState.unknownResult);
+      return null;
+    }
+    this.unsettled = null;
+    if (stored) this.emit(CreateTicketState.success);
+    return stored;
   }
 }
 

@@ -8,6 +8,7 @@ import {
   isValidTicketEmail,
   quickChoiceMoment,
   ticketDateValue,
+  ticketFieldValue,
   ticketMomentValue,
   toInternationalPhoneNumber,
   validateTicketFormValue,
@@ -48,6 +49,22 @@ describe('validateTicketFormValue', () => {
   it('reads e-mail addresses by the whole text, letter case kept', () => {
     expect(isValidTicketEmail('Andi.S+1@Tokora.CO.ID')).toBe(true);
     expect(isValidTicketEmail('andi@tokora.id\nx')).toBe(false);
+  });
+});
+
+describe('ticketFieldValue', () => {
+  it.each([
+    [FormType.numericCharacter, '0859-1234-5678', '085912345678', undefined],
+    [FormType.numericCharacter, ' 1234 5678 ', '12345678', undefined],
+    [FormType.numberPhone, '0859-1234-5678', '085912345678', undefined],
+    [FormType.numberPhone, '+62 812 3456 7890', '+6281234567890', undefined],
+    [FormType.normalText, '   ', '', 'Jumlah tidak boleh kosong'],
+    [FormType.normalText, '  ada  apa ', 'ada  apa', undefined],
+    [FormType.email, ' andi@tokora.id ', 'andi@tokora.id', undefined],
+  ])('%s %j is stored as %j and checked to %j', (type, typed, stored, message) => {
+    const value = ticketFieldValue(type, typed);
+    expect(value).toBe(stored);
+    expect(validateTicketFormValue(type, true, 'Jumlah', value)).toBe(message);
   });
 });
 

@@ -2,6 +2,7 @@
 import { DateTimeValue } from '@/core/util/date-time-value';
 import { FormType } from '@/core/util/enums';
 import { toInternationalPhoneNumber } from '@/core/util/phone-number';
+import { withoutNumberSeparators } from '@/core/ui/forms/phone-input';
 import type { TicketFormField } from '../models/ticket-form';
 
 /** Field types the form shows no input for: nobody can fill them, so they are never required. */
@@ -30,6 +31,15 @@ export function isValidTicketEmail(text: string): boolean {
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 export { toInternationalPhoneNumber };
+
+/**
+ * What a text-like input stores and sends: trimmed, so a blank answer counts as none; number fields also
+ * lose the blanks and dashes between their groups ("0859-1234-5678" → "085912345678").
+ */
+export function ticketFieldValue(type: FormType, text: string): string {
+  const trimmed = text.trim();
+  return type === FormType.numericCharacter || type === FormType.numberPhone ? withoutNumberSeparators(trimmed) : trimmed;
+}
 
 /** The message of a text-like input, or undefined when it is fine. */
 export function validateTicketFormValue(

@@ -28,6 +28,8 @@ export const CreateTicketState = defineUnion('CreateTicketState', {
   noConnection: [],
   serverError: [],
   error: [],
+  /** The answer was lost and the ticket list could not be read again: whether it is stored is not known. */
+  unknownResult: [],
 });
 export type CreateTicketState = UnionOf<typeof CreateTicketState>;
 

@@ -141,7 +141,7 @@ export function LeaderboardPage({ fromPodium }: LeaderboardPageProps) {
         <h1 className="tk-lb-appbar__title">Peringkat</h1>
         {actions(true)}
       </div>
-      {state.loading ? <PodiumSkeleton /> : <Podium podium={state.podium} category={state.category} token={state.accessToken} />}
+      {state.loading ? <PodiumSkeleton /> : <Podium podium={state.podium} category={state.applied.category} token={state.accessToken} />}
     </header>
   );
 
@@ -182,20 +182,20 @@ export function LeaderboardPage({ fromPodium }: LeaderboardPageProps) {
       <div ref={contentRef} className="tk-lb-scroll">
         {header}
         <p className="tk-lb-title">
-          Peringkat di Bulan <strong>{MONTH_NAMES[state.selectedMonth]}</strong>
-          {state.areaId !== '' && (
+          Peringkat di Bulan <strong>{MONTH_NAMES[state.applied.month]}</strong>
+          {state.applied.areaId !== '' && (
             <>
               {' area '}
-              <strong>{state.areaName}</strong>
+              <strong>{state.applied.areaName}</strong>
             </>
           )}
         </p>
         <div className="tk-lb-heading" role="presentation">
           <span>No</span>
           <span className="tk-lb-heading__name">Nama</span>
-          <span className="tk-lb-heading__value">{valueColumnTitle(state.category)}</span>
+          <span className="tk-lb-heading__value">{valueColumnTitle(state.applied.category)}</span>
         </div>
-        <RankingRows rows={rows} category={state.category} token={state.accessToken} scrollRef={contentRef} />
+        <RankingRows rows={rows} category={state.applied.category} token={state.accessToken} scrollRef={contentRef} />
         <hr className="tk-lb-divider" />
         <div className="tk-lb-notice">
           <AssetImage path="assets/icons/svg/info.svg" width={20} height={20} alt="" />
@@ -237,7 +237,7 @@ export function LeaderboardPage({ fromPodium }: LeaderboardPageProps) {
         </nav>
         {state.capturing ? (
           <div className="tk-lb-own-slot">
-            <OwnRankCard entry={state.ownRank} category={state.category} token={state.accessToken} />
+            <OwnRankCard entry={state.ownRank} category={state.applied.category} token={state.accessToken} />
           </div>
         ) : (
           <div className="tk-lb-own-space" aria-hidden="true" />
@@ -245,7 +245,7 @@ export function LeaderboardPage({ fromPodium }: LeaderboardPageProps) {
       </div>
       {!state.capturing && (
         <div className="tk-lb-own-float">
-          <OwnRankCard entry={state.ownRank} category={state.category} token={state.accessToken} />
+          <OwnRankCard entry={state.ownRank} category={state.applied.category} token={state.accessToken} />
         </div>
       )}
     </div>

@@ -1,5 +1,6 @@
 // The layout of the guest gate and the coming-soon page: the app bar, a centred picture with a bold line and a
-// grey note, and one button at the bottom. Every way back (the bar's and the system's) leads to a fresh index page.
+// grey note, and one button at the bottom. Every way back (the bar's and the system's) leads to a fresh index
+// page unless the page gives its own.
 import type { ReactNode } from 'react';
 import { useNavigator, useWillPop } from '@/core/nav';
 import { buildAppBar } from '@/core/ui/build-app-bar';
@@ -14,20 +15,23 @@ export interface NoticePageProps {
   actionLabel: string;
   /** What the button does; back to a fresh index page when absent. */
   onAction?: () => void;
+  /** What the bar's and the system's back do; a fresh index page when absent. */
+  onBack?: () => void;
 }
 
-export function NoticePage({ title, picture, headline, note, actionLabel, onAction }: NoticePageProps) {
+export function NoticePage({ title, picture, headline, note, actionLabel, onAction, onBack }: NoticePageProps) {
   const navigator = useNavigator();
   const toFreshIndex = () => {
     void navigator.pushNamedAndRemoveUntil('/index_page', () => false);
   };
+  const back = onBack ?? toFreshIndex;
   useWillPop(() => {
-    toFreshIndex();
+    back();
     return false;
   });
   return (
     <div style={styles.page}>
-      {buildAppBar(title, { useCustomBack: true, onBack: toFreshIndex })}
+      {buildAppBar(title, { useCustomBack: true, onBack: back })}
       <main style={styles.body}>
         {picture}
         <p style={styles.headline}>{headline}</p>

@@ -1,0 +1,142 @@
+// The signed-out first page on a cheap phone, in two profiles: the CPU 4x slower, and the same on a slow
+// network (150 ms round trip, 1.6 Mbit/s). Per profile: when the first page shows, the blocking time, the
+// largest paint, and the main thread's busy time over the first 5 s (every task, from a trace), which
+// also counts the idle work the start leaves for later.
+import { launchCdpBrowser, openPhoneTab, readInTab } from './cdp-pipe';
+import { CPU_SLOWDOWN, READY_PROBE, totalBlockingTime, waitForFirstPage } from './cold-start';
+import { stopTrace } from './cold-start-trace';
+import { median, type BenchContext, type Measure } from './measure';
+
+const RUNS = 5;
+const WINDOW_MS = 5000;
+
+interface Profile {
+  name: string;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+export const PROFILES: Profile[] = [
+  { name: 'cpu4x' },
+  // Bytes per second; the round trip as the lab tools give it.
+  { name: 'slow-network', network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 } },
+];
+
+const LARGEST_PAINT_PROBE = `(() => {
+  window.__largestPaint = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__largestPaint = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {}
+})();`;
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The renderer main thread's task time from the navigation to `windowMs` after it. */
+function mainThreadBusyMs(raw: string, windowMs: number): number {
+  const parsed = JSON.parse(raw) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const navigation = events.find((e) => e.name === 'navigationStart' && e.cat.includes('blink.user_timing'));
+  if (!navigation) throw new Error('no navigation in the trace');
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === navigation.pid,
+  );
+  if (!main) throw new Error('no main thread in the trace');
+  const from = navigation.ts;
+  const to = from + windowMs * 1000;
+  let busy = 0;
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== main.pid || e.tid !== main.tid) continue;
+    const start = Math.max(e.ts, from);
+    const end = Math.min(e.ts + (e.dur ?? 0), to);
+    if (end > start) busy += end - start;
+  }
+  return busy / 1000;
+}
+
+export interface ProfileFigures {
+  firstPageMs: number;
+  totalBlockingMs: number;
+  largestPaintMs: number;
+  mainThreadMs: number;
+}
+
+async function measureProfile({ app }: BenchContext, profile: Profile): Promise<ProfileFigures> {
+  const figures: ProfileFigures[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const browser = await launchCdpBrowser();
+    try {
+      const tab = await openPhoneTab(browser, CPU_SLOWDOWN, `${READY_PROBE}\n${LARGEST_PAINT_PROBE}`);
+      if (profile.network) {
+        await browser.send('Network.enable', {}, tab);
+        await browser.send('Network.emulateNetworkConditions', { offline: false, ...profile.network }, tab);
+      }
+      await browser.send(
+        'Tracing.start',
+        { transferMode: 'ReturnAsStream', categories: '-*,devtools.timeline,disabled-by-default-devtools.timeline,toplevel,blink.user_timing' },
+        tab,
+      );
+      const started = Date.now();
+      await browser.send('Page.navigate', { url: app.appUrl }, tab);
+      const shown = await waitForFirstPage(browser, tab);
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, WINDOW_MS + 300 - (Date.now() - started))));
+      const read = (await readInTab<{ longTasks: [number, number][]; firstPaint: number; largestPaint: number }>(
+        browser,
+        tab,
+        `({
+          longTasks: window.__longTasks,
+          firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+          largestPaint: window.__largestPaint,
+        })`,
+      ))!;
+      const raw = await stopTrace(browser, tab);
+      figures.push({
+        firstPageMs: shown,
+        totalBlockingMs: totalBlockingTime(read.longTasks, read.firstPaint, WINDOW_MS),
+        largestPaintMs: read.largestPaint,
+        mainThreadMs: mainThreadBusyMs(raw, WINDOW_MS),
+      });
+    } finally {
+      await browser.close();
+    }
+  }
+  const pick = (key: keyof ProfileFigures) => Math.round(median(figures.map((f) => f[key])));
+  return {
+    firstPageMs: pick('firstPageMs'),
+    totalBlockingMs: pick('totalBlockingMs'),
+    largestPaintMs: pick('largestPaintMs'),
+    mainThreadMs: pick('mainThreadMs'),
+  };
+}
+
+const runs = new Map<string, Promise<ProfileFigures>>();
+const ofProfile = (ctx: BenchContext, profile: Profile) => {
+  let run = runs.get(profile.name);
+  if (!run) runs.set(profile.name, (run = measureProfile(ctx, profile)));
+  return run;
+};
+
+const FIGURES: { suffix: string; unit: string; key: keyof ProfileFigures }[] = [
+  { suffix: 'first-page', unit: 'ms', key: 'firstPageMs' },
+  { suffix: 'blocking-5s', unit: 'ms', key: 'totalBlockingMs' },
+  { suffix: 'largest-paint', unit: 'ms', key: 'largestPaintMs' },
+  { suffix: 'main-thread-5s', unit: 'ms', key: 'mainThreadMs' },
+];
+
+/** `profile-<profile>-<figure>`, e.g. profile-slow-network-main-thread-5s. */
+export const profileMeasures: Measure[] = PROFILES.flatMap((profile) =>
+  FIGURES.map(({ suffix, unit, key }) => ({
+    name: `profile-${profile.name}-${suffix}`,
+    unit,
+    run: async (ctx: BenchContext) => (await ofProfile(ctx, profile))[key],
+  })),
+);

@@ -1,0 +1,2 @@
+// What the app uses of this feature: its route rows.
+export { quizzesRoutes } from './routes';
