@@ -82,6 +82,15 @@ export function AppTextInput({
         padding: `${vertical}px ${padding}px`,
         alignItems: maxLines > 1 ? 'flex-start' : 'center',
       }}
+      // The frame is the 48 px target; the field inside is only a line tall, so a tap beside the text
+      // focuses the field too.
+      onPointerDown={(e) => {
+        if (e.target !== e.currentTarget) return;
+        const field = e.currentTarget.querySelector<HTMLElement>('.tk-text-input__field');
+        if (!field) return;
+        e.preventDefault();
+        field.focus();
+      }}
     >
       {firstIcon}
       {maxLines > 1 ? (

@@ -184,6 +184,14 @@ describe('notices and inputs', () => {
     expect(await screen.findByRole('textbox', { name: 'Cari pertanyaan' })).toHaveValue('');
   });
 
+  it('AppTextInput: a tap on its frame beside the text focuses the field', async () => {
+    const user = userEvent.setup();
+    render(<AppTextInput hint="Nomor" />);
+    const field = screen.getByRole('textbox', { name: 'Nomor' });
+    await user.click(field.parentElement!);
+    expect(field).toHaveFocus();
+  });
+
   it('AppTextInput with several lines is a text area', () => {
     render(<AppTextInput label="Deskripsi" maxLines={4} />);
     expect(screen.getByRole('textbox', { name: 'Deskripsi' }).tagName).toBe('TEXTAREA');
