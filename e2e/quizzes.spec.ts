@@ -204,6 +204,8 @@ test('the history hub pages the quizzes of 30 days and a row opens its podium', 
   // "Peringkat" opens the general board of this month's quizzes; back shows the podium again.
   await page.getByRole('button', { name: 'Peringkat', exact: true }).click();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/leaderboard_page');
+  // Back once the board is drawn, as a person would.
+  await expect(page.locator('.tk-lb-heading__name')).toBeVisible();
   await page.goBack();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/quiz_podium_page');
   await page.getByRole('button', { name: 'Kembali ke Quiz' }).click();
