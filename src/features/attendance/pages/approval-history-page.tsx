@@ -1,17 +1,10 @@
-import { useEffect } from 'react';
 import { useNavigator } from '@/core/nav';
-import { useCubitListener, useListenable } from '@/core/state/hooks';
-import { usePageState } from '@/core/state/page-scope';
 import { AssetImage } from '@/core/ui/controls/asset-image';
 import { SelectableChip } from '@/core/ui/controls/selectable-chip';
 import { buildAppBar } from '@/core/ui/build-app-bar';
 import { showBottomSheet } from '@/core/ui/show-bottom-sheet';
-import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
-import { readUserInfo } from '@/data/local/session-store';
-import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
-import { createClaimCubit } from '@/features/claims';
-import { ApprovalListState } from '../approvals/approval-list-state';
+import { useApprovalList } from '../approvals/use-approval-list';
 import { ApprovalEmptyState, ApprovalRows } from '../approvals/approval-parts';
 import { ApprovalStatusFilterSheet } from '../approvals/approval-status-filter-sheet';
 
@@ -20,28 +13,7 @@ export const NO_STATUS_TOAST = 'Silakan pilih status terlebih dahulu';
 /** The supervisor's approval history, ten rows a page, narrowed by status. */
 export function ApprovalHistoryPage() {
   const navigator = useNavigator();
-  const page = usePageState((scope) => {
-    const claims = scope.cubit(createClaimCubit());
-    const auth = scope.cubit(createAuthCubit());
-    const state = scope.notifier(
-      new ApprovalListState({
-        fetch: (param) => void claims.fetchUserClaims(param),
-        showLoading: () => showLoadingDialog(navigator),
-        onFailure: () => console.debug('Error on claim cubit'),
-        logout: () => void auth.logout().catch(() => undefined),
-      }),
-    );
-    return { claims, auth, state, started: false };
-  });
-  const state = page.state;
-  useListenable(state);
-  useCubitListener(page.claims, (s) => state.onClaimState(s));
-  useAuthLogoutListener(page.auth, { onLoggedOut: () => state.closeDialog() });
-  useEffect(() => {
-    if (page.started) return;
-    page.started = true;
-    state.start(readUserInfo());
-  }, [page, state]);
+  const state = useApprovalList(() => console.debug('Error on claim cubit'));
 
   const openStatusFilter = () => {
     showBottomSheet(
