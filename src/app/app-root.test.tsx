@@ -5,7 +5,10 @@ import { FakeCrashReporting } from '@/core/platform/crash-reporting-fake';
 import { setCrashReporting } from '@/core/platform/crash-reporting';
 import { Cubit } from '@/core/state/cubit';
 import { AppRoot } from './app-root';
-import { generateRoute } from './generate-route';
+import { generateRoute, loadRouteTable } from './generate-route';
+
+// Pages opened by name read their rows from the whole table, which the app loads after its first page.
+await loadRouteTable();
 
 afterEach(() => {
   setRouteErrorHandler(undefined);

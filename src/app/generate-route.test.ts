@@ -7,8 +7,11 @@ import {
   type RouteArgumentList,
   type RouteName,
 } from '@/core/nav';
-import { generateRoute } from './generate-route';
+import { generateRoute, loadRouteTable } from './generate-route';
 import { routeTable } from './route-table';
+
+// Pages opened by name read their rows from the whole table, which the app loads after its first page.
+await loadRouteTable();
 
 /** The props a row builds for the given argument, or the error it throws. */
 function inputs(name: string, argument: unknown): unknown {

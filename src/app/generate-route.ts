@@ -1,15 +1,19 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   decodeRouteArgument,
   LazyPage,
   pageRoute,
   preloadPage,
+  reportRouteError,
+  routeNames,
+  useRoute,
   type AppRoute,
   type PageLoader,
+  type RouteRow,
   type RouteSettings,
 } from '@/core/nav';
 import { afterRemoteServices } from '@/core/config/remote-services';
-import { routeTable } from './route-table';
+import { indexRoute } from '@/features/home';
 
 /** One loader per page, so that a page's chunk is loaded and kept once. */
 const afterRegistrations = new WeakMap<PageLoader<object>, PageLoader<object>>();
@@ -28,31 +32,96 @@ export function buildPageRoute(settings: RouteSettings, page: () => ReactNode, p
   return pageRoute({ name: settings.name, arguments: settings.arguments, build: page, prepare });
 }
 
-const comingSoon = routeTable.find((r) => r.name === '/coming_soon_page')!;
+// The first page carries only the index page's row; the rest of the table (every feature's rows and what
+// their inputs read) is a chunk of its own, loaded once the first page stands or with the first push.
+let table: readonly RouteRow[] | null = null;
+let tableLoad: Promise<readonly RouteRow[]> | null = null;
 
-/**
- * The route for a name, or null when the table has no such name. Throws a TypeError when a required input is
- * missing or of another type. A page that is not built yet opens the coming-soon page under its own name.
- */
-export function generateRoute(name: string, argument?: unknown): AppRoute | null {
-  const decoded = decodeRouteArgument(argument);
-  const row = routeTable.find((r) => r.name === name);
-  if (!row) return null;
+/** Loads the whole route table (once; a failed load may be tried again). */
+export function loadRouteTable(): Promise<readonly RouteRow[]> {
+  if (!tableLoad) {
+    tableLoad = import('./route-table').then(({ routeTable }) => (table = routeTable));
+    tableLoad.catch(() => (tableLoad = null));
+  }
+  return tableLoad;
+}
+
+const knownNames = new Set<string>(routeNames);
+
+interface PreparedPage {
+  load: PageLoader<object>;
+  props: object;
+  prepare: Promise<unknown>;
+}
+
+/** Props and loader for a row of the loaded table; throws a TypeError when a required input is wrong. */
+function preparePage(rows: readonly RouteRow[], name: string, decoded: unknown): PreparedPage | ComponentType<object> {
+  const row = rows.find((r) => r.name === name)!;
   let props: object = row.inputs(decoded);
   let source = row.page;
   if (!source) {
     console.info(`Page not built yet, showing the coming-soon page: ${name}`);
     props = { title: '' };
-    source = comingSoon.page!;
+    source = rows.find((r) => r.name === '/coming_soon_page')!.page!;
   }
-  const settings: RouteSettings = { name, arguments: argument };
   if ('eager' in source) {
     const Page = source.eager as ComponentType<object>;
-    return buildPageRoute(settings, () => createElement(Page, props));
+    return (() => createElement(Page, props)) as unknown as ComponentType<object>;
   }
   // The chunk starts loading with the push; until it is there the page beneath stays in view.
   const load = loadAfterRegistrations(source as PageLoader<object>);
   const prepare = preloadPage(load);
   prepare.catch(() => undefined);
-  return buildPageRoute(settings, () => createElement(LazyPage, { load, props }), prepare);
+  return { load, props, prepare };
+}
+
+/** A page pushed before the table was there: drawn once its row is read and its chunk is loaded. */
+function DeferredPage({ pending }: { pending: Promise<PreparedPage | ComponentType<object>> }) {
+  const route = useRoute();
+  const [ready, setReady] = useState<PreparedPage | ComponentType<object> | null>(null);
+  useEffect(() => {
+    let live = true;
+    pending.then(
+      (page) => {
+        if (live) setReady(() => page);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        reportRouteError(error);
+        if (route) route.navigator?.removeRoute(route);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [pending, route]);
+  if (!ready) return createElement('div', { className: 'tk-nav-blank', 'aria-busy': 'true' });
+  if (typeof ready === 'function') return createElement(ready);
+  return createElement(LazyPage, { load: ready.load, props: ready.props });
+}
+
+/**
+ * The route for a name, or null when the table has no such name. Throws a TypeError when a required input is
+ * missing or of another type (once the table is loaded; before, the pushed page reports it and goes away). A
+ * page that is not built yet opens the coming-soon page under its own name.
+ */
+export function generateRoute(name: string, argument?: unknown): AppRoute | null {
+  if (!knownNames.has(name)) return null;
+  const decoded = decodeRouteArgument(argument);
+  const settings: RouteSettings = { name, arguments: argument };
+  if (name === indexRoute.name) {
+    const Page = (indexRoute.page as { eager: ComponentType<object> }).eager;
+    const props = indexRoute.inputs(decoded);
+    return buildPageRoute(settings, () => createElement(Page, props));
+  }
+  if (table) {
+    const page = preparePage(table, name, decoded);
+    if (typeof page === 'function') return buildPageRoute(settings, () => createElement(page));
+    return buildPageRoute(settings, () => createElement(LazyPage, { load: page.load, props: page.props }), page.prepare);
+  }
+  const pending = loadRouteTable().then((rows) => preparePage(rows, name, decoded));
+  pending.catch(() => undefined);
+  const prepare = pending.then((page) => (typeof page === 'function' ? undefined : page.prepare));
+  prepare.catch(() => undefined);
+  return buildPageRoute(settings, () => createElement(DeferredPage, { pending }), prepare);
 }

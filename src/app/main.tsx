@@ -13,7 +13,7 @@ import { loadSessionCubit, loadSuspendedReaction } from '@/features/auth';
 import { LocalNotificationService } from '@/features/notifications';
 import { AppRoot } from './app-root';
 import { EnvironmentConfig } from '@/core/config/environment-config';
-import { generateRoute } from './generate-route';
+import { generateRoute, loadRouteTable } from './generate-route';
 import { holdAccountEvents } from './hold-account-events';
 import { AppErrorBoundary, installGuardedZone, recordUncaughtError } from './guarded-zone';
 import { registerCoreServices } from './register-core-services';
@@ -43,6 +43,9 @@ function startSessionAfterFirstPage(navigator: Navigator): Promise<void> {
         import('./service-registrations'),
         loadSessionCubit(),
         loadSuspendedReaction(),
+        // Pages opened by name wait for the registrations anyway: their rows come in the same wait (a push
+        // tries again when this load fails).
+        loadRouteTable().catch(() => undefined),
       ]),
     )
     .then(([{ registerRemoteServices }, { createSessionCubit }, { createSuspendedReaction }]) => {

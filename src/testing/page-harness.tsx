@@ -2,7 +2,7 @@
 // index page beneath them need, a fake HTTP layer and a fake push token.
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { generateRoute } from '@/app/generate-route';
+import { generateRoute, loadRouteTable } from '@/app/generate-route';
 import { serviceLocator } from '@/core/config/service-locator';
 import { Navigator, NavigatorHost, type RouteName } from '@/core/nav';
 import { setPushMessaging } from '@/core/platform/push-messaging';
@@ -18,6 +18,9 @@ import {
   SakuroValidationRepository,
 } from '@/features/claims';
 import { FakeHttp } from './fake-http';
+
+// Pages opened by name read their rows from the whole table, which the app loads after its first page.
+await loadRouteTable();
 
 export interface PageHarness {
   navigator: Navigator;

@@ -2,13 +2,16 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigService } from '@/features/remote-config/remote-config-service';
-import { generateRoute } from '@/app/generate-route';
+import { generateRoute, loadRouteTable } from '@/app/generate-route';
 import { Navigator, NavigatorHost, pageRoute } from '@/core/nav';
 import { FakeOidcClient } from '@/core/platform/oidc-client-fake';
 import { FakeRemoteConfigClient } from '@/core/platform/remote-config-fake';
 import { box, DEVICE_BOX, USER_BOX } from '@/data/local/box-store';
 import { setUpPageHarness, type PageHarness } from '@/testing/page-harness';
 import { LoginPage } from './login-page';
+
+// Pages opened by name read their rows from the whole table, which the app loads after its first page.
+await loadRouteTable();
 
 const USERINFO = '/auth/realms/tokora/protocol/openid-connect/userinfo';
 const PUSH_TOKEN = '/v1/notification/token';

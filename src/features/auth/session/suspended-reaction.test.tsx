@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoot } from '@/app/app-root';
-import { generateRoute } from '@/app/generate-route';
+import { generateRoute, loadRouteTable } from '@/app/generate-route';
 import { serviceLocator } from '@/core/config/service-locator';
 import { Navigator } from '@/core/nav';
 import { box, USER_BOX } from '@/data/local/box-store';
@@ -12,6 +12,9 @@ import { withFakeHttp } from '@/testing/with-fake-http';
 import { SessionActive, SessionCubit } from '@/features/auth/state/session-cubit';
 import { landSignedOut } from './auth-logout-listener';
 import { createSuspendedReaction, SESSION_ENDED_TEXT, SUSPENDED_MESSAGE } from './suspended-reaction';
+
+// Pages opened by name read their rows from the whole table, which the app loads after its first page.
+await loadRouteTable();
 
 const http = withFakeHttp();
 let cubit: SessionCubit;

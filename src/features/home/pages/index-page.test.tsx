@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { generateRoute } from '@/app/generate-route';
+import { generateRoute, loadRouteTable } from '@/app/generate-route';
 import { RemoteConfigService } from '@/features/remote-config/remote-config-service';
 import { Navigator, NavigatorHost, pageRoute, setRouteErrorHandler } from '@/core/nav';
 import { FakeRemoteConfigClient } from '@/core/platform/remote-config-fake';
 import { box, resetBoxStoreForTests, USER_BOX } from '@/data/local/box-store';
 import { useDivisionText } from '../observable-text';
+
+// Pages opened by name read their rows from the whole table, which the app loads after its first page.
+await loadRouteTable();
 
 // The home tab of a signed-in user sets the division text once the profile is loaded.
 const division = vi.hoisted(() => ({ value: null as string | null }));

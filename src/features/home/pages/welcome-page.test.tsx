@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { generateRoute } from '@/app/generate-route';
+import { generateRoute, loadRouteTable } from '@/app/generate-route';
 import { Navigator, NavigatorHost } from '@/core/nav';
+
+// Pages opened by name read their rows from the whole table, which the app loads after its first page.
+await loadRouteTable();
 
 const store = vi.hoisted(() => ({ storeFirstAppFlag: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/data/local/session-store', async (importOriginal) => ({
