@@ -5,8 +5,11 @@ import path from 'node:path';
 import { readWebPagesConfig } from './src/core/config/environment-config.ts';
 import { webPagesPolicy, webViewFrameSources } from './src/core/platform/web-view-policy.ts';
 
-/** The faces the first page draws its text in: fetched with the page, so the text never swaps face. */
-const FIRST_PAGE_FONTS = /inter-latin-(400|500|700)-normal[^/]*\.woff2$/;
+/**
+ * The face most of the first page's text is drawn in, fetched with the page. The bolder faces come when
+ * first drawn: on a slow link every byte fetched with the page holds back its scripts.
+ */
+const FIRST_PAGE_FONTS = /inter-latin-400-normal[^/]*\.woff2$/;
 
 /** `src="/assets/x.png" data-inline-src` in index.html: the picture's bytes go into the page itself. */
 const INLINE_PICTURE = /src="\/(assets\/[^"]+\.png)"\s+data-inline-src/g;
@@ -111,7 +114,7 @@ function appAssets(): Plugin {
           .filter((file) => file.type === 'asset' && FIRST_PAGE_FONTS.test(file.fileName))
           .map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '' },
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '', fetchpriority: 'low' },
             injectTo: 'head' as const,
           }));
         const lazyScripts = ctx.bundle

@@ -317,6 +317,14 @@ function UpdatePopup({ onUpdateNow, onLater }: { onUpdateNow: () => void; onLate
 /** The splash logo; index.html paints the same picture in the same place before any script runs. */
 export const SPLASH_LOGO = 'assets/images/ic_new_logo.png';
 
+// index.html carries the logo's bytes: showing those again costs no request (a second fetch of the file
+// would share the slow first seconds with the scripts).
+const bootLogo =
+  typeof document === 'undefined'
+    ? null
+    : (document.querySelector('[data-boot-splash] img')?.getAttribute('src') ?? null);
+const inlinedLogo = bootLogo?.startsWith('data:image/') ? bootLogo : null;
+
 export interface SplashPageProps {
   /** Tests replace what the gates talk to. */
   dependencies?: Partial<SplashDependencies>;
@@ -366,12 +374,21 @@ export function SplashPage({ dependencies }: SplashPageProps) {
         background: 'var(--tk-canvas)',
       }}
     >
-      <AssetImage
-        path={SPLASH_LOGO}
-        alt="Tokora"
-        height={10 * units.safeHeightUnit}
-        style={{ width: 'auto', aspectRatio: '1' }}
-      />
+      {inlinedLogo ? (
+        <img
+          src={inlinedLogo}
+          alt="Tokora"
+          draggable={false}
+          style={{ display: 'block', flex: 'none', height: 10 * units.safeHeightUnit, width: 'auto', aspectRatio: '1' }}
+        />
+      ) : (
+        <AssetImage
+          path={SPLASH_LOGO}
+          alt="Tokora"
+          height={10 * units.safeHeightUnit}
+          style={{ width: 'auto', aspectRatio: '1' }}
+        />
+      )}
     </main>
   );
 }
