@@ -21,6 +21,9 @@ import { historyMeasures } from './history';
 import { approvalHistoryMeasures } from './approval-history';
 import { quizHistoryMeasures } from './quiz-history';
 import { rewardMeasures } from './reward-grid';
+import { checkinFormToCoordinates } from './checkin-form';
+import { absenceMeasures } from './absence';
+import { contactSheetMeasures } from './contacts-sheet';
 
 // Loaded when first measured, so that a broken figure does not stop the others.
 let interceptorRun: Promise<{ withTokenMicros: number; withoutTokenMicros: number }> | undefined;
@@ -56,6 +59,9 @@ const MEASURES: Measure[] = [
   claimTabScrollFrames,
   claimTabDomRows,
   ...rewardMeasures,
+  ...absenceMeasures,
+  ...contactSheetMeasures,
+  checkinFormToCoordinates,
 ];
 
 const framesOnly = process.argv.includes('--frames-only');

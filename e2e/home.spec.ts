@@ -223,7 +223,7 @@ test('the tiles and cards lead somewhere: pages still to come answer with the co
   ).toBeVisible();
   await page.getByRole('dialog', { name: 'Maintenance' }).getByRole('button').first().click();
   await page.getByRole('button', { name: 'Saldo E-Wallet Rp25.000' }).click();
-  await expect(page.getByText('Oops, fitur belum tersedia untuk saat ini.')).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Cek Akun' })).toBeVisible();
 });
 
 test('while loading the sections shimmer; empty answers show their texts', async ({ page, backend }) => {

@@ -53,6 +53,12 @@ test('job form: of two supervisors with the same row text, the tapped one is sen
   await rows.nth(1).getByRole('button').click();
   await expect(sheet).toHaveCount(0);
   await expect(field(page, 'Supervisor Anda')).toHaveValue('Tri Wahyuni - Supervisor');
+  // The traditional division confirms its wallet number before the save.
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  const code = page.getByRole('dialog', { name: 'Popup Confirm Sakuro' });
+  await code.getByLabel('Masukan Kode').pressSequentially('246810');
+  await code.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await expect(page.getByRole('button', { name: 'Verifikasi' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/detail_profile_page']);
   const [put] = (await backend.requests('/v1/users/1001/job')).filter((r) => r.method === 'PUT');

@@ -126,6 +126,14 @@ test('job: a new shop empties position and supervisor; new ones are chosen and s
   const supervisor = await pickRow(page, 'Supervisor Anda', 'Supervisor Anda');
   expect(supervisor).toContain(' - ');
 
+  // The traditional division confirms its wallet number on every save.
+  await expect(field(page, 'No. Sakuro')).toHaveValue('85912345678');
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  const code = page.getByRole('dialog', { name: 'Popup Confirm Sakuro' });
+  await code.getByLabel('Masukan Kode').pressSequentially('246810');
+  await code.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await expect(code).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Verifikasi' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/detail_profile_page']);
   const [put] = (await backend.requests('/v1/users/1001/job')).filter((r) => r.method === 'PUT');

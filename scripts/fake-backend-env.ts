@@ -17,6 +17,10 @@ export function fakeBackendEnv(
     VITE_PREPAID_URL: `${backend.url}/web/registrasi`,
     VITE_OFFICE_FORM_URL: `${backend.url}/web/office-form`,
     VITE_WEB_VIEW_LOOPBACK: backend.url,
+    // The check-in pages' map tiles and addresses come from the fake back end, so maps work offline.
+    VITE_MAP_TILE_URL: `${backend.url}/tiles/{z}/{x}/{y}.png`,
+    VITE_MAP_ATTRIBUTION: 'Peta demo Tokora',
+    VITE_GEOCODER_URL: `${backend.url}/geocoder`,
     // Lets the tests open a page by name (these builds only).
     VITE_TEST_NAV_HOOK: '1',
   };

@@ -3,6 +3,7 @@ import type { ApiArea, ApiEnv } from './api-env';
 import { readFixture } from '../state';
 import { fail, ok } from './envelope';
 import { catalogRewards, SUBCATEGORIES } from '../data/reward-catalog';
+import { payoutCampaigns } from './payouts';
 
 interface Campaign extends Record<string, unknown> {
   id: string;
@@ -89,6 +90,8 @@ export const campaignRoutes: ApiArea = ({ requireUser }) => {
 
   // The catalogue pages' lists.
   app.get('/v2/campaigns', requireUser, (c) => {
+    // The payout road asks by category for its preset amounts.
+    if (c.req.query('category')) return payoutCampaigns(c);
     const { type, subcategory, page, limit } = c.req.query();
     const wanted = catalogued().filter(
       (reward) => (!type || reward.type === type) && (!subcategory || reward.subcategory === subcategory),

@@ -1,12 +1,12 @@
 import { Hono, type Context } from 'hono';
-import type { FakeState, SeedUser } from '../state';
+import type { SeedUser } from '../state';
 import type { ApiArea, ApiEnv } from './api-env';
 import { fail, ok, requestFields } from './envelope';
 import { profileValue } from './users';
 
 /**
  * Claims of sold numbers: the partners' claimable products, the product detail with its points, the
- * availability check, the submit and the claim history; and the reseller-wallet checks. Every seller's
+ * availability check, the submit and the claim history. Every seller's
  * partner offers the same catalogue. Claims are kept in memory and seeded again on every reset.
  */
 
@@ -77,10 +77,8 @@ export const PRODUCTS: readonly FakeProduct[] = [
   })),
 ];
 
-/** Registered reseller-wallet numbers; one has reached the back end's limit. */
-export const WALLET_NUMBERS = new Set(['6285912345678', '6281812345678', '6287712345678']);
-export const WALLET_AT_LIMIT = '6285900000000';
-const GUEST_WALLET_ATTEMPTS = 3;
+// The reseller-wallet numbers live with the wallet checks.
+export { WALLET_AT_LIMIT, WALLET_NUMBERS } from './sakuro';
 
 const ANDI_ID = 1001;
 const SEEDED_CLAIMS = 40;
@@ -172,11 +170,6 @@ function timeOf(value: unknown): number | undefined {
 function positiveInt(value: unknown, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-function isRegisteredWallet(state: FakeState, msisdn: string): boolean {
-  if (WALLET_NUMBERS.has(msisdn)) return true;
-  return state.users.some((u) => profileValue(u, 'sakuro') === msisdn);
 }
 
 export const claimRoutes: ApiArea = ({ requireUser, state }) => {
@@ -306,32 +299,6 @@ export const claimRoutes: ApiArea = ({ requireUser, state }) => {
       meta: { page, limit, lastPage: Math.max(1, Math.ceil(listed.length / limit)), count: listed.length },
       payload: rows,
     });
-  });
-
-  const walletCheck = async (c: Context<ApiEnv>) => {
-    const fields = await requestFields(c);
-    const msisdn = text(fields.msisdn);
-    if (!msisdn || !text(fields.email)) return fail(c, 400, 'Bad Request');
-    const status = msisdn === WALLET_AT_LIMIT ? 'limit' : isRegisteredWallet(state, msisdn) ? 'valid' : 'invalid';
-    return ok(c, { status });
-  };
-  app.post('/v3/validate-sakuro', requireUser, walletCheck);
-  app.post('/v3/background/validate-sakuro', requireUser, walletCheck);
-
-  // Registration's check, before an account exists. The attempt limit holds here too: after three
-  // failed checks in a row for an address, no further check is answered (a valid one resets the count).
-  const guestFailures = new Map<string, number>();
-  state.onReset(() => guestFailures.clear());
-  app.post('/v2/guest/validate-sakuro', async (c) => {
-    const fields = await requestFields(c);
-    const msisdn = text(fields.msisdn);
-    const email = text(fields.email)?.trim().toLowerCase();
-    if (!msisdn || !email) return fail(c, 400, 'Bad Request');
-    const failures = guestFailures.get(email) ?? 0;
-    if (failures >= GUEST_WALLET_ATTEMPTS) return fail(c, 429, 'Too Many Requests');
-    const valid = isRegisteredWallet(state, msisdn);
-    guestFailures.set(email, valid ? 0 : failures + 1);
-    return ok(c, { is_valid: valid });
   });
 
   return app;

@@ -19,6 +19,12 @@ import { missionRoutes } from './missions';
 import { registrationRoutes } from './registration';
 import { quizRoutes } from './quizzes';
 import { cardInfoRoutes } from './card-info';
+import { payoutRoutes } from './payouts';
+import { sakuroRoutes } from './sakuro';
+import { attendanceRoutes } from './attendance';
+import { attendanceCheckinRoutes } from './attendance-checkin';
+import { geocoderRoutes } from './geocoder';
+import { mapTileRoutes } from './map-tiles';
 
 // One router per feature area, one per line; add yours here.
 const AREAS: ApiArea[] = [
@@ -41,6 +47,12 @@ const AREAS: ApiArea[] = [
   registrationRoutes,
   quizRoutes,
   cardInfoRoutes,
+  payoutRoutes,
+  sakuroRoutes,
+  attendanceRoutes,
+  attendanceCheckinRoutes,
+  geocoderRoutes,
+  mapTileRoutes,
 ];
 
 export function apiRoutes(ctx: BackendContext): Hono<ApiEnv> {

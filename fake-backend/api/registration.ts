@@ -4,12 +4,12 @@ import type { ApiArea, ApiEnv } from './api-env';
 import type { FakeState, SeedUser } from '../state';
 import { fail, ok, requestFields } from './envelope';
 import { registrationEmailFor } from './auth';
-import { WALLET_AT_LIMIT, WALLET_NUMBERS } from './claims';
+import { WALLET_AT_LIMIT, walletCodeConfirmed } from './sakuro';
 import { referralOf } from './referral';
 import { profileValue } from './users';
 
-/** The code every wallet one-time code of this back end carries (the e2e roads type it). */
-export const WALLET_OTP_CODE = '246810';
+// The wallet codes live with the wallet checks.
+export { WALLET_OTP_CODE } from './sakuro';
 /** A referral code that has run out of time. */
 export const EXPIRED_REFERRAL_CODE = 'PROMO2020';
 /** Points of a new user registered with a usable referral code. */
@@ -17,41 +17,21 @@ export const REFERRAL_POINTS = 5000;
 
 const DIVISIONS = new Set(['device-gadget', 'direct-channel', 'e-commerce', 'modern-retail', 'traditional']);
 const BLOCKED_DOMAINS = new Set(['example.com', 'mailinator.com', 'ditolak.test']);
-/** Code requests per number before 429; a request sooner than this after the last one gets 425. */
-const MAX_OTP_REQUESTS = 5;
-const RESEND_GAP_MS = 10_000;
-/** Wrong codes per request before 403. */
-const MAX_OTP_FAILURES = 3;
 /** Referral checks per registration session before 429. */
 const MAX_REFERRAL_CHECKS = 5;
 
-interface WalletCode {
-  msisdn: string;
-  email: string;
-  failures: number;
-  validated: boolean;
-}
-
 interface RegistrationStore {
-  codes: Map<string, WalletCode>;
-  requestsByNumber: Map<string, { count: number; last: number }>;
   referralChecks: Map<string, number>;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const bearerOf = (c: Context) => /^Bearer\s+(\S+)$/i.exec(c.req.header('authorization') ?? '')?.[1] ?? '';
 
-/** Registration, the wallet one-time codes, the referral check of a registration and the account deletion. */
+/** Registration, the referral check of a registration and the account deletion. */
 export const registrationRoutes: ApiArea = ({ requireUser, state, realm }) => {
   const app = new Hono<ApiEnv>();
-  const store: RegistrationStore = {
-    codes: new Map(),
-    requestsByNumber: new Map(),
-    referralChecks: new Map(),
-  };
+  const store: RegistrationStore = { referralChecks: new Map() };
   state.onReset(() => {
-    store.codes.clear();
-    store.requestsByNumber.clear();
     store.referralChecks.clear();
   });
 
@@ -66,37 +46,6 @@ export const registrationRoutes: ApiArea = ({ requireUser, state, realm }) => {
   };
   const anyRegistrationEmail = (c: Context) =>
     registrationEmail(c, 'email') ?? registrationEmail(c, 'socmed');
-
-  app.post('/v1/sakuro/otp/request', async (c) => {
-    const fields = await requestFields(c);
-    const msisdn = text(fields.msisdn);
-    const email = text(fields.email);
-    if (!/^62\d{7,13}$/.test(msisdn) || !email) return fail(c, 400, 'Bad Request', { status: 'INVALID' });
-    if (!/^628(59|17|18|19|77|78|38|31|32)/.test(msisdn)) return fail(c, 406, 'Not Acceptable');
-    if (!WALLET_NUMBERS.has(msisdn)) return fail(c, 404, 'Profile not found', { status: 'NOT_FOUND' });
-    const now = Date.now();
-    const seen = store.requestsByNumber.get(msisdn) ?? { count: 0, last: 0 };
-    if (seen.count >= MAX_OTP_REQUESTS) return fail(c, 429, 'Too Many Requests');
-    if (seen.count > 0 && now - seen.last < RESEND_GAP_MS) return fail(c, 425, 'Too Early');
-    store.requestsByNumber.set(msisdn, { count: seen.count + 1, last: now });
-    const requestId = randomUUID();
-    store.codes.set(requestId, { msisdn, email, failures: 0, validated: false });
-    return ok(c, { requestId });
-  });
-
-  app.post('/v1/sakuro/otp/validate', async (c) => {
-    const fields = await requestFields(c);
-    const code = store.codes.get(text(fields.requestId));
-    if (!/^\d{6}$/.test(text(fields.otp))) return fail(c, 400, 'Bad Request');
-    if (!code) return fail(c, 404, 'Not Found');
-    if (code.failures >= MAX_OTP_FAILURES) return fail(c, 403, 'Forbidden');
-    if (fields.otp !== WALLET_OTP_CODE) {
-      code.failures += 1;
-      return code.failures >= MAX_OTP_FAILURES ? fail(c, 403, 'Forbidden') : fail(c, 406, 'Not Acceptable');
-    }
-    code.validated = true;
-    return ok(c, { result: true });
-  });
 
   app.get('/v1/reward/referral/:code/validate', (c) => {
     const email = anyRegistrationEmail(c);
@@ -132,8 +81,7 @@ export const registrationRoutes: ApiArea = ({ requireUser, state, realm }) => {
     const sakuro = text(f.sakuro);
     if (division === 'traditional') {
       if (sakuro === WALLET_AT_LIMIT) return fail(c, 403, 'Forbidden');
-      const code = store.codes.get(text(f.sakuroReqId));
-      if (!code?.validated || code.msisdn !== sakuro) return bad('Nomor sakuro belum diverifikasi');
+      if (!walletCodeConfirmed(state, text(f.sakuroReqId), sakuro)) return bad('Nomor sakuro belum diverifikasi');
     }
     let points = 0;
     let referrer: SeedUser | undefined;

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { ApiArea, ApiEnv } from './api-env';
 import { readFixture, type SeedUser } from '../state';
 import { fail, ok, requestFields } from './envelope';
+import { walletCodeConfirmed } from './sakuro';
 
 type Profile = Record<string, unknown>;
 
@@ -204,7 +205,13 @@ export const usersRoutes: ApiArea = ({ requireUser, state }) => {
   app.put('/v1/users/:id/job', requireUser, async (c) => {
     const user = own(c);
     if (!user) return fail(c, 403, 'Forbidden');
-    assign(user, await requestFields(c), JOB_KEYS);
+    const fields = await requestFields(c);
+    // A new wallet number is taken only with the id of the code that confirmed it; "" keeps the stored one.
+    const sakuro = typeof fields['sakuro'] === 'string' ? fields['sakuro'] : '';
+    if (sakuro === '') delete fields['sakuro'];
+    else if (!walletCodeConfirmed(state, String(fields['sakuroReqId'] ?? ''), sakuro))
+      return fail(c, 400, 'Nomor sakuro belum diverifikasi', { status: 'BAD_REQUEST' });
+    assign(user, fields, JOB_KEYS);
     (user as unknown as Record<string, unknown>)['needsJobUpdate'] = false;
     return ok(c, null);
   });

@@ -52,13 +52,12 @@ describe('AppRoot', () => {
     expect(reported).toHaveBeenCalledWith(expect.any(TypeError));
   });
 
-  it('a page not built yet opens the coming-soon page, whose way back returns to the index page', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  it('the coming-soon page opened by name goes back to the index page', async () => {
     const navigator = new Navigator({ generateRoute });
     render(<AppRoot navigator={navigator} />);
-    act(() => void navigator.pushNamed('/checkin_fillup_form_page'));
+    act(() => void navigator.pushNamed('/coming_soon_page', '""'));
     expect(await screen.findByText('Oops, fitur belum tersedia untuk saat ini.', undefined, { timeout: 5000 })).toBeVisible();
-    expect(navigator.currentRoute?.name).toBe('/checkin_fillup_form_page');
+    expect(navigator.currentRoute?.name).toBe('/coming_soon_page');
     await act(() => navigator.maybePop());
     expect(navigator.routes.map((r) => r.name)).toEqual(['/index_page']);
   });

@@ -250,13 +250,22 @@ describe('generateRoute', () => {
     expect(generateRoute('/questionnaire_page')).toBeNull();
   });
 
-  it('opens the coming-soon page under its own name for a page not built yet, after checking its inputs', () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const route = generateRoute('/checkin_fillup_form_page');
-    expect(route?.kind).toBe('page');
-    expect(route?.settings).toEqual({ name: '/checkin_fillup_form_page', arguments: undefined });
-    expect(info).toHaveBeenCalledWith('Page not built yet, showing the coming-soon page: /checkin_fillup_form_page');
-    expect(() => generateRoute('/mission_page', '{}')).toThrow(TypeError);
-    info.mockRestore();
+  it('opens the coming-soon page under its own name for a page this build leaves out, after checking its inputs', async () => {
+    // Release builds carry no developer pages: their rows name no code.
+    vi.resetModules();
+    vi.stubEnv('DEV', false);
+    try {
+      const fresh = await import('./generate-route');
+      await fresh.loadRouteTable();
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      const route = fresh.generateRoute('/dev-mode-page');
+      expect(route?.kind).toBe('page');
+      expect(route?.settings).toEqual({ name: '/dev-mode-page', arguments: undefined });
+      expect(info).toHaveBeenCalledWith('Page not built yet, showing the coming-soon page: /dev-mode-page');
+      expect(() => fresh.generateRoute('/mission_page', '{}')).toThrow(TypeError);
+      info.mockRestore();
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });

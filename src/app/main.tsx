@@ -101,8 +101,8 @@ function renderApp(): void {
   void navigator.push(pageRoute({ name: '/', build: () => <SplashPage /> }));
   // End-to-end builds open by name the pages that no menu reaches.
   if (import.meta.env.VITE_TEST_NAV_HOOK) {
-    (window as unknown as { openRoute: (name: RouteName) => void }).openRoute = (name) =>
-      void navigator.pushNamed(name).catch(() => undefined);
+    (window as unknown as { openRoute: (name: RouteName, argument?: string) => void }).openRoute = (name, argument) =>
+      void navigator.pushNamed(name, argument).catch(() => undefined);
   }
   // Before the first render, so that whatever it loads lazily already waits for the registrations.
   const sessionStarted = startSessionAfterFirstPage(navigator);

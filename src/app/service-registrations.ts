@@ -11,12 +11,8 @@ import { HelpCenterApi } from '@/features/content';
 import { SupportCategoryRemoteDataSource, TicketRemoteDataSource, TicketRepository } from '@/features/tickets';
 import { UserValidationRemoteDataSource, UserValidationRepository } from '@/features/auth';
 import { TopupRecommendationRemoteDataSource, TopupRecommendationRepository } from '@/features/rewards';
-import {
-  ClaimRemoteDataSource,
-  ClaimRepository,
-  SakuroValidationRemoteDataSource,
-  SakuroValidationRepository,
-} from '@/features/claims';
+import { ClaimRemoteDataSource, ClaimRepository } from '@/features/claims';
+import { SakuroValidationRemoteDataSource, SakuroValidationRepository } from '@/features/home-data';
 import {
   ClaimHistoryRemoteDataSource,
   ClaimHistoryRepository,
@@ -26,6 +22,7 @@ import {
 } from '@/features/history';
 import { PushTokenRepository } from '@/features/notifications';
 import { DynamicRewardRemoteDataSource, DynamicRewardRepository } from '@/features/missions';
+import { AttendanceRemoteDataSource, AttendanceRepository } from '@/features/attendance';
 
 /** Asynchronous in form, complete when it returns. */
 export async function registerServices(locator: ServiceLocator = serviceLocator): Promise<void> {
@@ -42,7 +39,9 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   locator.registerLazySingleton(ApiService, () => createApiService(locator.get(AccountEventNotifier)));
 
   // 4–13: lazy singletons over ApiService, in this order:
-  // AttendanceRemoteDataSource, MerchantProductRemoteDataSource, CashoutInquiryRemoteDataSource,
+  // 4:
+  locator.registerLazySingleton(AttendanceRemoteDataSource, () => new AttendanceRemoteDataSource(locator.get(ApiService)));
+  // MerchantProductRemoteDataSource, CashoutInquiryRemoteDataSource,
   // RewardCategoryRemoteDataSource,
   // 8:
   locator.registerLazySingleton(ClaimHistoryRemoteDataSource, () => new ClaimHistoryRemoteDataSource(locator.get(ApiService)));
@@ -69,7 +68,12 @@ export function registerRemoteServices(locator: ServiceLocator = serviceLocator)
   locator.registerFactory(SupportCategoryRemoteDataSource, () => new SupportCategoryRemoteDataSource(locator.get(ApiService)));
 
   // 19–29: repository factories, in this order:
-  // AttendanceRepository, MerchantProductRepository, CashoutInquiryRepository,
+  // 19:
+  locator.registerFactory(
+    AttendanceRepository,
+    () => new AttendanceRepository(locator.get(AttendanceRemoteDataSource), locator.get(AppLogger)),
+  );
+  // MerchantProductRepository, CashoutInquiryRepository,
   // 22:
   locator.registerFactory(ClaimHistoryRepository, () => new ClaimHistoryRepository(locator.get(ClaimHistoryRemoteDataSource)));
   // RewardCategoryRepository, DisbursementRepository, QuizRepository,

@@ -11,12 +11,8 @@ import { AppLogger } from '@/core/util/app-logger';
 import { resetBoxStoreForTests } from '@/data/local/box-store';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
 import { createApiService } from '@/data/remote/api-service';
-import {
-  ClaimRemoteDataSource,
-  ClaimRepository,
-  SakuroValidationRemoteDataSource,
-  SakuroValidationRepository,
-} from '@/features/claims';
+import { ClaimRemoteDataSource, ClaimRepository } from '@/features/claims';
+import { SakuroValidationRemoteDataSource, SakuroValidationRepository } from '@/features/home-data';
 import { FakeHttp } from './fake-http';
 
 // Pages opened by name read their rows from the whole table, which the app loads after its first page.

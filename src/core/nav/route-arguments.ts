@@ -92,7 +92,8 @@ export type RouteArguments = ArgumentsByName<{
   '/evoucher_webview_page': { url: string };
   '/absence_page': undefined;
   '/history_visit_page': undefined;
-  '/add_visit_page': undefined;
+  /** Without an argument: a new ad hoc visit. */
+  '/add_visit_page': { isEdit: boolean; attendanceId: string } | undefined;
   '/checkin_page': undefined;
   '/checkin_fillup_form_page': undefined;
   '/preview_image_page':

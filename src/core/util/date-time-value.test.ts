@@ -38,4 +38,24 @@ describe('DateTimeValue', () => {
     expect(a.equals(a.toUtc())).toBe(false);
     expect(a.equals(DateTimeValue.local(2026, 12, 5, 8))).toBe(true);
   });
+
+  it.each([
+    [DateTimeValue.local(2025, 3, 15, 14, 30), '2025-03-15T00:00:00.000Z'],
+    [DateTimeValue.local(2025, 12, 31, 23, 59, 59, 999), '2025-12-31T00:00:00.000Z'],
+    // A UTC value keeps its own calendar date (17:00 UTC is already the next day in Jakarta).
+    [DateTimeValue.parse('2025-03-15T17:00:00Z'), '2025-03-15T00:00:00.000Z'],
+  ])('writes the local midnight of %s with a literal "Z"', (value, text) => {
+    expect(value.toLocalMidnightZ()).toBe(text);
+  });
+
+  it('keeps years 0 and 1 exact in both zone kinds', () => {
+    const marker = DateTimeValue.utc(0, 1, 1);
+    expect(marker.year).toBe(0);
+    expect(marker.toIso8601String()).toBe('0000-01-01T00:00:00.000Z');
+    expect(marker.equals(DateTimeValue.parse('0000-01-01T00:00:00Z'))).toBe(true);
+    // Jakarta's offset in year 1 has seconds in it; the local fields must still read back as given.
+    const local = DateTimeValue.local(1, 1, 1, 0, 0, 7);
+    expect([local.year, local.month, local.day, local.hour, local.minute, local.second]).toEqual([1, 1, 1, 0, 0, 7]);
+    expect(local.toIso8601String()).toBe('0001-01-01T00:00:07.000');
+  });
 });

@@ -140,11 +140,12 @@ export class DateTimeValue {
   get minute(): number {
     return this.isUtc ? new Date(this.epochMs).getUTCMinutes() : new Date(this.epochMs).getMinutes();
   }
+  // Local getters for local values: zones of old years (year 1 included) have offsets with seconds.
   get second(): number {
-    return new Date(this.epochMs).getUTCSeconds();
+    return this.isUtc ? new Date(this.epochMs).getUTCSeconds() : new Date(this.epochMs).getSeconds();
   }
   get millisecond(): number {
-    return new Date(this.epochMs).getUTCMilliseconds();
+    return this.isUtc ? new Date(this.epochMs).getUTCMilliseconds() : new Date(this.epochMs).getMilliseconds();
   }
 
   /** The same zone kind, moved by a number of milliseconds. */
@@ -192,6 +193,15 @@ export class DateTimeValue {
 
   hashCode(): number {
     return (Math.trunc(this.epochMs / 1000) ^ (this.epochMs % 1000) ^ (this.isUtc ? 1 : 0)) & 0x1fffffff;
+  }
+
+  /**
+   * The local midnight of this value's own calendar date, written with milliseconds and a literal "Z"
+   * appended, as the back end's date ranges and visit dates take it ("2025-03-15T00:00:00.000Z" for any
+   * time of 15 March). It is the wall-clock midnight, not converted to UTC.
+   */
+  toLocalMidnightZ(): string {
+    return `${DateTimeValue.local(this.year, this.month, this.day).toIso8601String()}Z`;
   }
 
   /** "2024-03-04 17:00:00.000Z". */

@@ -1,6 +1,5 @@
 // Pages opened by name: claims and number services.
-// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
-// is built: it then opens the coming-soon page).
+// A row: the name, the props read from the decoded argument, where the page's code is.
 import { bool, map, none, record, type RouteRow, row } from '@/core/nav';
 
 export const claimsRoutes: readonly RouteRow[] = [

@@ -1,6 +1,5 @@
 // Pages opened by name: points history, leaderboard and referral.
-// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
-// is built: it then opens the coming-soon page).
+// A row: the name, the props read from the decoded argument, where the page's code is.
 import { bool, ifType, isBool, isInt, isJsonMap, map, none, type RouteRow, row } from '@/core/nav';
 
 const historyPage = () => import('@/features/history/pages/history-page').then((m) => m.HistoryPage);

@@ -1,6 +1,5 @@
 // Pages opened by name: home.
-// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
-// is built: it then opens the coming-soon page).
+// A row: the name, the props read from the decoded argument, where the page's code is.
 import { none, type RouteRow, row, text } from '@/core/nav';
 import { indexRoute } from './index-route';
 

@@ -1,6 +1,5 @@
 // Pages opened by name: missions.
-// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
-// is built: it then opens the coming-soon page).
+// A row: the name, the props read from the decoded argument, where the page's code is.
 import { bool, int, map, type RouteRow, row, text } from '@/core/nav';
 
 export const missionsRoutes: readonly RouteRow[] = [

@@ -1,6 +1,5 @@
 // Pages opened by name: notifications.
-// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
-// is built: it then opens the coming-soon page).
+// A row: the name, the props read from the decoded argument, where the page's code is.
 import type { ComponentType } from 'react';
 import { none, type RouteRow, row } from '@/core/nav';
 

@@ -1,6 +1,5 @@
 // Pages opened by name: profile.
-// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
-// is built: it then opens the coming-soon page).
+// A row: the name, the props read from the decoded argument, where the page's code is.
 import { map, none, optBool, record, type RouteRow, row } from '@/core/nav';
 
 export const profileRoutes: readonly RouteRow[] = [

@@ -1,6 +1,5 @@
 // Pages opened by name: reward catalogue and redemption.
-// A row: the name, the props read from the decoded argument, where the page's code is (`null` until the page
-// is built: it then opens the coming-soon page).
+// A row: the name, the props read from the decoded argument, where the page's code is.
 import { ifType, isInt, isJsonMap, map, none, optText, record, type RouteRow, row, text, wrongType } from '@/core/nav';
 import { RewardTypes } from '@/core/util/enums';
 
@@ -18,7 +17,7 @@ export const rewardsRoutes: readonly RouteRow[] = [
       const m = map(a);
       return { data: record(m.data, 'data'), bank: optText(m.bank, 'bank') };
     },
-    null,
+    () => import('@/features/rewards/payout/pages/redeem-page').then((m) => m.RedeemPage),
   ),
   row(
     '/confirm_redeem_page',
@@ -27,17 +26,27 @@ export const rewardsRoutes: readonly RouteRow[] = [
       const m = map(a);
       return wrongType('data', 'a GlobalParam object', m.data);
     },
-    null,
+    () => import('@/features/rewards/payout/pages/confirm-redeem-page').then((m) => m.ConfirmRedeemPage),
   ),
-  row('/success_redeem_page', (a) => ({ type: text(map(a).type, 'type') }), null),
+  row('/success_redeem_page', (a) => ({ type: text(map(a).type, 'type') }), () =>
+    import('@/features/rewards/payout/pages/success-redeem-page').then((m) => m.SuccessRedeemPage),
+  ),
   row('/topup_page', none, () => import('@/features/rewards/catalog/catalog-page').then((m) => m.TopupPage)),
   row('/evoucher_page', none, () => import('@/features/rewards/catalog/catalog-page').then((m) => m.EvoucherPage)),
   row('/pulsa_data_page', none, () => import('@/features/rewards/catalog/catalog-page').then((m) => m.PulsaDataPage)),
-  row('/evoucher_webview_page', (a) => ({ url: text(map(a).url, 'url') }), null),
+  row('/evoucher_webview_page', (a) => ({ url: text(map(a).url, 'url') }), () =>
+    import('@/features/rewards/payout/pages/evoucher-webview-page').then((m) => m.EvoucherWebviewPage),
+  ),
   // The reward tab names the payout kind and hands over the balance; without them: cash-out and 0 points.
-  row('/available_provider_page', (a) => providerChoice(a), null),
-  row('/cashout_denom_amount_page', () => ({ type: RewardTypes.bill, amount: 0 }), null),
-  row('/redeem_onprogress_page', none, null),
+  row('/available_provider_page', (a) => providerChoice(a), () =>
+    import('@/features/rewards/payout/pages/available-provider-page').then((m) => m.AvailableProviderPage),
+  ),
+  row('/cashout_denom_amount_page', () => ({ product: null, type: RewardTypes.bill, points: 0 }), () =>
+    import('@/features/rewards/payout/pages/cashout-denom-amount-page').then((m) => m.CashoutDenomAmountPage),
+  ),
+  row('/redeem_onprogress_page', none, () =>
+    import('@/features/rewards/payout/pages/redeem-onprogress-page').then((m) => m.RedeemOnprogressPage),
+  ),
   row(
     '/detail_cashout_page',
     () => ({
@@ -49,7 +58,7 @@ export const rewardsRoutes: readonly RouteRow[] = [
       type: RewardTypes.cashout,
       inquiry: undefined,
     }),
-    null,
+    () => import('@/features/rewards/payout/pages/detail-cashout-page').then((m) => m.DetailCashoutPage),
   ),
 ];
 
@@ -60,6 +69,5 @@ function providerChoice(argument: unknown) {
   return {
     type: m.type === 'eWallet' ? RewardTypes.eWallet : RewardTypes.cashout,
     points: points ?? 0,
-    initialTab: 0,
   };
 }

@@ -22,8 +22,9 @@ export class RegistrationReferralPayload {
     );
   }
 
+  /** Printed under the class word of the wallet code request's payload, as the back end's clients know it. */
   toString(): string {
-    return `RegistrationReferralPayload{points: ${formatValue(this.points)}, referrerUniqueId: ${formatValue(this.referrerUniqueId)}, referrerPoints: ${formatValue(this.referrerPoints)}}`;
+    return `PayloadRequestSakuro{points: ${formatValue(this.points)}, referrerUniqueId: ${formatValue(this.referrerUniqueId)}, referrerPoints: ${formatValue(this.referrerPoints)}}`;
   }
 }
 

@@ -18,7 +18,7 @@ import { RegistrationResultResponse, ReferralValidationResponse } from '../model
 import { NotificationListResponse } from '../models/notification-list-response';
 import { fetchReferenceList, type ReferenceAnswer } from '@/features/reference';
 import { DetailPromoResponse, PromoResponse } from '../models/promo-response';
-import { RequestSakuroResponse, ValidateSakuroResponse } from '../models/sakuro-otp-responses';
+import { SakuroOtpRequestResponse, SakuroOtpValidateResponse } from '../models/sakuro-otp-responses';
 
 export const OTP_REQUESTS_BLOCKED = 'Diblokir, terlalu banyak request OTP';
 export const OTP_VALIDATIONS_BLOCKED = 'Diblokir, terlalu banyak upaya validasi OTP yang gagal';
@@ -189,21 +189,21 @@ export class HomeRepository extends ApiClient {
   }
 
   /** A 429 (too many requests) keeps its status on the failure: the flows block the user on it. */
-  requestSakuroOtp(msisdn: string, email: string): Promise<Result<Failure, RequestSakuroResponse>> {
+  requestSakuroOtp(msisdn: string, email: string): Promise<Result<Failure, SakuroOtpRequestResponse>> {
     return this.postJson(
       `${Endpoints.apiBase}/sakuro/otp/request`,
       { email, msisdn },
-      RequestSakuroResponse.fromJson,
+      SakuroOtpRequestResponse.fromJson,
       sakuroRequestMapping,
     );
   }
 
   /** A 403 (too many failed validations) keeps its status on the failure. */
-  validateSakuroOtp(requestId: string, otp: string): Promise<Result<Failure, ValidateSakuroResponse>> {
+  validateSakuroOtp(requestId: string, otp: string): Promise<Result<Failure, SakuroOtpValidateResponse>> {
     return this.postJson(
       `${Endpoints.apiBase}/sakuro/otp/validate`,
       { requestId, otp },
-      ValidateSakuroResponse.fromJson,
+      SakuroOtpValidateResponse.fromJson,
       sakuroValidationMapping,
     );
   }

@@ -207,7 +207,7 @@ describe('HomeCubit wallet-number codes', () => {
       'success',
       { status: 200, body: { code: 200, payload: { requestId: 'q1' } } },
       'profile-sakuro',
-      'RequestSakuroSuccess{response: RequestSakuroResponse{code: 200, message: null, requestId: q1}}',
+      'RequestSakuroSuccess{response: SakuroOtpRequestResponse{code: 200, message: null, payload: PayloadRequestSakuro{requestId: q1}}}',
     ],
   ])('a code request answered %s', async (_case, reply, flow, text) => {
     http.on('POST', '/v1/sakuro/otp/request', reply);

@@ -16,7 +16,7 @@ import type {
 } from '@/features/reference';
 import type { NotificationListResponse } from '../models/notification-list-response';
 import type { DetailPromoResponse, PromoResponse } from '../models/promo-response';
-import type { RequestSakuroResponse, ValidateSakuroResponse } from '../models/sakuro-otp-responses';
+import type { SakuroOtpRequestResponse, SakuroOtpValidateResponse } from '../models/sakuro-otp-responses';
 
 abstract class WithResponse<K extends string, T> extends ClassState<K> {
   constructor(readonly response: T) {
@@ -176,11 +176,11 @@ export class ResetPasswordSuccess extends WithResponse<'ResetPasswordSuccess', B
   readonly kind = 'ResetPasswordSuccess';
 }
 
-export class RequestSakuroSuccess extends WithResponse<'RequestSakuroSuccess', RequestSakuroResponse> {
+export class RequestSakuroSuccess extends WithResponse<'RequestSakuroSuccess', SakuroOtpRequestResponse> {
   readonly kind = 'RequestSakuroSuccess';
 }
 
-export class ValidateSakuroSuccess extends WithResponse<'ValidateSakuroSuccess', ValidateSakuroResponse> {
+export class ValidateSakuroSuccess extends WithResponse<'ValidateSakuroSuccess', SakuroOtpValidateResponse> {
   readonly kind = 'ValidateSakuroSuccess';
 }
 

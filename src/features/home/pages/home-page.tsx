@@ -22,13 +22,14 @@ import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
 import { divisionLabel, formatThousands } from '@/core/util/formatters';
 import { RewardTypes } from '@/core/util/enums';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 import { readStoredToken, readStoredUserInfo } from '@/data/local/session-store';
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import { showLockAccountDialog, useAuthLogoutListener } from '@/features/auth';
 import { unreadNotifications } from '@/features/notifications';
 import { storeJobFlag, type PayloadUserInfo } from '@/features/profile-record';
 import { readRemoteFlag, showMaintenanceDialog } from '@/features/remote-config';
-import { PayloadReward, RewardCategoryCard } from '@/features/rewards';
+import { openCashoutFormSheet, PayloadReward, RewardCategoryCard } from '@/features/rewards';
 import { useDivisionText } from '../observable-text';
 import type { PromptUi } from '../prompts/account-prompts';
 import { createHomeCubits, HomeController, SECTION_SIZE, type HomeView } from '../state/home-controller';
@@ -467,7 +468,8 @@ function openReward(navigator: Navigator, view: HomeView, reward: PayloadReward)
   openRedemptionSheet(navigator, redemptionArgs(reward, view.points));
 }
 
-/** The cash-out form comes with the reward pages; until then the sheet's place shows the coming-soon page. */
+/** The reward's cash-out form, in a sheet over the home. */
 function openRedemptionSheet(navigator: Navigator, args: RedemptionSheetArgs): void {
-  open(navigator, '/coming_soon_page', args.productName);
+  const { denom, icon, productId, ...rest } = args;
+  openCashoutFormSheet(navigator, { ...rest, amount: denom, icon: icon ?? '', productId: productId ?? '' }).catch(recordUncaughtError);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type BlockCubit } from '@/features/auth';
-import { SakuroNumberState, type SakuroNumberCubit } from '@/features/claims';
+import { SakuroNumberState, type SakuroNumberCubit } from '@/features/home-data';
 import { PayloadUserInfo } from '@/features/profile-record';
 import { PromptTexts, runAccountPrompts, type PromptUi } from './account-prompts';
 import { BlockState } from '@/features/auth/session/block-state';

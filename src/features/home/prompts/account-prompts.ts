@@ -2,7 +2,7 @@
 // background e-mail and identity-card check, then for the traditional division the wallet number, then
 // the job data the back end marks as outdated.
 import type { BlockCubit } from '@/features/auth';
-import type { SakuroNumberCubit } from '@/features/claims';
+import type { SakuroNumberCubit } from '@/features/home-data';
 import type { PayloadUserInfo } from '@/features/profile-record';
 
 export const PromptTexts = {

@@ -12,9 +12,8 @@ import {
   ClaimSessionExpired,
   type ClaimCubit,
   createClaimCubit,
-  createSakuroNumberCubit,
-  type SakuroNumberCubit,
 } from '@/features/claims';
+import { createSakuroNumberCubit, type SakuroNumberCubit } from '@/features/home-data';
 import {
   createSettingCubit,
   type PayloadUserInfo,

@@ -5,7 +5,8 @@ import { registerCoreServices } from '@/app/register-core-services';
 import { registerRemoteServices } from '@/app/service-registrations';
 import { setRemoteServicesRegistration } from '@/core/config/remote-services';
 import { serviceLocator } from '@/core/config/service-locator';
-import { createClaimCubit, createSakuroNumberCubit } from '@/features/claims';
+import { createClaimCubit } from '@/features/claims';
+import { createSakuroNumberCubit } from '@/features/home-data';
 import { indexTabs } from './index-tabs';
 
 // The home page's chunk stands in with what its page state resolves first: the claim and number-check

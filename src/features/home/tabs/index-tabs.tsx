@@ -6,6 +6,9 @@ import { createElement, lazy, Suspense, useEffect, useState, type ComponentType,
 import { afterRemoteServices } from '@/core/config/remote-services';
 import { loadHelpCenterPage } from '@/features/content';
 import { loadAccountPage } from '@/features/profile';
+import { loadAttendanceEntry } from '@/features/attendance';
+import type { Navigator } from '@/core/nav';
+import { recordUncaughtError } from '@/core/util/error-reporter';
 import { loadRewardPage } from '@/features/rewards';
 import { useDivisionText } from '../observable-text';
 import { HomeTabPlaceholder } from './home-tab-placeholder';
@@ -47,9 +50,14 @@ const LazyAccountTab = lazy(
     loadAccountPage().then((page) => ({ default: page })),
   ),
 );
+// The attendance entry's code is fetched on the tap, not with the account tab.
+const openAttendance = (navigator: Navigator) =>
+  void loadAttendanceEntry()
+    .then((open) => open(navigator))
+    .catch(recordUncaughtError);
 const AccountTab = (props: IndexTabProps) => (
   <AfterFirstFrame>
-    <LazyAccountTab {...props} />
+    <LazyAccountTab {...props} openAttendance={openAttendance} />
   </AfterFirstFrame>
 );
 

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { divisionLabel } from '@/core/util/formatters';
-import { useNavigator } from '@/core/nav';
+import { useNavigator, type Navigator } from '@/core/nav';
 import { appInfo } from '@/core/platform/app-info';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
 import { InFlight } from '@/core/state/in-flight';
@@ -42,6 +42,8 @@ import './profile-pages.css';
 export interface AccountPageProps {
   /** The tab is shown and no page covers the index page. */
   active: boolean;
+  /** The "Absensi" entry: the attendance feature comes later in the order, so the index page hands it in. */
+  openAttendance?: (navigator: Navigator) => void;
 }
 
 function Skeleton() {
@@ -63,11 +65,11 @@ function Skeleton() {
   );
 }
 
-export function AccountPage({ active }: AccountPageProps) {
+export function AccountPage({ active, openAttendance }: AccountPageProps) {
   // Decided once per index page, as the sign-in replaces the whole stack.
   const [userInfo] = useState(() => (readStoredToken() !== null ? readUserInfo() : null));
   if (!userInfo || userInfo.id === null) return <Skeleton />;
-  return <SignedInAccount active={active} userInfo={userInfo} />;
+  return <SignedInAccount active={active} userInfo={userInfo} openAttendance={openAttendance} />;
 }
 
 interface Shown {
@@ -75,7 +77,7 @@ interface Shown {
   loading: boolean;
 }
 
-function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: UserInfoResponse }) {
+function SignedInAccount({ active, userInfo, openAttendance }: AccountPageProps & { userInfo: UserInfoResponse }) {
   const navigator = useNavigator();
   const page = usePageState((scope) => {
     const state = {
@@ -219,7 +221,9 @@ function SignedInAccount({ active, userInfo }: AccountPageProps & { userInfo: Us
             />
           }
           title="Absensi"
-          onTap={() => void navigator.pushNamed('/absence_page').catch(() => undefined)}
+          onTap={() =>
+            openAttendance ? openAttendance(navigator) : void navigator.pushNamed('/absence_page').catch(() => undefined)
+          }
         />
         <ProfileMenuRow
           icon={

@@ -1,8 +1,10 @@
-// "/edit_profil_page": the job data of the profile, chosen level by level from the division's lists.
+// "/edit_profil_page": the job data of the profile, chosen level by level from the division's lists, and in
+// the traditional division the wallet number, checked and then confirmed by a one-time code.
 import { useEffect } from 'react';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { useNavigator, useWillPop, withName } from '@/core/nav';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
+import { InFlight } from '@/core/state/in-flight';
 import { usePageState } from '@/core/state/page-scope';
 import { AppBar } from '@/core/ui/build-app-bar';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
@@ -14,8 +16,21 @@ import { showLoadingDialog, type LoadingDialogHandle } from '@/core/ui/show-load
 import { showToast } from '@/core/ui/show-toast';
 import { validateRequired } from '@/core/util/validators';
 import { GlobalParam } from '@/data/remote/global-param';
-import { createAuthCubit, useAuthLogoutListener } from '@/features/auth';
-import { chainAnswer, createHomeCubit, HomeFailure } from '@/features/home-data';
+import { createAuthCubit, LoginFailure, showLockAccountDialog, useAuthLogoutListener } from '@/features/auth';
+import {
+  chainAnswer,
+  createHomeCubit,
+  createSakuroNumberCubit,
+  HomeFailure,
+  HomeLogout,
+  loadSakuroOtpPopup,
+  RequestSakuroSuccess,
+  SakuroAttemptNotifier,
+  SakuroNumberField,
+  ValidateSakuroSuccess,
+  type SakuroNumberState,
+  type SakuroOtpPopup,
+} from '@/features/home-data';
 import { PayloadUserInfo } from '@/features/profile-record';
 import { storeUserRoles } from '@/features/profile-record';
 import { refreshStoredToken, roleOfToken } from '@/features/profile-record';
@@ -28,6 +43,12 @@ import {
   SettingSessionExpired,
 } from '@/features/profile-record';
 import './profile-pages.css';
+
+const SAKURO_FLOW = 'profile-sakuro';
+export const SAKURO_INACTIVE_TEXT =
+  'Maaf akun Anda kami tangguhkan sementara karena nomor sakuro tidak aktif, silakan hubungi ke pusat bantuan untuk pengaktifan kembali';
+export const SAKURO_QUOTA_TEXT =
+  'Maaf akun Anda kami tangguhkan sementara karena nomor sakuro yang Anda masukan sudah melebihi kuota. Hubungi pusat bantuan';
 
 export interface EditProfilePageProps {
   data: Readonly<Record<string, unknown>>;
@@ -55,9 +76,25 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
       home: scope.cubit(createHomeCubit()),
       setting: scope.cubit(createSettingCubit()),
       auth: scope.cubit(createAuthCubit()),
-      held: { dialog: null as LoadingDialogHandle | null, pending: null as JobLevel | null, saving: false },
+      sakuro: scope.cubit(createSakuroNumberCubit()),
+      notice: scope.notifier(new SakuroAttemptNotifier()),
+      /** One wallet check or code check at a time: each burns an attempt or a code. */
+      walletSending: scope.notifier(new InFlight()),
+      held: {
+        dialog: null as LoadingDialogHandle | null,
+        pending: null as JobLevel | null,
+        saving: false,
+        otp: null as SakuroOtpPopup | null,
+        code: null as string | null,
+        logoutMessage: null as string | null,
+        shown: true,
+      },
     };
-    scope.onDispose(() => state.held.dialog?.close());
+    scope.onDispose(() => {
+      state.held.shown = false;
+      state.held.dialog?.close();
+      state.held.otp?.close();
+    });
     if (form.fieldSet.length > 0) void form.chain.load(state.home, 'partner');
     return state;
   });
@@ -65,6 +102,7 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
   const { chain, fields } = form;
   const wording = chain.wording;
   const notInList = useListenable(form.notInList);
+  const verified = useListenable(form.walletVerified);
   const toast = (text: string) => void showToast(navigator, text);
   const showDialog = () => {
     held.dialog?.close();
@@ -82,7 +120,117 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
 
   // Opened from the home page's prompt, the page can be left only by saving.
   useWillPop(() => !isFromPopup);
-  useAuthLogoutListener(page.auth, { onLoggedOut: closeDialog });
+  useAuthLogoutListener(page.auth, {
+    onLoggedOut: () => {
+      closeDialog();
+      const message = held.logoutMessage;
+      held.logoutMessage = null;
+      // After the landing on the signed-out index page, which the stack change makes right after this.
+      if (message) setTimeout(() => void showToast(navigator, message), 0);
+    },
+  });
+
+  // A failed sign-out is told by the shared reaction; the page stays usable.
+  useCubitListener(page.auth, (state) => {
+    if (state instanceof LoginFailure) closeDialog();
+  });
+
+  const signOut = () => {
+    showDialog();
+    void page.auth.logout();
+  };
+
+  const lockAccount = (message: string) => {
+    const dialog = showLockAccountDialog(
+      navigator,
+      'Logout',
+      () => {
+        void navigator
+          .pushNamed('/office_form_view_page')
+          .catch(() => undefined)
+          .then(() => {
+            if (!held.shown) return;
+            navigator.removeRoute(dialog);
+            signOut();
+          });
+      },
+      () => {
+        navigator.removeRoute(dialog);
+        signOut();
+      },
+      message,
+    );
+  };
+
+  const requestCode = () => {
+    const email = form.profile.email;
+    if (form.sakuroNumber === null || !email) return;
+    void page.home.requestSakuroOtp(form.sakuroNumber, email, SAKURO_FLOW);
+  };
+
+  const openCodePopup = () => {
+    held.code = null;
+    void loadSakuroOtpPopup().then((show) => {
+      if (!held.shown) return;
+      held.otp = show(navigator, {
+        number: form.wallet?.value ?? '',
+        onCode: (code) => (held.code = code),
+        onResend: requestCode,
+        onSave: () => {
+          const code = held.code;
+          const requestId = form.sakuroRequestId;
+          if (code === null || !requestId) return false;
+          return page.walletSending.run(() => page.home.validateSakuroOtp(requestId, code, SAKURO_FLOW)) !== undefined;
+        },
+        onClosed: () => {
+          held.otp = null;
+        },
+      });
+    });
+  };
+
+  const verify = () => {
+    const msisdn = form.walletToCheck();
+    const email = form.profile.email;
+    if (msisdn === null || !email) return;
+    const userId = form.profile.id === null ? '' : String(form.profile.id);
+    void page.walletSending.run(() => page.sakuro.validateNumber(msisdn, email, userId));
+  };
+
+  useCubitListener(page.sakuro, (state: SakuroNumberState) => {
+    state.maybeWhen({
+      loading: () => {
+        page.notice.hide();
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        showDialog();
+      },
+      valid: () => {
+        page.notice.hide();
+        closeDialog();
+        requestCode();
+      },
+      invalid: (total) => {
+        closeDialog();
+        page.notice.show(total);
+      },
+      blockUser: () => {
+        page.notice.hide();
+        closeDialog();
+        lockAccount(SAKURO_INACTIVE_TEXT);
+      },
+      limit: () => {
+        page.notice.hide();
+        closeDialog();
+        lockAccount(SAKURO_QUOTA_TEXT);
+      },
+      error: (message) => {
+        page.notice.hide();
+        closeDialog();
+        toast(message);
+      },
+      orElse: () => undefined,
+    });
+  });
 
   const openSheet = (level: JobLevel) => {
     const sheet = wording.sheet[level];
@@ -109,6 +257,17 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
       closeDialog();
       if (chain.fill(answer.level, answer.items)) openSheet(answer.level);
       else toast(wording.sheet[answer.level].empty);
+    } else if (state instanceof RequestSakuroSuccess) {
+      if (state.response.payload === null) return;
+      form.sakuroRequestId = state.response.requestId;
+      // A resend's answer goes to the popup that is open (its countdown has started again).
+      if (!held.otp?.isOpen) openCodePopup();
+    } else if (state instanceof ValidateSakuroSuccess) {
+      if (state.response.payload !== null) form.walletVerified.value = state.response.result ?? false;
+    } else if (state instanceof HomeLogout) {
+      held.pending = null;
+      held.logoutMessage = state.message ?? null;
+      void page.auth.logout();
     } else if (state instanceof HomeFailure) {
       // A list asked for behind the dialog closes it; the opening partner load only tells its text.
       if (held.pending !== null) {
@@ -173,8 +332,9 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
 
   const save = () => {
     if (held.saving) return;
-    if (!formKey.validate()) {
-      toast('Silakan periksa kembali isian form');
+    const refusal = form.saveRefusal(formKey.validate());
+    if (refusal) {
+      toast(refusal);
       return;
     }
     held.saving = true;
@@ -216,6 +376,19 @@ export function EditProfilePage({ data, isFromPopup, isInvalidSakuro }: EditProf
           }}
         >
           {form.fieldSet.map((name) => {
+            if (name === 'sakuro' && form.wallet)
+              return (
+                <SakuroNumberField
+                  key={name}
+                  controller={form.wallet}
+                  form={formKey}
+                  verified={verified}
+                  notice={page.notice}
+                  onChanged={() => form.walletEdited()}
+                  onVerify={verify}
+                />
+              );
+            if (name === 'sakuro') return null;
             if (name === 'division' || name === 'partner')
               // Fixed on this page: shown, never checked.
               return (

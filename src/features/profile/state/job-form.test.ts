@@ -85,8 +85,36 @@ describe('JobForm', () => {
     expect(form.missingFor('position')).toBeNull();
   });
 
+  describe('the wallet number of the traditional division', () => {
+    const traditional = () =>
+      new JobForm(new PayloadUserInfo({ ...profile('traditional').toJson(), sakuro: '6285912345678' }));
+
+    it('starts from the stored number without "62"; the other divisions have no wallet field', () => {
+      expect(traditional().wallet?.value).toBe('85912345678');
+      expect(traditional().fieldSet[0]).toBe('sakuro');
+      expect(new JobForm(profile()).wallet).toBeNull();
+    });
+
+    it('saves only a verified number, sending it with its code request; an edit asks again', () => {
+      const form = traditional();
+      expect(form.saveRefusal(false)).toBe('Silakan periksa kembali isian form');
+      expect(form.saveRefusal(true)).toBe('Silakan verifikasi terlebih dahulu');
+      form.wallet!.value = '';
+      expect(form.walletToCheck()).toBeNull();
+      form.wallet!.value = '87712345678';
+      expect(form.walletToCheck()).toBe('6287712345678');
+      form.sakuroRequestId = 'q1';
+      form.walletVerified.value = true;
+      expect(form.saveRefusal(true)).toBeNull();
+      expect(form.toRequest().toJson()).toMatchObject({ sakuroReqId: 'q1', sakuro: '6287712345678' });
+      form.walletEdited();
+      expect(form.saveRefusal(true)).toBe('Silakan verifikasi terlebih dahulu');
+      expect(new JobForm(profile()).saveRefusal(true)).toBeNull();
+    });
+  });
+
   it.each([
-    ['traditional', 'Region', 'Region', 7],
+    ['traditional', 'Region', 'Region', 8],
     ['device-gadget', 'Kota / Kabupaten', 'Cari Kota / Kabupaten', 7],
     ['e-commerce', 'Kota / Kabupaten', 'Cari Kota / Kabupaten', 6],
     ['other', 'Kota / Kabupaten', 'Cari Kota / Kabupaten', 0],

@@ -1,6 +1,6 @@
 // The data of the job form without its screen: the division chain started from the stored job, with the
 // profile's rules (searches over the whole answer, chosen items kept until replaced, the user never their
-// own supervisor), and the request the save sends.
+// own supervisor), the traditional division's wallet number, and the request the save sends.
 import { ValueNotifier } from '@/core/state/notifier';
 import type { PickerItem } from '@/core/ui/forms/picker-list';
 import { divisionLabel } from '@/core/util/formatters';
@@ -24,7 +24,7 @@ import type { PayloadUserInfo } from '@/features/profile-record';
 import { UpdateJobRequest } from '../models/update-job-request';
 
 export type JobLevel = LoadedLevel;
-type JobField = 'division' | 'partner' | JobLevel;
+type JobField = 'sakuro' | 'division' | 'partner' | JobLevel;
 
 /** What the division shows: the fields from the top (none for an unknown division), their texts and toasts. */
 export interface JobChain extends ChainWording {
@@ -33,7 +33,8 @@ export interface JobChain extends ChainWording {
 
 export function divisionChain(division: string | null): JobChain {
   const known = divisionOf(division);
-  return { fields: known ? ['division', ...DIVISION_LEVELS[known]] : [], ...chainWording(known) };
+  const top: JobField[] = known === 'traditional' ? ['sakuro', 'division'] : ['division'];
+  return { fields: known ? [...top, ...DIVISION_LEVELS[known]] : [], ...chainWording(known) };
 }
 
 const NO_SUPERVISOR = new PayloadSupervisor({ userId: -1, name: '-' });
@@ -42,7 +43,14 @@ export class JobForm {
   readonly chain: DivisionChain;
   /** The fields from the top. */
   readonly fieldSet: readonly JobField[];
-  readonly fields: Readonly<Record<JobField, ValueNotifier<string>>>;
+  readonly fields: Readonly<Record<Exclude<JobField, 'sakuro'>, ValueNotifier<string>>>;
+  /** The traditional division's wallet number (national digits); the other divisions have none. */
+  readonly wallet: ValueNotifier<string> | null;
+  /** Set only by a confirmed code; any edit of the number clears it. */
+  readonly walletVerified = new ValueNotifier(false);
+  /** The number last sent for checking ("62" form) and the id of its last code. */
+  sakuroNumber: string | null = null;
+  sakuroRequestId: string | null = null;
 
   constructor(readonly profile: PayloadUserInfo) {
     const p = profile;
@@ -63,6 +71,7 @@ export class JobForm {
     texts.position.value = p.roleName ?? '';
     texts.supervisor.value = p.managerName ?? ` - ${p.managerRoleName ?? ''}`;
     this.fields = { division: new ValueNotifier(divisionLabel(p.division)), ...texts };
+    this.wallet = this.fieldSet.includes('sakuro') ? new ValueNotifier((p.sakuro ?? '').slice(2)) : null;
     choices.partner = new PayloadPartner({
       id: p.partnerId === null ? null : String(p.partnerId),
       name: p.partnerName,
@@ -127,7 +136,31 @@ export class JobForm {
     this.chain.clearSupervisor();
   }
 
-  toRequest(sakuroReqId = '', sakuro = ''): UpdateJobRequest {
+  get traditional(): boolean {
+    return this.wallet !== null;
+  }
+
+  /** The typed wallet number changed: it is no longer verified. */
+  walletEdited(): void {
+    this.walletVerified.value = false;
+  }
+
+  /** "Verifikasi": the number to check ("62" and the digits), or null while the field is empty. */
+  walletToCheck(): string | null {
+    const digits = this.wallet?.value ?? '';
+    if (digits === '') return null;
+    this.sakuroNumber = `62${digits}`;
+    return this.sakuroNumber;
+  }
+
+  /** Why the save may not go yet, or null; `formValid` is the fields' own check. */
+  saveRefusal(formValid: boolean): string | null {
+    if (!formValid) return 'Silakan periksa kembali isian form';
+    if (this.traditional && !this.walletVerified.value) return 'Silakan verifikasi terlebih dahulu';
+    return null;
+  }
+
+  toRequest(sakuroReqId = this.sakuroRequestId ?? '', sakuro = this.sakuroNumber ?? ''): UpdateJobRequest {
     const { area, cluster } = this.chain.choices;
     return new UpdateJobRequest({
       areaId: area!.code,
@@ -147,5 +180,7 @@ export class JobForm {
 
   dispose(): void {
     this.chain.dispose();
+    this.wallet?.dispose();
+    this.walletVerified.dispose();
   }
 }

@@ -2,25 +2,21 @@
 // traditional division, the referral code, and the confirmation before the terms.
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useCubitListener, useListenable } from '@/core/state/hooks';
-import { ValueNotifier } from '@/core/state/notifier';
 import { InFlight } from '@/core/state/in-flight';
 import { usePageState } from '@/core/state/page-scope';
 import { AppButton } from '@/core/ui/controls/app-button';
 import { Icon } from '@/core/ui/controls/icon';
-import { WarningNotice } from '@/core/ui/controls/warning-notice';
 import { FormKey } from '@/core/ui/forms/form-key';
 import { FormTextField } from '@/core/ui/forms/form-text-field';
-import { nationalPhoneNumber } from '@/core/ui/forms/phone-input';
 import { PickerField } from '@/core/ui/forms/picker-field';
 import type { PickerItem, PickerList } from '@/core/ui/forms/picker-list';
 import { showPickerSheet } from '@/core/ui/forms/picker-sheet';
 import { LoadingDialogSlot } from '@/core/ui/loading-dialog-slot';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
-import { validateRequired, validateSubscriberNumber } from '@/core/util/validators';
+import { validateRequired } from '@/core/util/validators';
 import { isJsonText, readRegisterAccessToken, readRegistrationToken } from '@/data/local/session-store';
 import { TokenModel } from '@/data/local/token-model';
-import { createSakuroNumberCubit, SakuroNumberState, type SakuroNumberCubit } from '@/features/claims';
 import {
   createAuthCubit,
   RegistrationExit,
@@ -32,6 +28,13 @@ import {
 import {
   chainAnswer,
   createHomeCubit,
+  createSakuroNumberCubit,
+  loadSakuroOtpPopup,
+  SakuroAttemptNotifier,
+  SakuroNumberField,
+  SakuroNumberState,
+  type SakuroNumberCubit,
+  type SakuroOtpPopup,
   HomeFailure,
   ReferralCodeFailure,
   RegisterExpired,
@@ -83,13 +86,14 @@ interface StepThreeState {
   token: string | null;
   dialog: LoadingDialogSlot;
   held: {
-    otpOpen: boolean;
+    /** The open code popup: a resend's answer goes to it. */
+    otp: SakuroOtpPopup | null;
     typedCode: string | null;
     /** The referral field's text before the last edit (an edit compares with it). */
     referralText: string;
   };
-  /** Failed wallet checks shown in the notice; null hides it. */
-  notice: ValueNotifier<number | null>;
+  /** The failed wallet checks' warning. */
+  notice: SakuroAttemptNotifier;
   /** One wallet check or code check at a time: each burns an attempt or a code. */
   walletSending: InFlight;
   /** One referral check at a time. */
@@ -128,8 +132,8 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
       exit: new RegistrationExit(navigator, auth),
       ...readSession(),
       dialog: scope.notifier(new LoadingDialogSlot(navigator)),
-      held: { otpOpen: false, typedCode: null, referralText: '' },
-      notice: scope.notifier(new ValueNotifier<number | null>(null)),
+      held: { otp: null, typedCode: null, referralText: '' },
+      notice: scope.notifier(new SakuroAttemptNotifier()),
       walletSending: scope.notifier(new InFlight()),
       referring: scope.notifier(new InFlight()),
     };
@@ -165,14 +169,9 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
   };
 
   const openOtpPopup = () => {
-    held.otpOpen = true;
     held.typedCode = null;
-    showSakuroOtpPopupFor();
-  };
-
-  const showSakuroOtpPopupFor = () =>
-    void import('./widgets/sakuro-otp-popup').then(({ showSakuroOtpPopup }) =>
-      showSakuroOtpPopup(navigator, {
+    void loadSakuroOtpPopup().then((showSakuroOtpPopup) => {
+      held.otp = showSakuroOtpPopup(navigator, {
         number: form.fields.sakuro.value,
         onCode: (code) => (held.typedCode = code),
         onResend: requestCode,
@@ -185,10 +184,11 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
           return sent !== undefined;
         },
         onClosed: () => {
-          held.otpOpen = false;
+          held.otp = null;
         },
-      }),
-    );
+      });
+    });
+  };
 
   useCubitListener(page.home, (state: HomeState) => {
     const answer = chainAnswer(state);
@@ -209,7 +209,7 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
       form.referralStatus.value = state.status;
     } else if (state instanceof RequestSakuroSuccess) {
       form.sakuroRequestId = state.response.requestId;
-      if (!held.otpOpen) openOtpPopup();
+      if (!held.otp?.isOpen) openOtpPopup();
     } else if (state instanceof ValidateSakuroSuccess) {
       form.walletVerified.value = state.response.result ?? false;
     } else if (state instanceof RegisterExpired) {
@@ -259,7 +259,8 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
   });
 
   const setNotice = (attempts: number | null) => {
-    page.notice.value = attempts;
+    if (attempts === null) page.notice.hide();
+    else page.notice.show(attempts);
   };
 
   const verify = () => {
@@ -309,7 +310,18 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
 
   const field = (id: WorkField) => {
     const { label, hint } = fieldCaption(division, id);
-    if (id === 'sakuro') return <SakuroField key={id} page={page} verified={verified} onVerify={verify} />;
+    if (id === 'sakuro')
+      return (
+        <SakuroNumberField
+          key={id}
+          controller={form.fields.sakuro}
+          form={formKey}
+          verified={verified}
+          notice={page.notice}
+          onChanged={() => form.walletEdited()}
+          onVerify={verify}
+        />
+      );
     if (id === 'division') {
       return (
         <FormTextField
@@ -394,54 +406,6 @@ export function RegistrationStepThreePage({ data, registration }: RegistrationSt
         <span>Saya tidak menemukan nama supervisor dalam list</span>
       </label>
     </RegistrationStep>
-  );
-}
-
-function SakuroField({
-  page,
-  verified,
-  onVerify,
-}: {
-  page: StepThreeState;
-  verified: boolean;
-  onVerify: () => void;
-}) {
-  const { form, formKey } = page;
-  const notice = useListenable(page.notice);
-  const { label, hint } = fieldCaption(form.division, 'sakuro');
-  return (
-    <>
-      <FormTextField
-        label={label}
-        hint={hint}
-        controller={form.fields.sakuro}
-        form={formKey}
-        validator={validateSubscriberNumber}
-        autoValidate
-        type="tel"
-        inputMode="tel"
-        prefix={<span className="tk-form-field__prefix">{'+62  '}</span>}
-        format={nationalPhoneNumber}
-        onChanged={() => form.walletEdited()}
-        trailing={
-          verified ? (
-            <Icon name="check" size={24} color={0xff2e9e44} />
-          ) : (
-            <button type="button" className="tk-pressable tk-reg-verify" onClick={onVerify}>
-              Verifikasi
-            </button>
-          )
-        }
-      />
-      {notice !== null && (
-        <div className="tk-reg-notice" onClick={() => (page.notice.value = null)}>
-          <WarningNotice
-            message={`Nomor sakuro tidak terdaftar, masukan nomor lain. Batas penginputan (${notice}/3)`}
-            onTap={() => (page.notice.value = null)}
-          />
-        </div>
-      )}
-    </>
   );
 }
 

@@ -50,7 +50,7 @@ export function RedemptionContinueBar({
   const success = inquiry.variant === 'success';
 
   const confirmData = () => {
-    const answer = inquiryCubit.state.variant === 'success' ? inquiryCubit.state.response : undefined;
+    const answer = inquiryCubit.state.variant === 'success' ? inquiryCubit.state.payload : undefined;
     const dialog = showConfirmDataDialog(navigator, () => {
       navigator.removeRoute(dialog);
       void navigator.push(pageRoute({ build: () => buildDetailPage(rewardType, answer, values) }));

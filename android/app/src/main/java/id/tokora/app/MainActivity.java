@@ -8,6 +8,8 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // Plug-ins of this project register before the bridge starts.
         registerPlugin(AppSettingsPlugin.class);
+        registerPlugin(LocationExtrasPlugin.class);
+        registerPlugin(ContactsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

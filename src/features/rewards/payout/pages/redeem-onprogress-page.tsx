@@ -1,0 +1,59 @@
+// After an accepted payout: it is being processed; back leads to the index page, or on to the history.
+import { useEffect } from 'react';
+import { useNavigator, useWillPop, type Navigator } from '@/core/nav';
+import { usePageState } from '@/core/state/page-scope';
+import { AppButton } from '@/core/ui/controls/app-button';
+import { AssetImage } from '@/core/ui/controls/asset-image';
+import { AppRatingCubit } from '@/core/ui/share/app-rating-cubit';
+import { recordUncaughtError } from '@/core/util/error-reporter';
+import { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from '@/features/notifications';
+import './payout-pages.css';
+
+/** The history hub's point-exchange tab. */
+const EXCHANGE_TAB = 1;
+
+function popToIndex(navigator: Navigator): void {
+  navigator.popUntil((route) => route.name === '/index_page');
+}
+
+export function RedeemOnprogressPage() {
+  const navigator = useNavigator();
+  const page = usePageState((scope) => ({ rating: scope.cubit(new AppRatingCubit()) }));
+
+  useEffect(() => {
+    // A failed read of the switch answers true: no prompt then.
+    requestAppReviewUnlessSwitchedOff(page.rating, AppReviewSwitches.onProgressRedeemPage).catch((error: unknown) =>
+      recordUncaughtError(error),
+    );
+  }, [page]);
+
+  useWillPop(() => {
+    popToIndex(navigator);
+    return false;
+  });
+
+  return (
+    <div className="tk-result">
+      <main className="tk-result__body">
+        <AssetImage path="assets/ilustrators/redeem_onprogress.png" width="70%" alt="" />
+        <h1>Sedang Diproses</h1>
+        <p>Transaksi sedang kami proses, mohon tunggu beberapa saat lagi</p>
+      </main>
+      <footer className="tk-result__footer">
+        <div data-testid="CustomButton">
+          <AppButton label="Kembali ke Reward" onPressed={() => popToIndex(navigator)} />
+        </div>
+        <button
+          type="button"
+          className="tk-pressable tk-text-button"
+          data-testid="ButtonNavigateToRewardHistory"
+          onClick={() =>
+            void navigator.openReplacement('/history_page', { returnToIndex: true, initialTab: EXCHANGE_TAB }).catch(() => undefined)
+          }
+        >
+          Lihat Riwayat Tukar Point
+        </button>
+      </footer>
+    </div>
+  );
+}
