@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
 import { expectExactTexts, expectTappablesAtLeast48, screenshotSettled, watchImages } from './page-checks';
-import { signIn } from './roads';
+import { openTodayVisits, signIn, visitRows } from './roads';
 
 const shots = path.resolve('test-results/checkin-screens');
 const shot = (page: Page, name: string) => screenshotSettled(page, path.join(shots, `${name}.png`));
@@ -18,8 +18,6 @@ test.beforeEach(async ({ page, context }) => {
   await context.setGeolocation({ latitude: -6.1932, longitude: 106.8347, accuracy: 5 });
 });
 
-const rows = (page: Page) => page.locator('.tk-visit__card:visible');
-
 /** Today in Jakarta as the demo's attendance ids write it ("20260105"). */
 const jakartaToday = () => new Date(Date.now() + 7 * 3_600_000).toISOString().slice(0, 10).replaceAll('-', '');
 
@@ -27,16 +25,6 @@ const jakartaToday = () => new Date(Date.now() + 7 * 3_600_000).toISOString().sl
 async function userId(backend: Backend): Promise<string> {
   const status = (await backend.requests('/v1/attendance/')).find((r) => r.path.endsWith('/status'));
   return status?.path.split('/')[3] ?? '';
-}
-
-async function openTodayVisits(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Akun', exact: true }).click();
-  await page.getByRole('button', { name: 'Absensi' }).click();
-  const popup = page.getByRole('dialog', { name: 'Choose Status' });
-  await popup.getByRole('radio', { name: 'Kerja' }).click();
-  await popup.getByRole('button', { name: 'Lanjutkan' }).click();
-  await expect(page.getByRole('heading', { name: 'Kunjungan hari ini' })).toBeVisible();
 }
 
 async function expectMapDrawn(page: Page) {
@@ -82,7 +70,7 @@ test('"+ Tambah" on the map adds an "Adhoc" row; the same place again is refused
   expect(sent).toHaveLength(1);
   expect(JSON.stringify(sent[0]?.body)).toMatch(/\d{4}-\d{2}-\d{2}T00:00:00\.000Z/);
   await page.getByRole('button', { name: '2', exact: true }).click();
-  const added = rows(page).filter({ hasText: 'Toko Baru Cikini' });
+  const added = visitRows(page).filter({ hasText: 'Toko Baru Cikini' });
   await expect(added).toHaveCount(1);
   await expect(added.getByText('Adhoc')).toBeVisible();
 
@@ -95,7 +83,7 @@ test('"+ Tambah" on the map adds an "Adhoc" row; the same place again is refused
   await expect(page.getByRole('heading', { name: 'Kunjungan hari ini' })).toBeVisible();
 
   await page.getByRole('button', { name: '1', exact: true }).click();
-  await rows(page).filter({ hasText: 'Sudah dikunjungi' }).first().click();
+  await visitRows(page).filter({ hasText: 'Sudah dikunjungi' }).first().click();
   await expect(page.getByRole('heading', { name: 'Preview Detail' })).toBeVisible();
   await expect(page.getByText('Waktu Checkin')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Foto kunjungan' }).first()).toBeVisible();
@@ -140,7 +128,7 @@ test('the three pages open by name: the form without a visit keeps its button of
 test('"Edit" on an ad hoc row opens the form in edit mode: the stored place comes back and the change is sent', async ({ page, backend }) => {
   await openTodayVisits(page);
   await page.getByRole('button', { name: '2', exact: true }).click();
-  await expect(rows(page).filter({ hasText: 'Warung Bu Ijah (Adhoc)' })).toHaveCount(1);
+  await expect(visitRows(page).filter({ hasText: 'Warung Bu Ijah (Adhoc)' })).toHaveCount(1);
   const id = `ATT-${await userId(backend)}-${jakartaToday()}-08`;
   await page.getByRole('button', { name: 'Menu kunjungan' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
@@ -162,7 +150,7 @@ test('"Edit" on an ad hoc row opens the form in edit mode: the stored place come
 test('a visit that cannot be read says so and reads again on "Coba Lagi"', async ({ page, backend }) => {
   await openTodayVisits(page);
   await backend.queue({ method: 'GET', path: '/v1/attendance/ATT-*', status: 500, body: { code: 500, message: 'Internal Server Error' } });
-  await rows(page).filter({ hasText: 'Sudah dikunjungi' }).first().click();
+  await visitRows(page).filter({ hasText: 'Sudah dikunjungi' }).first().click();
   await expect(page.getByText('Data kunjungan gagal dimuat. Silakan coba lagi.')).toBeVisible();
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(page.getByText('Waktu Checkin')).toBeVisible();

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
 import { expectExactTexts, expectTappablesAtLeast48, screenshotSettled, watchImages } from './page-checks';
-import { signIn } from './roads';
+import { openTodayVisits, visitRows } from './roads';
 import { AttendanceStore } from '../fake-backend/data/attendance';
 
 const shots = path.resolve('test-results/checkin-screens');
@@ -25,18 +25,6 @@ async function expectMapDrawn(page: Page) {
   await expect(page.getByRole('img', { name: 'Marker' })).toBeVisible();
 }
 
-const rows = (page: Page) => page.locator('.tk-visit__card:visible');
-
-/** "Akun" → "Absensi" → "Kerja": the attendance page with today's visits. */
-async function openTodayVisits(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Akun', exact: true }).click();
-  await page.getByRole('button', { name: 'Absensi' }).click();
-  const popup = page.getByRole('dialog', { name: 'Choose Status' });
-  await popup.getByRole('radio', { name: 'Kerja' }).click();
-  await popup.getByRole('button', { name: 'Lanjutkan' }).click();
-  await expect(page.getByRole('heading', { name: 'Kunjungan hari ini' })).toBeVisible();
-}
 
 /** The visit the check-in page has loaded, and its shop as the demo data places it. */
 async function loadedVisit(backend: Backend) {
@@ -62,7 +50,7 @@ async function standNorthOf(context: BrowserContext, shop: { latitude: number; l
 test('a visit of today: "Check In" inside the range sends the check-in and the page shows its time', async ({ page, context, backend }) => {
   const images = watchImages(page);
   await openTodayVisits(page);
-  await rows(page).filter({ hasText: 'Belum dikunjungi' }).first().click();
+  await visitRows(page).filter({ hasText: 'Belum dikunjungi' }).first().click();
   const visit = await loadedVisit(backend);
   await expect(page.getByRole('heading', { name: visit.storeName })).toBeVisible();
   await expect(page.getByText('Belum ada absensi')).toBeVisible();
@@ -95,7 +83,7 @@ test('a visit of today: "Check In" inside the range sends the check-in and the p
 
 test('80 m from the shop: the toast, the red coordinates and a button that sends nothing', async ({ page, context, backend }) => {
   await openTodayVisits(page);
-  await rows(page).filter({ hasText: 'Belum dikunjungi' }).first().click();
+  await visitRows(page).filter({ hasText: 'Belum dikunjungi' }).first().click();
   const visit = await loadedVisit(backend);
   await expect(page.getByRole('heading', { name: visit.storeName })).toBeVisible();
   await standNorthOf(context, visit, 80);
@@ -125,7 +113,7 @@ test.describe('with a camera preview', () => {
 
   test('check-out with notes and two photos, "Berhasil Checkout", and a queued 403 first', async ({ page, context, backend }) => {
     await openTodayVisits(page);
-    await rows(page).filter({ hasText: 'Sedang dikunjungi' }).first().click();
+    await visitRows(page).filter({ hasText: 'Sedang dikunjungi' }).first().click();
     const visit = await loadedVisit(backend);
     await expect(page.getByRole('button', { name: 'Check Out' })).toBeVisible();
     await page.getByLabel('Tulis Catatan').fill('Stok perdana tinggal 5, pemilik minta voucher data.');

@@ -113,3 +113,17 @@ export function expectNoSecretsLogged(lines: string[], secrets: string[]) {
     expect(leaking, `a console line contains a secret`).toEqual([]);
   }
 }
+
+/** The attendance page's visit cards on screen. */
+export const visitRows = (page: Page) => page.locator('.tk-visit__card:visible');
+
+/** "Akun" → "Absensi" → "Kerja": the attendance page with today's visits. */
+export async function openTodayVisits(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Akun', exact: true }).click();
+  await page.getByRole('button', { name: 'Absensi' }).click();
+  const popup = page.getByRole('dialog', { name: 'Choose Status' });
+  await popup.getByRole('radio', { name: 'Kerja' }).click();
+  await popup.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(page.getByRole('heading', { name: 'Kunjungan hari ini' })).toBeVisible();
+}

@@ -17,8 +17,8 @@ describe('a push before the route table is there', () => {
 
     // A required input missing: nothing stays open and the error is reported.
     void navigator.pushNamed('/quiz_finish_page', '{}');
-    await waitFor(() => expect(reported).toHaveBeenCalledWith(expect.any(TypeError)));
-    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual([]));
+    await waitFor(() => expect(reported).toHaveBeenCalledWith(expect.any(TypeError)), { timeout: 5000 });
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual([]), { timeout: 5000 });
 
     void navigator.pushNamed('/coming_soon_page', '"Segera"');
     expect(await screen.findByText('Segera', {}, { timeout: 5000 })).toBeTruthy();

@@ -1,12 +1,10 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import {
   decodeRouteArgument,
   LazyPage,
   pageRoute,
   preloadPage,
-  reportRouteError,
   routeNames,
-  useRoute,
   type AppRoute,
   type PageLoader,
   type RouteRow,
@@ -75,31 +73,6 @@ function preparePage(rows: readonly RouteRow[], name: string, decoded: unknown):
   return { load, props, prepare };
 }
 
-/** A page pushed before the table was there: drawn once its row is read and its chunk is loaded. */
-function DeferredPage({ pending }: { pending: Promise<PreparedPage | ComponentType<object>> }) {
-  const route = useRoute();
-  const [ready, setReady] = useState<PreparedPage | ComponentType<object> | null>(null);
-  useEffect(() => {
-    let live = true;
-    pending.then(
-      (page) => {
-        if (live) setReady(() => page);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        reportRouteError(error);
-        if (route) route.navigator?.removeRoute(route);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [pending, route]);
-  if (!ready) return createElement('div', { className: 'tk-nav-blank', 'aria-busy': 'true' });
-  if (typeof ready === 'function') return createElement(ready);
-  return createElement(LazyPage, { load: ready.load, props: ready.props });
-}
-
 /**
  * The route for a name, or null when the table has no such name. Throws a TypeError when a required input is
  * missing or of another type (once the table is loaded; before, the pushed page reports it and goes away). A
@@ -119,9 +92,15 @@ export function generateRoute(name: string, argument?: unknown): AppRoute | null
     if (typeof page === 'function') return buildPageRoute(settings, () => createElement(page));
     return buildPageRoute(settings, () => createElement(LazyPage, { load: page.load, props: page.props }), page.prepare);
   }
+  // Pushed before the table was there: drawn once its row is read and its code is loaded (a wrong argument
+  // is reported and the page goes away, as a page whose code fails to load).
   const pending = loadRouteTable().then((rows) => preparePage(rows, name, decoded));
   pending.catch(() => undefined);
   const prepare = pending.then((page) => (typeof page === 'function' ? undefined : page.prepare));
   prepare.catch(() => undefined);
-  return buildPageRoute(settings, () => createElement(DeferredPage, { pending }), prepare);
+  const load: PageLoader<object> = () =>
+    pending.then((page) =>
+      typeof page === 'function' ? page : () => createElement(LazyPage, { load: page.load, props: page.props }),
+    );
+  return buildPageRoute(settings, () => createElement(LazyPage, { load, props: {} }), prepare);
 }

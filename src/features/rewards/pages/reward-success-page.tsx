@@ -1,12 +1,9 @@
 // "/reward_success_page": the exchange is done; the way to its history and back home.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator, useWillPop, type Navigator } from '@/core/nav';
-import { usePageState } from '@/core/state/page-scope';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { Illustration } from '@/core/ui/controls/illustration';
-import { AppRatingCubit } from '@/core/ui/share/app-rating-cubit';
-import { recordUncaughtError } from '@/core/util/error-reporter';
-import { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from '@/features/notifications';
+import { useRedeemReviewPrompt } from './widgets/use-review-prompt';
 import { PayloadReward } from '../models/payload-reward';
 import { redeemSuccessMessage } from '../models/reward-texts';
 import './reward-pages.css';
@@ -25,14 +22,7 @@ function backToIndex(navigator: Navigator): void {
 export function RewardSuccessPage({ data }: RewardSuccessPageProps) {
   const navigator = useNavigator();
   const [message] = useState(() => redeemSuccessMessage(PayloadReward.fromJson(data)));
-  const page = usePageState((scope) => ({ rating: scope.cubit(new AppRatingCubit()) }));
-
-  useEffect(() => {
-    // A failed read of the switch answers true: no prompt then.
-    requestAppReviewUnlessSwitchedOff(page.rating, AppReviewSwitches.onProgressRedeemPage).catch((error: unknown) =>
-      recordUncaughtError(error),
-    );
-  }, [page]);
+  useRedeemReviewPrompt();
 
   useWillPop(() => {
     backToIndex(navigator);

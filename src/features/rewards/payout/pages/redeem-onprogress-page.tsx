@@ -1,12 +1,8 @@
 // After an accepted payout: it is being processed; back leads to the index page, or on to the history.
-import { useEffect } from 'react';
 import { useNavigator, useWillPop, type Navigator } from '@/core/nav';
-import { usePageState } from '@/core/state/page-scope';
 import { AppButton } from '@/core/ui/controls/app-button';
 import { AssetImage } from '@/core/ui/controls/asset-image';
-import { AppRatingCubit } from '@/core/ui/share/app-rating-cubit';
-import { recordUncaughtError } from '@/core/util/error-reporter';
-import { AppReviewSwitches, requestAppReviewUnlessSwitchedOff } from '@/features/notifications';
+import { useRedeemReviewPrompt } from '../../pages/widgets/use-review-prompt';
 import './payout-pages.css';
 
 /** The history hub's point-exchange tab. */
@@ -18,14 +14,7 @@ function popToIndex(navigator: Navigator): void {
 
 export function RedeemOnprogressPage() {
   const navigator = useNavigator();
-  const page = usePageState((scope) => ({ rating: scope.cubit(new AppRatingCubit()) }));
-
-  useEffect(() => {
-    // A failed read of the switch answers true: no prompt then.
-    requestAppReviewUnlessSwitchedOff(page.rating, AppReviewSwitches.onProgressRedeemPage).catch((error: unknown) =>
-      recordUncaughtError(error),
-    );
-  }, [page]);
+  useRedeemReviewPrompt();
 
   useWillPop(() => {
     popToIndex(navigator);
