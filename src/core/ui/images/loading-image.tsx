@@ -11,12 +11,16 @@ export interface LoadingImageProps {
   spinnerSize?: number;
 }
 
+// Pictures shown once are in the browser's memory: a list row drawn again (scrolled back into a virtualised
+// list) shows them at once, without an indicator and a second drawing.
+const shownBefore = new Set<string>();
+
 export function LoadingImage({ address, fallbackPath, className, spinnerSize = 20 }: LoadingImageProps) {
-  const [phase, setPhase] = useState<{ address: string; state: 'loading' | 'shown' | 'failed' }>({
+  const [phase, setPhase] = useState<{ address: string; state: 'loading' | 'shown' | 'failed' }>(() => ({
     address,
-    state: 'loading',
-  });
-  const state = phase.address === address ? phase.state : 'loading';
+    state: shownBefore.has(address) ? 'shown' : 'loading',
+  }));
+  const state = phase.address === address ? phase.state : shownBefore.has(address) ? 'shown' : 'loading';
   if (state === 'failed') return <img src={assetUrl(fallbackPath)} alt="" className={className} />;
   return (
     <>
@@ -24,7 +28,10 @@ export function LoadingImage({ address, fallbackPath, className, spinnerSize = 2
         src={address}
         alt=""
         className={className}
-        onLoad={() => setPhase({ address, state: 'shown' })}
+        onLoad={() => {
+          shownBefore.add(address);
+          if (state !== 'shown') setPhase({ address, state: 'shown' });
+        }}
         onError={() => setPhase({ address, state: 'failed' })}
         style={state === 'loading' ? { opacity: 0 } : undefined}
       />

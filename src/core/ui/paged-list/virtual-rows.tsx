@@ -98,6 +98,16 @@ const Block = memo(({ items, top, from, to, block, render, keyOf, rowHeight, mea
   );
 });
 
+function fixedBlockSize(
+  element: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  return instance.options.estimateSize(instance.indexFromElement(element));
+}
+
 type BlockOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLElement>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'rangeExtractor' | 'overscan'
@@ -212,6 +222,9 @@ export function VirtualRows<T>({
     count: blocks,
     getScrollElement: () => scrollRef.current,
     estimateSize: (block) => rowsIn(block) * rowHeight,
+    // Rows of one fixed height: a new block's height is known, so it is not read back from the page (a
+    // forced layout each time a block is added); a resize is still told by the observer's entry.
+    ...(measured ? {} : { measureElement: fixedBlockSize }),
     scrollMargin,
     initialRect,
     getItemKey,
