@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
+import { stubShareSheet } from './page-checks';
 import { routeNames, signIn } from './roads';
 
 const shots = path.resolve('reports/screenshots');
@@ -87,22 +88,7 @@ test('a refused request is told by its text; the page stays usable and asks agai
 });
 
 test('an empty month shows its own view; share opens the sheet with the picture', async ({ page, backend }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { files?: File[] }) => {
-        const files = data.files ?? [];
-        shared.push(files.map((f) => [f.name, f.type, f.size]));
-        const bytes = new Uint8Array(await files[0]!.arrayBuffer());
-        let text = '';
-        for (const byte of bytes) text += String.fromCharCode(byte);
-        (window as unknown as { __picture: string }).__picture = btoa(text);
-      },
-    });
-  });
+  await stubShareSheet(page);
   await openLeaderboard(page);
   await page.getByRole('button', { name: 'Bagikan' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: [string, string, number][][] }).__shared.length)).toBe(1);

@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectExactTexts, expectTappablesAtLeast48, screenshotSettled, watchImages, type ImageWatch } from './page-checks';
+import { expectExactTexts, expectTappablesAtLeast48, screenshotSettled, stubShareSheet, watchImages, type ImageWatch } from './page-checks';
 import { routeNames, sendPush, signIn, signInWithPush } from './roads';
 
 const shots = path.resolve('reports/screens/missions');
@@ -115,22 +115,7 @@ test('a traditional seller gets no action on a running mission', async ({ page }
 test('"Berakhir": a finished mission congratulates, shares "image.png", and "Reward" leaves the reward tab alone', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { files?: File[] }) => {
-        const files = data.files ?? [];
-        shared.push(files.map((f) => [f.name, f.type, f.size]));
-        const bytes = new Uint8Array(await files[0]!.arrayBuffer());
-        let text = '';
-        for (const byte of bytes) text += String.fromCharCode(byte);
-        (window as unknown as { __picture: string }).__picture = btoa(text);
-      },
-    });
-  });
+  await stubShareSheet(page);
   const images = await openMissions(page);
   await tab(page, 'Berakhir').click();
   const done = card(page, 'Misi Ramadan: 5 Kartu Perdana');

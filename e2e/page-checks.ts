@@ -119,3 +119,26 @@ export async function screenshotSettled(page: Page, path: string): Promise<void>
   );
   await page.screenshot({ path });
 }
+
+/**
+ * A share sheet that takes files: each share's files go to `window.__shared` as [name, type, size], and the
+ * first file's bytes to `window.__picture` (base64).
+ */
+export async function stubShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { files?: File[] }) => {
+        const files = data.files ?? [];
+        shared.push(files.map((f) => [f.name, f.type, f.size]));
+        const bytes = new Uint8Array(await files[0]!.arrayBuffer());
+        let text = '';
+        for (const byte of bytes) text += String.fromCharCode(byte);
+        (window as unknown as { __picture: string }).__picture = btoa(text);
+      },
+    });
+  });
+}

@@ -47,13 +47,13 @@ export function loadRouteTable(): Promise<readonly RouteRow[]> {
 const knownNames = new Set<string>(routeNames);
 
 interface PreparedPage {
-  load: PageLoader<object>;
-  props: object;
-  prepare: Promise<unknown>;
+  build: () => ReactNode;
+  /** Settles once the page's code is there (absent for a page bundled with the start). */
+  prepare?: Promise<unknown>;
 }
 
-/** Props and loader for a row of the loaded table; throws a TypeError when a required input is wrong. */
-function preparePage(rows: readonly RouteRow[], name: string, decoded: unknown): PreparedPage | ComponentType<object> {
+/** The page of a row; throws a TypeError when a required input is wrong. */
+function preparePage(rows: readonly RouteRow[], name: string, decoded: unknown): PreparedPage {
   const row = rows.find((r) => r.name === name)!;
   let props: object = row.inputs(decoded);
   let source = row.page;
@@ -64,13 +64,13 @@ function preparePage(rows: readonly RouteRow[], name: string, decoded: unknown):
   }
   if ('eager' in source) {
     const Page = source.eager as ComponentType<object>;
-    return (() => createElement(Page, props)) as unknown as ComponentType<object>;
+    return { build: () => createElement(Page, props) };
   }
   // The chunk starts loading with the push; until it is there the page beneath stays in view.
   const load = loadAfterRegistrations(source as PageLoader<object>);
   const prepare = preloadPage(load);
   prepare.catch(() => undefined);
-  return { load, props, prepare };
+  return { build: () => createElement(LazyPage, { load, props }), prepare };
 }
 
 /**
@@ -82,25 +82,17 @@ export function generateRoute(name: string, argument?: unknown): AppRoute | null
   if (!knownNames.has(name)) return null;
   const decoded = decodeRouteArgument(argument);
   const settings: RouteSettings = { name, arguments: argument };
-  if (name === indexRoute.name) {
-    const Page = (indexRoute.page as { eager: ComponentType<object> }).eager;
-    const props = indexRoute.inputs(decoded);
-    return buildPageRoute(settings, () => createElement(Page, props));
-  }
-  if (table) {
-    const page = preparePage(table, name, decoded);
-    if (typeof page === 'function') return buildPageRoute(settings, () => createElement(page));
-    return buildPageRoute(settings, () => createElement(LazyPage, { load: page.load, props: page.props }), page.prepare);
+  const rows = name === indexRoute.name ? [indexRoute] : table;
+  if (rows) {
+    const page = preparePage(rows, name, decoded);
+    return buildPageRoute(settings, page.build, page.prepare);
   }
   // Pushed before the table was there: drawn once its row is read and its code is loaded (a wrong argument
   // is reported and the page goes away, as a page whose code fails to load).
-  const pending = loadRouteTable().then((rows) => preparePage(rows, name, decoded));
+  const pending = loadRouteTable().then((loaded) => preparePage(loaded, name, decoded));
   pending.catch(() => undefined);
-  const prepare = pending.then((page) => (typeof page === 'function' ? undefined : page.prepare));
+  const prepare = pending.then((page) => page.prepare);
   prepare.catch(() => undefined);
-  const load: PageLoader<object> = () =>
-    pending.then((page) =>
-      typeof page === 'function' ? page : () => createElement(LazyPage, { load: page.load, props: page.props }),
-    );
+  const load: PageLoader<object> = () => pending.then((page) => () => page.build());
   return buildPageRoute(settings, () => createElement(LazyPage, { load, props: {} }), prepare);
 }

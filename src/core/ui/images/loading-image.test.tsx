@@ -7,21 +7,21 @@ const indicator = (container: HTMLElement) => container.querySelector('.tk-spinn
 
 describe('LoadingImage', () => {
   it('shows the indicator until the first load; drawn again, a shown picture comes at once', () => {
-    const first = render(<LoadingImage address="/a.png" fallbackPath="assets/x.svg" />);
+    const first = render(<LoadingImage address="/a.png" fallbackPath="assets/icons/svg/retail.svg" />);
     expect(indicator(first.container)).not.toBeNull();
     expect(picture(first.container).style.opacity).toBe('0');
     fireEvent.load(picture(first.container));
     expect(indicator(first.container)).toBeNull();
     first.unmount();
 
-    const again = render(<LoadingImage address="/a.png" fallbackPath="assets/x.svg" />);
+    const again = render(<LoadingImage address="/a.png" fallbackPath="assets/icons/svg/retail.svg" />);
     expect(indicator(again.container)).toBeNull();
     expect(picture(again.container).style.opacity).toBe('');
     // A picture that fails now after all still falls back.
     fireEvent.error(picture(again.container));
-    expect(picture(again.container).getAttribute('src')).toBe('/assets/x.svg');
+    expect(picture(again.container).getAttribute('src')).toBe('/assets/icons/svg/retail.svg');
 
-    const other = render(<LoadingImage address="/b.png" fallbackPath="assets/x.svg" />);
+    const other = render(<LoadingImage address="/b.png" fallbackPath="assets/icons/svg/retail.svg" />);
     expect(indicator(other.container)).not.toBeNull();
   });
 });
