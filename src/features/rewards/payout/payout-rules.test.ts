@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nationalPhoneNumber } from '@/core/ui/forms/phone-input';
 import { RewardTypes } from '@/core/util/enums';
 import { GlobalParam } from '@/data/remote/global-param';
 import { PayloadRewardHistory } from '../models/payload-reward';
@@ -12,7 +13,6 @@ import {
   redeemTarget,
   successRedeemMessage,
   targetKey,
-  trimPhoneInput,
 } from './transfer-rules';
 
 describe('amounts', () => {
@@ -52,7 +52,7 @@ describe('phone and contact numbers', () => {
     ['62', '62'],
     ['08123456789012', '812345678901'],
   ])('typing %s leaves %s', (typed, kept) => {
-    expect(trimPhoneInput(typed)).toBe(kept);
+    expect(nationalPhoneNumber(typed)).toBe(kept);
   });
 
   it.each([

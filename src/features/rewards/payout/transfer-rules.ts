@@ -1,5 +1,6 @@
 // The transfer road's rules: which destination a redemption takes, how phone and contact numbers are
 // cleaned, what the confirmation shows and what the result page says.
+import { nationalPhoneNumber } from '@/core/ui/forms/phone-input';
 import { formatThousands } from '@/core/util/formatters';
 import type { GlobalParam } from '@/data/remote/global-param';
 import type { PayloadRewardHistory } from '../models/payload-reward';
@@ -33,23 +34,9 @@ export const REDEEM_NOTICES: Readonly<Record<RedeemTarget, string>> = {
   plnPrepaid: 'Pastikan nomor yang Anda masukkan tidak kurang dari 11 digit dan lebih dari 12 digit',
 };
 
-/** A phone field's text while typing: past three characters a leading "0" or "62" goes. */
-export function trimPhoneInput(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 12 + 2);
-  let national = digits;
-  if (national.length > 3) {
-    if (national.startsWith('0')) national = national.slice(1);
-    else if (national.startsWith('62')) national = national.slice(2);
-  }
-  return national.slice(0, 12);
-}
-
-/** A contact's number for the phone field: digits only, without a leading "0" or "62"; null when none is left. */
+/** A contact's number for the phone field, by the fields' one phone rule; null when no digit is left. */
 export function contactPhone(number: string | null | undefined): string | null {
-  if (!number) return null;
-  let digits = number.replace(/\D/g, '');
-  if (digits.startsWith('0')) digits = digits.slice(1);
-  else if (digits.startsWith('62')) digits = digits.slice(2);
+  const digits = nationalPhoneNumber(number ?? '');
   return digits === '' ? null : digits;
 }
 

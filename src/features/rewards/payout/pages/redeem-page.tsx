@@ -11,6 +11,7 @@ import { AssetImage } from '@/core/ui/controls/asset-image';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { FormKey } from '@/core/ui/forms/form-key';
 import { FormTextField } from '@/core/ui/forms/form-text-field';
+import { nationalPhoneNumber } from '@/core/ui/forms/phone-input';
 import { LoadingImage } from '@/core/ui/images/loading-image';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
 import { showToast } from '@/core/ui/show-toast';
@@ -30,7 +31,7 @@ import { GlobalParam } from '@/data/remote/global-param';
 import { PayloadRewardHistory, type PayloadDetailReward } from '../../models/payload-reward';
 import { createRewardCubit } from '../../state/reward-cubit';
 import { CampaignDetailSuccess } from '../../state/reward-state';
-import { bankLogo, REDEEM_NOTICES, redeemTarget, trimPhoneInput, type RedeemTarget } from '../transfer-rules';
+import { bankLogo, REDEEM_NOTICES, redeemTarget, type RedeemTarget } from '../transfer-rules';
 import { ConfirmRedeemPage } from './confirm-redeem-page';
 import { showContactSheet } from './contact-sheet';
 import './payout-pages.css';
@@ -92,7 +93,7 @@ function PhoneField({ controller, validator, form, onContacts }: PhoneFieldProps
           value={text}
           aria-invalid={error !== undefined || undefined}
           onChange={(event) => {
-            const next = trimPhoneInput(event.target.value);
+            const next = nationalPhoneNumber(event.target.value);
             controller.value = next;
             setError(validator(next));
           }}
