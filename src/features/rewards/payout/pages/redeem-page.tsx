@@ -11,6 +11,7 @@ import { AssetImage } from '@/core/ui/controls/asset-image';
 import { GradientButton } from '@/core/ui/controls/gradient-button';
 import { FormKey } from '@/core/ui/forms/form-key';
 import { FormTextField } from '@/core/ui/forms/form-text-field';
+import { digitsOnly, lettersAndSpaces } from '@/core/ui/forms/personal-inputs';
 import { nationalPhoneNumber } from '@/core/ui/forms/phone-input';
 import { LoadingImage } from '@/core/ui/images/loading-image';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
@@ -41,8 +42,6 @@ export interface RedeemPageProps {
   bank?: string | null;
 }
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
-const lettersOnly = (text: string) => text.replace(/[^a-zA-Z\s]/g, '');
 
 function expiryText(date: string | null): string {
   if (!date) return '-';
@@ -226,7 +225,7 @@ export function RedeemPage({ data, bank = null }: RedeemPageProps) {
           {isCashout && (
             <>
               <FormTextField label="No. Rekening" hint="Input no. rekening" inputMode="numeric" controller={page.account} validator={validateTenDigits} form={page.form} format={digitsOnly} />
-              <FormTextField label="Nama Pemilik Rekening" hint="Input nama pemilik rekening" autoComplete="name" controller={page.holder} validator={validateRequired} form={page.form} format={lettersOnly} />
+              <FormTextField label="Nama Pemilik Rekening" hint="Input nama pemilik rekening" autoComplete="name" controller={page.holder} validator={validateRequired} form={page.form} format={lettersAndSpaces} />
             </>
           )}
           {target === 'emoney' && (
