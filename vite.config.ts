@@ -1,4 +1,4 @@
-import { defineConfig, type Connect, type Plugin } from 'vite';
+import { build, defineConfig, type Connect, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -31,14 +31,110 @@ function assetNotFound(root: () => string): Connect.NextHandleFunction {
   };
 }
 
+/** A file the build named by its content (`name-hash.ext` directly in /assets/). */
+const HASHED_ASSET = /^\/assets\/[^/]+-[\w-]{8}\.(js|css|woff2)$/;
+
+/**
+ * The built files named by their content are served as static hosting serves them: never asked for again.
+ * Otherwise every script fetched ahead (the start's chunk, the lazy pages) costs a second round trip when
+ * it is used, only to hear that it has not changed.
+ */
+const hashedAssetsImmutable: Connect.NextHandleFunction = (req, res, next) => {
+  if (HASHED_ASSET.test((req.url ?? '').split(/[?#]/)[0] ?? '')) {
+    const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => typeof res;
+    res.writeHead = ((status: number, ...rest: unknown[]) => {
+      const headers = rest.find((item) => typeof item === 'object' && item !== null) as Record<string, unknown> | undefined;
+      if (headers) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+      res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+      return writeHead(status, ...rest);
+    }) as typeof res.writeHead;
+  }
+  next();
+};
+
 /** Chunks that start a lazy page of a feature (its page module or the feature's index); dev pages aside. */
 const LAZY_PAGE = /\/src\/features\/[^/]+\/(?!dev\/)/;
+
+const source = (file: string) => path.resolve(import.meta.dirname, 'src', file);
+/**
+ * What the start loads right after the first page, whoever signs in: the registrations built on the HTTP
+ * client, the session cubit and its reaction, the route table, the home tab and the idle prefetch.
+ */
+const START_ROOTS = [
+  'app/service-registrations.ts',
+  'app/route-table.ts',
+  'features/auth/state/session-cubit.ts',
+  'features/auth/session/suspended-reaction.ts',
+  'features/home/pages/home-page.tsx',
+  'core/nav/prefetch-lazy-scripts.ts',
+].map(source);
+
 /** Libraries loaded only when used (maps, PDF, QR decoding, Firebase): never fetched ahead. */
 const ON_USE = /\/node_modules\/(pdfjs-dist|leaflet|react-leaflet|qr-scanner|@zxing|firebase|@firebase)\//;
-/** The page the first page shows next (the index page's home tab): its scripts lead the list. */
-const NEXT_PAGE = /\/src\/features\/home\/pages\/home-page\.tsx$/;
+
+interface PlannedChunk {
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  moduleIds: string[];
+}
+
+/** The chunks `from` loads before it runs: itself and its static imports, at any depth. */
+function staticClosure(chunks: Map<string, PlannedChunk>, from: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...from];
+  while (stack.length > 0) {
+    const name = stack.pop()!;
+    if (seen.has(name) || !chunks.has(name)) continue;
+    seen.add(name);
+    stack.push(...chunks.get(name)!.imports);
+  }
+  return seen;
+}
+
+/**
+ * The modules the start loads right after the first page, as a plain build splits them (some eighty small
+ * chunks, which the browser finds one level of imports after the other: on a slow link seven round trips
+ * before the home tab can ask for its data). The real build puts them into one chunk. Only a build tells
+ * which modules are left once unused exports are dropped, so this plan is one build without the group.
+ */
+async function plannedStartModules(config: UserConfig, mode: string): Promise<{ firstPage: Set<string>; start: Set<string> }> {
+  const output = await build({ ...config, configFile: false, mode, logLevel: 'silent', build: { ...config.build, write: false } });
+  const chunks = new Map<string, PlannedChunk>();
+  for (const result of Array.isArray(output) ? output : [output]) {
+    if (!('output' in result)) continue;
+    for (const file of result.output) if (file.type === 'chunk') chunks.set(file.fileName, file);
+  }
+  const all = [...chunks.values()];
+  const firstPage = staticClosure(chunks, all.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const roots = all.filter((chunk) => chunk.facadeModuleId !== null && START_ROOTS.includes(chunk.facadeModuleId));
+  if (roots.length !== START_ROOTS.length) throw new Error('a start module is not a chunk of its own');
+  const modules = new Set<string>();
+  for (const name of staticClosure(chunks, roots.map((chunk) => chunk.fileName))) {
+    const chunk = chunks.get(name)!;
+    if (firstPage.has(name) || chunk.moduleIds.some((id) => ON_USE.test(id))) continue;
+    for (const id of chunk.moduleIds) modules.add(id);
+  }
+  const firstPageModules = new Set([...firstPage].flatMap((name) => chunks.get(name)!.moduleIds));
+  return { firstPage: firstPageModules, start: modules };
+}
 
 type Bundle = NonNullable<Parameters<Extract<Plugin['transformIndexHtml'], { handler: unknown }>['handler']>[1]['bundle']>;
+
+/** The name of the chunk the start loads right after the first page. */
+const START_CHUNK = 'start';
+
+function startChunkFiles(bundle: Bundle) {
+  return Object.values(bundle).filter((file) => file.type === 'chunk' && file.name === START_CHUNK && !file.isEntry);
+}
+
+/** The start chunk's script and style sheets: fetched (not run) while the first page is being drawn. */
+function startScripts(bundle: Bundle, base: string): string[] {
+  return startChunkFiles(bundle).flatMap((file) =>
+    file.type === 'chunk' ? [file.fileName, ...(file.viteMetadata?.importedCss ?? [])].map((name) => `${base}${name}`) : [],
+  );
+}
 
 /**
  * The scripts of the lazy pages the first page can reach, each page's imports with it, in the order the
@@ -62,13 +158,12 @@ function lazyPageScripts(bundle: Bundle, base: string): string[] {
     }
     return into;
   };
-  const firstPage = new Set<string>();
+  // The start's chunk is loaded with the start anyway.
+  const firstPage = new Set<string>(startChunkFiles(bundle).map((file) => file.fileName));
   for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.isEntry) closure(file.fileName, firstPage);
   const listed = new Set<string>();
   const facade = (name: string) => chunks.get(name)?.facadeModuleId ?? '';
-  let reached = [...firstPage]
-    .flatMap((name) => chunks.get(name)!.dynamicImports)
-    .sort((a, b) => Number(NEXT_PAGE.test(facade(b))) - Number(NEXT_PAGE.test(facade(a))));
+  let reached = [...firstPage].flatMap((name) => chunks.get(name)!.dynamicImports);
   while (reached.length > 0) {
     const next: string[] = [];
     for (const name of reached) {
@@ -101,6 +196,7 @@ function appAssets(): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(assetNotFound(() => outDir));
+      server.middlewares.use(hashedAssetsImmutable);
     },
     transformIndexHtml: {
       order: 'post',
@@ -123,6 +219,12 @@ function appAssets(): Plugin {
                 tag: 'script',
                 attrs: { type: 'application/json', id: 'lazy-scripts' },
                 children: JSON.stringify(lazyPageScripts(ctx.bundle, base)),
+                injectTo: 'body' as const,
+              },
+              {
+                tag: 'script',
+                attrs: { type: 'application/json', id: 'start-scripts' },
+                children: JSON.stringify(startScripts(ctx.bundle, base)),
                 injectTo: 'body' as const,
               },
             ]
@@ -156,7 +258,8 @@ function webViewFramePolicy(): Plugin {
   };
 }
 
-export default defineConfig({
+/** A new set of plugins each time: the plan's build and the real one do not share plugin state. */
+const appConfig = (): UserConfig => ({
   plugins: [react(), appAssets(), webViewFramePolicy()],
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   // Every browser of the target (and the Android WebView) knows modulepreload: the polyfill would only
@@ -179,4 +282,38 @@ export default defineConfig({
         hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
   },
+});
+
+export default defineConfig(async ({ command, mode, isPreview }) => {
+  const config = appConfig();
+  if (command !== 'build' || isPreview) return config;
+  const { firstPage, start } = await plannedStartModules(appConfig(), mode);
+  const rolldownOptions = config.build!.rolldownOptions!;
+  return {
+    ...config,
+    build: {
+      ...config.build,
+      rolldownOptions: {
+        ...rolldownOptions,
+        output: {
+          // Only the planned modules: what they import of the first page stays in the first page's chunks.
+          codeSplitting: {
+            groups: [
+              {
+                name: (id: string) => (firstPage.has(id) ? 'index' : null),
+                debugName: 'index',
+                priority: 2,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: (id: string) => (start.has(id) ? START_CHUNK : null),
+                debugName: START_CHUNK,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
+    },
+  };
 });

@@ -2,6 +2,11 @@
 // network (150 ms round trip, 1.6 Mbit/s). Per profile: when the first page shows, the blocking time, the
 // largest paint, and the main thread's busy time over the first 5 s (every task, from a trace), which
 // also counts the idle work the start leaves for later.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
 import { launchCdpBrowser, openPhoneTab, readInTab } from './cdp-pipe';
 import { CPU_SLOWDOWN, READY_PROBE, totalBlockingTime, waitForFirstPage } from './cold-start';
 import { stopTrace } from './cold-start-trace';
@@ -70,7 +75,7 @@ export interface ProfileFigures {
   mainThreadMs: number;
 }
 
-async function measureProfile({ app }: BenchContext, profile: Profile): Promise<ProfileFigures> {
+async function measureProfile(url: string, profile: Profile): Promise<ProfileFigures> {
   const figures: ProfileFigures[] = [];
   for (let i = 0; i < RUNS; i++) {
     const browser = await launchCdpBrowser();
@@ -86,7 +91,7 @@ async function measureProfile({ app }: BenchContext, profile: Profile): Promise<
         tab,
       );
       const started = Date.now();
-      await browser.send('Page.navigate', { url: app.appUrl }, tab);
+      await browser.send('Page.navigate', { url }, tab);
       const shown = await waitForFirstPage(browser, tab);
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, WINDOW_MS + 300 - (Date.now() - started))));
       const read = (await readInTab<{ longTasks: [number, number][]; firstPaint: number; largestPaint: number }>(
@@ -118,12 +123,34 @@ async function measureProfile({ app }: BenchContext, profile: Profile): Promise<
   };
 }
 
+/**
+ * The bare React page of bench/hello-world, built and served as the app is (a static build behind the same
+ * preview server), so that the ratios compare the two on this machine in this run.
+ */
+async function measureHelloWorld(profile: Profile): Promise<ProfileFigures> {
+  const site = mkdtempSync(path.join(os.tmpdir(), 'tokora-hello-world-'));
+  try {
+    const common = { configFile: false as const, logLevel: 'warn' as const, root: path.resolve('bench/hello-world'), base: '/' };
+    await build({ ...common, plugins: [react()], build: { outDir: site, emptyOutDir: true } });
+    const server = await preview({ ...common, build: { outDir: site }, preview: { host: '127.0.0.1', port: 0 } });
+    try {
+      return await measureProfile(server.resolvedUrls!.local[0]!, profile);
+    } finally {
+      await server.close();
+    }
+  } finally {
+    rmSync(site, { recursive: true, force: true });
+  }
+}
+
 const runs = new Map<string, Promise<ProfileFigures>>();
-const ofProfile = (ctx: BenchContext, profile: Profile) => {
-  let run = runs.get(profile.name);
-  if (!run) runs.set(profile.name, (run = measureProfile(ctx, profile)));
-  return run;
+const once = (key: string, run: () => Promise<ProfileFigures>) => {
+  let figures = runs.get(key);
+  if (!figures) runs.set(key, (figures = run()));
+  return figures;
 };
+const ofProfile = (ctx: BenchContext, profile: Profile) => once(profile.name, () => measureProfile(ctx.app.appUrl, profile));
+const ofHelloWorld = (profile: Profile) => once(`hello-world ${profile.name}`, () => measureHelloWorld(profile));
 
 const FIGURES: { suffix: string; unit: string; key: keyof ProfileFigures }[] = [
   { suffix: 'first-page', unit: 'ms', key: 'firstPageMs' },
@@ -132,11 +159,34 @@ const FIGURES: { suffix: string; unit: string; key: keyof ProfileFigures }[] = [
   { suffix: 'main-thread-5s', unit: 'ms', key: 'mainThreadMs' },
 ];
 
-/** `profile-<profile>-<figure>`, e.g. profile-slow-network-main-thread-5s. */
-export const profileMeasures: Measure[] = PROFILES.flatMap((profile) =>
-  FIGURES.map(({ suffix, unit, key }) => ({
+/**
+ * `profile-<profile>-<figure>`, e.g. profile-slow-network-main-thread-5s; then the bare React page's first
+ * page and largest paint in the same profile, and the app's first page as a multiple of it.
+ */
+export const profileMeasures: Measure[] = PROFILES.flatMap((profile) => [
+  ...FIGURES.map(({ suffix, unit, key }) => ({
     name: `profile-${profile.name}-${suffix}`,
     unit,
     run: async (ctx: BenchContext) => (await ofProfile(ctx, profile))[key],
   })),
-);
+  {
+    name: `profile-${profile.name}-hello-world-first-page`,
+    unit: 'ms',
+    run: async () => (await ofHelloWorld(profile)).firstPageMs,
+  },
+  {
+    name: `profile-${profile.name}-hello-world-largest-paint`,
+    unit: 'ms',
+    run: async () => (await ofHelloWorld(profile)).largestPaintMs,
+  },
+  {
+    name: `profile-${profile.name}-first-page-vs-hello-world`,
+    unit: '×',
+    run: async (ctx: BenchContext) => {
+      // One after the other: two cold loads at once would slow each other down.
+      const app = await ofProfile(ctx, profile);
+      const hello = await ofHelloWorld(profile);
+      return Number((app.firstPageMs / hello.firstPageMs).toFixed(2));
+    },
+  },
+]);

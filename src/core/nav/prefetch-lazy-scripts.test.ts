@@ -15,6 +15,7 @@ const preloads = () =>
 const paths = () => preloads().map((link) => new URL(link.href).pathname);
 
 afterEach(() => {
+  vi.restoreAllMocks();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
 });
@@ -25,6 +26,9 @@ describe('prefetchLazyScripts', () => {
     present.rel = 'stylesheet';
     present.href = '/assets/b.js';
     document.head.appendChild(present);
+    // Fetched by an import already.
+    const fetched = { name: new URL('/assets/g.js', document.baseURI).href } as PerformanceEntry;
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([fetched]);
     list(
       JSON.stringify([
         '/assets/a.js',
@@ -33,6 +37,7 @@ describe('prefetchLazyScripts', () => {
         '/assets/d.js',
         '/assets/e.js',
         '/assets/f.js',
+        '/assets/g.js',
       ]),
     );
     const idle: (() => void)[] = [];

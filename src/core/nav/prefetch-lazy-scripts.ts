@@ -3,6 +3,7 @@
 // first page is interactive they are fetched in idle time, a few at a time, so a page opened later finds
 // its code at hand and the fetches never compete with the start, the first page's pictures or a tap.
 // Loaded itself once the first page is interactive, so the first page does not carry it.
+import { addScriptLink, listedScripts } from './listed-scripts';
 
 /** The id of the build's list (JSON, an array of script addresses). */
 export const LAZY_SCRIPTS_ID = 'lazy-scripts';
@@ -55,27 +56,6 @@ function browserConnection(): ConnectionHint | null {
 }
 
 
-function listedScripts(doc: Document, id: string): string[] {
-  const text = doc.getElementById(id)?.textContent;
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function addScriptLink(doc: Document, rel: string, href: string): HTMLLinkElement {
-  const link = doc.createElement('link');
-  link.rel = rel;
-  // As the module scripts are loaded, so that the imports find these in the module map or the cache.
-  link.crossOrigin = '';
-  link.href = href;
-  doc.head.appendChild(link);
-  return link;
-}
-
 /** Starts the fetches; resolves once every listed script has arrived or failed (at once when none may be). */
 export function prefetchLazyScripts(
   doc: Document = document,
@@ -85,7 +65,11 @@ export function prefetchLazyScripts(
   const rel = options.rel ?? 'modulepreload';
   const connection = options.connection === undefined ? browserConnection() : options.connection;
   if (connectionForbidsPrefetch(connection)) return Promise.resolve();
-  const present = new Set(Array.from(doc.getElementsByTagName('link'), (link) => link.href));
+  // Linked already, or fetched by an import (the pages the start opens): asking again costs a round trip.
+  const present = new Set([
+    ...Array.from(doc.getElementsByTagName('link'), (link) => link.href),
+    ...(doc.defaultView?.performance?.getEntriesByType?.('resource') ?? []).map((entry) => entry.name),
+  ]);
   const queue = listedScripts(doc, LAZY_SCRIPTS_ID)
     .map((address) => new URL(address, doc.baseURI).href)
     .filter((href) => !present.has(href));
