@@ -81,7 +81,7 @@ interface PlannedChunk {
 }
 
 /** The chunks `from` loads before it runs: itself and its static imports, at any depth. */
-function staticClosure(chunks: Map<string, PlannedChunk>, from: Iterable<string>): Set<string> {
+function staticClosure(chunks: ReadonlyMap<string, { imports: readonly string[] }>, from: Iterable<string>): Set<string> {
   const seen = new Set<string>();
   const stack = [...from];
   while (stack.length > 0) {
@@ -148,19 +148,10 @@ function lazyPageScripts(bundle: Bundle, base: string): string[] {
   >();
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
   const onUse = (name: string) => chunks.get(name)!.moduleIds.some((id) => ON_USE.test(id));
-  const closure = (start: string, into: Set<string>) => {
-    const stack = [start];
-    while (stack.length > 0) {
-      const name = stack.pop()!;
-      if (into.has(name) || !chunks.has(name)) continue;
-      into.add(name);
-      stack.push(...chunks.get(name)!.imports);
-    }
-    return into;
-  };
-  // The start's chunk is loaded with the start anyway.
-  const firstPage = new Set<string>(startChunkFiles(bundle).map((file) => file.fileName));
-  for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.isEntry) closure(file.fileName, firstPage);
+  // The start's chunk is loaded with the start anyway, so it counts as the first page's here.
+  const entries = Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : []));
+  // The first page's own lazy imports lead (its tabs), then the start's (the home tab's, the route table's).
+  const firstPage = new Set([...staticClosure(chunks, entries), ...startChunkFiles(bundle).map((file) => file.fileName)]);
   const listed = new Set<string>();
   const facade = (name: string) => chunks.get(name)?.facadeModuleId ?? '';
   let reached = [...firstPage].flatMap((name) => chunks.get(name)!.dynamicImports);
@@ -168,7 +159,7 @@ function lazyPageScripts(bundle: Bundle, base: string): string[] {
     const next: string[] = [];
     for (const name of reached) {
       if (listed.has(name) || firstPage.has(name) || !LAZY_PAGE.test(facade(name))) continue;
-      for (const script of closure(name, new Set())) {
+      for (const script of staticClosure(chunks, [name])) {
         if (firstPage.has(script) || listed.has(script) || onUse(script)) continue;
         listed.add(script);
         next.push(...chunks.get(script)!.dynamicImports);
