@@ -65,8 +65,11 @@ describe('CatalogController', () => {
     controller.start();
     calls[0]!.answer(page(10, 1));
     await settle();
+    // Asking leaves the view as it is: a new view draws the page again in the middle of the scroll.
+    const shown = controller.view.value;
     controller.loadMore();
     controller.loadMore();
+    expect(controller.view.value).toBe(shown);
     expect(calls).toHaveLength(2);
     expect(calls[1]!.param.page).toBe(2);
     calls[1]!.answer(page(3, 2));

@@ -21,7 +21,6 @@ export interface CatalogView {
   readonly chipsLoading: boolean;
   readonly rewards: readonly PayloadReward[];
   readonly gridLoading: boolean;
-  readonly loadingMore: boolean;
   readonly ended: boolean;
   readonly extraCells: number;
   /** The list shown: "recommendation", "none" (unfiltered) or a subcategory key. */
@@ -38,6 +37,9 @@ export interface CatalogEffects {
 export class CatalogController {
   readonly view: ValueNotifier<CatalogView>;
   private generation = 0;
+  // Not part of the view: nothing shows it, and a change of the view draws the page again, synchronously, in
+  // the middle of the scroll that asked for the next page.
+  private loadingMore = false;
   private unfilteredPage = 1;
   private subcategoryPage = 1;
 
@@ -53,7 +55,6 @@ export class CatalogController {
       chipsLoading: true,
       rewards: [],
       gridLoading: true,
-      loadingMore: false,
       ended: false,
       extraCells: 2,
       currentKey: startKey,
@@ -96,16 +97,17 @@ export class CatalogController {
     this.subcategoryPage = 1;
     const known = key !== null && (key === RECOMMENDATION ? this.config.recommendation : this.config.keys.includes(key));
     const next = selected && known ? key : UNFILTERED;
-    this.set({ ended: false, loadingMore: false, currentKey: next });
+    this.loadingMore = false;
+    this.set({ ended: false, currentKey: next });
     this.load(next, next === UNFILTERED || next === RECOMMENDATION ? null : 1);
   }
 
   /** The grid reached its end. */
   loadMore(): void {
-    const { loadingMore, ended, currentKey } = this.view.value;
-    if (loadingMore || ended || this.view.value.gridLoading) return;
+    const { ended, currentKey, gridLoading } = this.view.value;
+    if (this.loadingMore || ended || gridLoading) return;
     if (currentKey === RECOMMENDATION) return;
-    this.set({ loadingMore: true });
+    this.loadingMore = true;
     if (currentKey === UNFILTERED) this.load(UNFILTERED, this.unfilteredPage + 1);
     else this.load(currentKey, this.subcategoryPage + 1);
   }
@@ -130,7 +132,7 @@ export class CatalogController {
   private answer(key: string, requestedPage: number, state: RewardState): void {
     if (!(state instanceof CampaignSuccess)) {
       // A failed next page may be asked for again by the next scroll.
-      this.set({ loadingMore: false });
+      this.loadingMore = false;
       this.react(state);
       return;
     }
@@ -139,16 +141,13 @@ export class CatalogController {
     if (key === UNFILTERED) this.unfilteredPage = page;
     else if (key === RECOMMENDATION) this.subcategoryPage = 1;
     else this.subcategoryPage = page;
-    if (payload === null) {
-      this.set({ loadingMore: false });
-      return;
-    }
+    this.loadingMore = false;
+    if (payload === null) return;
     const rewards = requestedPage > 1 ? [...this.view.value.rewards, ...payload] : [...payload];
     const ended = answerEndsPaging(key, payload.length, meta?.limit ?? null);
     this.set({
       rewards,
       gridLoading: false,
-      loadingMore: false,
       ended,
       extraCells: extraCellsFor(rewards.length, ended),
     });

@@ -32,6 +32,12 @@ import './catalog-page.css';
 /** Height of one grid row: a card and the gap below it. */
 const ROW_HEIGHT = 212;
 const PLACEHOLDER_CELLS = 15;
+/**
+ * Rows left below the last one in view at which the next page is asked for: about a screen, so that a
+ * fling finds the page in and its cards are drawn a block at a time as they come into view, not all at
+ * once when the answer lands at the very end of the grid.
+ */
+const PREFETCH_ROWS = 4;
 
 /** The title of a product's maintenance dialog. */
 export function maintenanceTitle(config: CatalogConfig, reward: PayloadReward): string {
@@ -141,7 +147,7 @@ function CatalogPage({ config }: { config: CatalogConfig }) {
         scrollRef={scrollRef}
         rowHeight={ROW_HEIGHT}
         onLastVisible={(index) => {
-          if (index >= rows.length - 1) page.controller.loadMore();
+          if (index >= rows.length - 1 - PREFETCH_ROWS) page.controller.loadMore();
         }}
         label={config.title}
       />
