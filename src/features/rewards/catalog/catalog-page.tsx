@@ -1,6 +1,6 @@
 // "/cashout_page", "/evoucher_page", "/pulsa_data_page", "/topup_page": one reward type's catalogue as a
 // paged two-column grid, filtered by the subcategory chips above it.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { useListenable } from '@/core/state/hooks';
 import { usePageState } from '@/core/state/page-scope';
@@ -69,7 +69,10 @@ function CatalogPage({ config }: { config: CatalogConfig }) {
     return { controller, auth };
   });
   useAuthLogoutListener(page.auth);
-  const view = useListenable(page.controller.view);
+  const current = useListenable(page.controller.view);
+  // The grid follows in a background render: an arriving page is drawn between the fling's frames instead
+  // of in one piece inside the network event. It is asked for a screen ahead, so it is in before it shows.
+  const view = useDeferredValue(current);
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const cells = useMemo(
@@ -159,9 +162,9 @@ function CatalogPage({ config }: { config: CatalogConfig }) {
       {buildAppBar(config.title)}
       {config.keys.length > 0 && (
         <div className="tk-catalog__chips" aria-label="Kategori">
-          {view.chipsLoading
+          {current.chipsLoading
             ? Array.from({ length: 4 }, (_, i) => <Shimmer key={i} className="tk-catalog__chip-placeholder" />)
-            : view.chips.map((chip, i) => (
+            : current.chips.map((chip, i) => (
                 <SelectableChip
                   key={`${chip.id ?? ''}-${i}`}
                   label={chip.label ?? ''}
