@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { readWebPagesConfig } from './src/core/config/environment-config.ts';
 import { webPagesPolicy, webViewFrameSources } from './src/core/platform/web-view-policy.ts';
+import { LAZY_SCRIPTS_ID, START_SCRIPTS_ID } from './src/core/nav/listed-scripts.ts';
 
 /**
  * The face most of the first page's text is drawn in, fetched with the page. The bolder faces come when
@@ -39,13 +40,15 @@ const HASHED_ASSET = /^\/assets\/[^/]+-[\w-]{8}\.(js|css|woff2)$/;
  * Otherwise every script fetched ahead (the start's chunk, the lazy pages) costs a second round trip when
  * it is used, only to hear that it has not changed.
  */
+const NEVER_CHANGING = 'public, max-age=31536000, immutable';
 const hashedAssetsImmutable: Connect.NextHandleFunction = (req, res, next) => {
   if (HASHED_ASSET.test((req.url ?? '').split(/[?#]/)[0] ?? '')) {
     const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => typeof res;
     res.writeHead = ((status: number, ...rest: unknown[]) => {
       const headers = rest.find((item) => typeof item === 'object' && item !== null) as Record<string, unknown> | undefined;
-      if (headers) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
-      res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+      // The static server passes its own header set here, which would win over one set before.
+      if (headers) headers['Cache-Control'] = NEVER_CHANGING;
+      res.setHeader('Cache-Control', NEVER_CHANGING);
       return writeHead(status, ...rest);
     }) as typeof res.writeHead;
   }
@@ -125,14 +128,18 @@ type Bundle = NonNullable<Parameters<Extract<Plugin['transformIndexHtml'], { han
 /** The name of the chunk the start loads right after the first page. */
 const START_CHUNK = 'start';
 
-function startChunkFiles(bundle: Bundle) {
-  return Object.values(bundle).filter((file) => file.type === 'chunk' && file.name === START_CHUNK && !file.isEntry);
+type BundleChunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+function startChunkFiles(bundle: Bundle): BundleChunk[] {
+  return Object.values(bundle).filter(
+    (file): file is BundleChunk => file.type === 'chunk' && file.name === START_CHUNK && !file.isEntry,
+  );
 }
 
 /** The start chunk's script and style sheets: fetched (not run) while the first page is being drawn. */
 function startScripts(bundle: Bundle, base: string): string[] {
   return startChunkFiles(bundle).flatMap((file) =>
-    file.type === 'chunk' ? [file.fileName, ...(file.viteMetadata?.importedCss ?? [])].map((name) => `${base}${name}`) : [],
+    [file.fileName, ...(file.viteMetadata?.importedCss ?? [])].map((name) => `${base}${name}`),
   );
 }
 
@@ -148,9 +155,9 @@ function lazyPageScripts(bundle: Bundle, base: string): string[] {
   >();
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
   const onUse = (name: string) => chunks.get(name)!.moduleIds.some((id) => ON_USE.test(id));
-  // The start's chunk is loaded with the start anyway, so it counts as the first page's here.
   const entries = Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : []));
-  // The first page's own lazy imports lead (its tabs), then the start's (the home tab's, the route table's).
+  // The start's chunk is loaded with the start anyway, so it counts as the first page's here. The first
+  // page's own lazy imports lead (its tabs), then the start's (the home tab's, the route table's).
   const firstPage = new Set([...staticClosure(chunks, entries), ...startChunkFiles(bundle).map((file) => file.fileName)]);
   const listed = new Set<string>();
   const facade = (name: string) => chunks.get(name)?.facadeModuleId ?? '';
@@ -208,13 +215,13 @@ function appAssets(): Plugin {
           ? [
               {
                 tag: 'script',
-                attrs: { type: 'application/json', id: 'lazy-scripts' },
+                attrs: { type: 'application/json', id: LAZY_SCRIPTS_ID },
                 children: JSON.stringify(lazyPageScripts(ctx.bundle, base)),
                 injectTo: 'body' as const,
               },
               {
                 tag: 'script',
-                attrs: { type: 'application/json', id: 'start-scripts' },
+                attrs: { type: 'application/json', id: START_SCRIPTS_ID },
                 children: JSON.stringify(startScripts(ctx.bundle, base)),
                 injectTo: 'body' as const,
               },

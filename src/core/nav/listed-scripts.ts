@@ -23,6 +23,8 @@ export function addScriptLink(doc: Document, rel: string, href: string): HTMLLin
   return link;
 }
 
+/** The id of the list of the lazy pages' scripts the first page reaches, fetched in idle time. */
+export const LAZY_SCRIPTS_ID = 'lazy-scripts';
 /** The id of the list of the chunk (script and style sheets) the start loads right after the first page. */
 export const START_SCRIPTS_ID = 'start-scripts';
 

@@ -3,10 +3,9 @@
 // first page is interactive they are fetched in idle time, a few at a time, so a page opened later finds
 // its code at hand and the fetches never compete with the start, the first page's pictures or a tap.
 // Loaded itself once the first page is interactive, so the first page does not carry it.
-import { addScriptLink, listedScripts } from './listed-scripts';
+import { addScriptLink, LAZY_SCRIPTS_ID, listedScripts } from './listed-scripts';
 
-/** The id of the build's list (JSON, an array of script addresses). */
-export const LAZY_SCRIPTS_ID = 'lazy-scripts';
+export { LAZY_SCRIPTS_ID };
 
 /** Scripts asked for at once; the next ones wait until these have arrived (or failed). */
 const STEP = 3;
