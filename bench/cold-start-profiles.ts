@@ -125,22 +125,20 @@ async function measureProfile(url: string, profile: Profile): Promise<ProfileFig
 
 /**
  * The bare React page of bench/hello-world, built and served as the app is (a static build behind the same
- * preview server), so that the ratios compare the two on this machine in this run.
+ * preview server), so that the ratios compare the two on this machine in this run. Built and served once
+ * for every profile; the server does not keep the bench from ending.
  */
-async function measureHelloWorld(profile: Profile): Promise<ProfileFigures> {
-  const site = mkdtempSync(path.join(os.tmpdir(), 'tokora-hello-world-'));
-  try {
+let helloWorld: Promise<string> | undefined;
+function helloWorldUrl(): Promise<string> {
+  return (helloWorld ??= (async () => {
+    const site = mkdtempSync(path.join(os.tmpdir(), 'tokora-hello-world-'));
+    process.once('exit', () => rmSync(site, { recursive: true, force: true }));
     const common = { configFile: false as const, logLevel: 'warn' as const, root: path.resolve('bench/hello-world'), base: '/' };
     await build({ ...common, plugins: [react()], build: { outDir: site, emptyOutDir: true } });
     const server = await preview({ ...common, build: { outDir: site }, preview: { host: '127.0.0.1', port: 0 } });
-    try {
-      return await measureProfile(server.resolvedUrls!.local[0]!, profile);
-    } finally {
-      await server.close();
-    }
-  } finally {
-    rmSync(site, { recursive: true, force: true });
-  }
+    server.httpServer.unref();
+    return server.resolvedUrls!.local[0]!;
+  })());
 }
 
 const runs = new Map<string, Promise<ProfileFigures>>();
@@ -150,7 +148,8 @@ const once = (key: string, run: () => Promise<ProfileFigures>) => {
   return figures;
 };
 const ofProfile = (ctx: BenchContext, profile: Profile) => once(profile.name, () => measureProfile(ctx.app.appUrl, profile));
-const ofHelloWorld = (profile: Profile) => once(`hello-world ${profile.name}`, () => measureHelloWorld(profile));
+const ofHelloWorld = (profile: Profile) =>
+  once(`hello-world ${profile.name}`, async () => measureProfile(await helloWorldUrl(), profile));
 
 const FIGURES: { suffix: string; unit: string; key: keyof ProfileFigures }[] = [
   { suffix: 'first-page', unit: 'ms', key: 'firstPageMs' },
