@@ -1,6 +1,6 @@
 // What other features may use of the rewards.
 import type { Navigator } from '@/core/nav';
-import type { RewardTypes } from '@/core/util/enums';
+import type { CashoutFormArgs } from './payout/pages/cashout-form-page';
 export { PayloadReward } from './models/payload-reward';
 export { saveUserPoint } from './models/point-store';
 export { RewardCubit, createRewardCubit } from './state/reward-cubit';
@@ -18,15 +18,7 @@ export function loadRewardPage() {
 }
 
 /** What the cash-out form needs of a reward card elsewhere (the home's reward section). */
-export interface CashoutFormSheetArgs {
-  productName: string;
-  icon: string;
-  productId: string;
-  campaignId: string;
-  type: RewardTypes;
-  amount: string;
-  points: number;
-}
+export type CashoutFormSheetArgs = CashoutFormArgs;
 
 /** Opens the cash-out form in a sheet over the current page; its code is loaded on first use. */
 export function openCashoutFormSheet(navigator: Navigator, args: CashoutFormSheetArgs): Promise<void> {
