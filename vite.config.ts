@@ -13,7 +13,7 @@ import { LAZY_SCRIPTS_ID, START_SCRIPTS_ID } from './src/core/nav/listed-scripts
 const FIRST_PAGE_FONTS = /inter-latin-400-normal[^/]*\.woff2$/;
 
 /** `src="/assets/x.png" data-inline-src` in index.html: the picture's bytes go into the page itself. */
-const INLINE_PICTURE = /src="\/(assets\/[^"]+\.png)"\s+data-inline-src/g;
+const INLINE_PICTURE = /src="\/(assets\/[^"]+\.(png|webp))"\s+data-inline-src/g;
 
 /**
  * A picture path that does not exist answers 404, in the dev server and the preview alike, instead of
@@ -202,7 +202,8 @@ function appAssets(): Plugin {
         // The first frame's logo needs no request, so it is there when the first frame is painted.
         const inlined = html.replace(
           INLINE_PICTURE,
-          (_, asset: string) => `src="data:image/png;base64,${readFileSync(path.join(publicDir, asset)).toString('base64')}"`,
+          (_, asset: string, type: string) =>
+            `src="data:image/${type};base64,${readFileSync(path.join(publicDir, asset)).toString('base64')}"`,
         );
         const fonts = Object.values(ctx.bundle ?? {})
           .filter((file) => file.type === 'asset' && FIRST_PAGE_FONTS.test(file.fileName))
@@ -256,9 +257,25 @@ function webViewFramePolicy(): Plugin {
   };
 }
 
+/**
+ * The HTTP library builds its fetch adapter when its module is evaluated (it probes streams and requests
+ * at start), and keeps it only as an export nothing of ours reads: marked pure, the call is dropped with
+ * that export. The app sends through XMLHttpRequest, which the library picks first in a browser.
+ */
+const UNUSED_FETCH_ADAPTER = 'const adapter = getFetch();';
+function pureFetchAdapter(): Plugin {
+  return {
+    name: 'tokora-pure-fetch-adapter',
+    transform(code, id) {
+      if (!/[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/.test(id) || !code.includes(UNUSED_FETCH_ADAPTER)) return null;
+      return { code: code.replace(UNUSED_FETCH_ADAPTER, 'const adapter = /* @__PURE__ */ getFetch();'), map: null };
+    },
+  };
+}
+
 /** A new set of plugins each time: the plan's build and the real one do not share plugin state. */
 const appConfig = (): UserConfig => ({
-  plugins: [react(), appAssets(), webViewFramePolicy()],
+  plugins: [react(), appAssets(), webViewFramePolicy(), pureFetchAdapter()],
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   // Every browser of the target (and the Android WebView) knows modulepreload: the polyfill would only
   // run at start-up for nothing.

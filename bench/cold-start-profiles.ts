@@ -1,7 +1,7 @@
 // The signed-out first page on a cheap phone, in two profiles: the CPU 4x slower, and the same on a slow
 // network (150 ms round trip, 1.6 Mbit/s). Per profile: when the first page shows, the blocking time, the
 // largest paint, and the main thread's busy time over the first 5 s (every task, from a trace), which
-// also counts the idle work the start leaves for later.
+// also counts the idle work the start leaves for later; and the same figures of baseline pages.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -75,12 +75,12 @@ export interface ProfileFigures {
   mainThreadMs: number;
 }
 
-async function measureProfile(url: string, profile: Profile): Promise<ProfileFigures> {
+async function measureProfile(url: string, profile: Profile, probe = ''): Promise<ProfileFigures> {
   const figures: ProfileFigures[] = [];
   for (let i = 0; i < RUNS; i++) {
     const browser = await launchCdpBrowser();
     try {
-      const tab = await openPhoneTab(browser, CPU_SLOWDOWN, `${READY_PROBE}\n${LARGEST_PAINT_PROBE}`);
+      const tab = await openPhoneTab(browser, CPU_SLOWDOWN, `${READY_PROBE}\n${LARGEST_PAINT_PROBE}\n${probe}`);
       if (profile.network) {
         await browser.send('Network.enable', {}, tab);
         await browser.send('Network.emulateNetworkConditions', { offline: false, ...profile.network }, tab);
@@ -123,23 +123,37 @@ async function measureProfile(url: string, profile: Profile): Promise<ProfileFig
   };
 }
 
+/** Pages the app is compared with, each built and served as the app is (a static build behind the same preview server). */
+type Baseline = 'hello-world' | 'router-shell';
+
 /**
- * The bare React page of bench/hello-world, built and served as the app is (a static build behind the same
- * preview server), so that the ratios compare the two on this machine in this run. Built and served once
- * for every profile; the server does not keep the bench from ending.
+ * A baseline page's address: bench/hello-world (a bare React page) or bench/router-shell (a bottom bar over
+ * four lazy tabs). Built and served once for every profile; the server does not keep the bench from ending.
  */
-let helloWorld: Promise<string> | undefined;
-function helloWorldUrl(): Promise<string> {
-  return (helloWorld ??= (async () => {
-    const site = mkdtempSync(path.join(os.tmpdir(), 'tokora-hello-world-'));
-    process.once('exit', () => rmSync(site, { recursive: true, force: true }));
-    const common = { configFile: false as const, logLevel: 'warn' as const, root: path.resolve('bench/hello-world'), base: '/' };
-    await build({ ...common, plugins: [react()], build: { outDir: site, emptyOutDir: true } });
-    const server = await preview({ ...common, build: { outDir: site }, preview: { host: '127.0.0.1', port: 0 } });
-    server.httpServer.unref();
-    return server.resolvedUrls!.local[0]!;
-  })());
+const baselines = new Map<Baseline, Promise<string>>();
+function baselineUrl(name: Baseline): Promise<string> {
+  let url = baselines.get(name);
+  if (!url) {
+    url = (async () => {
+      const site = mkdtempSync(path.join(os.tmpdir(), `tokora-${name}-`));
+      process.once('exit', () => rmSync(site, { recursive: true, force: true }));
+      const common = { configFile: false as const, logLevel: 'warn' as const, root: path.resolve('bench', name), base: '/' };
+      await build({ ...common, plugins: [react()], build: { outDir: site, emptyOutDir: true } });
+      const server = await preview({ ...common, build: { outDir: site }, preview: { host: '127.0.0.1', port: 0 } });
+      server.httpServer.unref();
+      return server.resolvedUrls!.local[0]!;
+    })();
+    baselines.set(name, url);
+  }
+  return url;
 }
+
+// The Network Information API as a phone with data saving on reports it: the app then fetches no lazy
+// page ahead, which makes its own start without the idle work a baseline.
+const SAVE_DATA_PROBE = `Object.defineProperty(navigator, 'connection', {
+  configurable: true,
+  value: { saveData: true, effectiveType: '4g', addEventListener() {}, removeEventListener() {} },
+});`;
 
 const runs = new Map<string, Promise<ProfileFigures>>();
 const once = (key: string, run: () => Promise<ProfileFigures>) => {
@@ -147,9 +161,12 @@ const once = (key: string, run: () => Promise<ProfileFigures>) => {
   if (!figures) runs.set(key, (figures = run()));
   return figures;
 };
+// One after the other: two cold loads at once would slow each other down, so every measure awaits its own.
 const ofProfile = (ctx: BenchContext, profile: Profile) => once(profile.name, () => measureProfile(ctx.app.appUrl, profile));
-const ofHelloWorld = (profile: Profile) =>
-  once(`hello-world ${profile.name}`, async () => measureProfile(await helloWorldUrl(), profile));
+const ofNoPrefetch = (ctx: BenchContext, profile: Profile) =>
+  once(`no-prefetch ${profile.name}`, () => measureProfile(ctx.app.appUrl, profile, SAVE_DATA_PROBE));
+const ofBaseline = (name: Baseline, profile: Profile) =>
+  once(`${name} ${profile.name}`, async () => measureProfile(await baselineUrl(name), profile));
 
 const FIGURES: { suffix: string; unit: string; key: keyof ProfileFigures }[] = [
   { suffix: 'first-page', unit: 'ms', key: 'firstPageMs' },
@@ -158,34 +175,43 @@ const FIGURES: { suffix: string; unit: string; key: keyof ProfileFigures }[] = [
   { suffix: 'main-thread-5s', unit: 'ms', key: 'mainThreadMs' },
 ];
 
+const ratio = (of: number, to: number) => Number((of / to).toFixed(2));
+
 /**
- * `profile-<profile>-<figure>`, e.g. profile-slow-network-main-thread-5s; then the bare React page's first
- * page and largest paint in the same profile, and the app's first page as a multiple of it.
+ * Per profile: `profile-<profile>-<figure>`, e.g. profile-slow-network-main-thread-5s; the app's main thread
+ * with data saving on (no idle prefetch); the bare React page's first page and largest paint, the router
+ * shell's first page, largest paint and main thread, all in the same run; and the app's figures as
+ * multiples of theirs.
  */
-export const profileMeasures: Measure[] = PROFILES.flatMap((profile) => [
-  ...FIGURES.map(({ suffix, unit, key }) => ({
-    name: `profile-${profile.name}-${suffix}`,
+export const profileMeasures: Measure[] = PROFILES.flatMap((profile) => {
+  const figure = (name: string, unit: string, run: (ctx: BenchContext) => Promise<number>): Measure => ({
+    name: `profile-${profile.name}-${name}`,
     unit,
-    run: async (ctx: BenchContext) => (await ofProfile(ctx, profile))[key],
-  })),
-  {
-    name: `profile-${profile.name}-hello-world-first-page`,
-    unit: 'ms',
-    run: async () => (await ofHelloWorld(profile)).firstPageMs,
-  },
-  {
-    name: `profile-${profile.name}-hello-world-largest-paint`,
-    unit: 'ms',
-    run: async () => (await ofHelloWorld(profile)).largestPaintMs,
-  },
-  {
-    name: `profile-${profile.name}-first-page-vs-hello-world`,
-    unit: '×',
-    run: async (ctx: BenchContext) => {
-      // One after the other: two cold loads at once would slow each other down.
+    run,
+  });
+  return [
+    ...FIGURES.map(({ suffix, unit, key }) => figure(suffix, unit, async (ctx) => (await ofProfile(ctx, profile))[key])),
+    figure('no-prefetch-main-thread-5s', 'ms', async (ctx) => (await ofNoPrefetch(ctx, profile)).mainThreadMs),
+    figure('hello-world-first-page', 'ms', async () => (await ofBaseline('hello-world', profile)).firstPageMs),
+    figure('hello-world-largest-paint', 'ms', async () => (await ofBaseline('hello-world', profile)).largestPaintMs),
+    figure('router-shell-first-page', 'ms', async () => (await ofBaseline('router-shell', profile)).firstPageMs),
+    figure('router-shell-largest-paint', 'ms', async () => (await ofBaseline('router-shell', profile)).largestPaintMs),
+    figure('router-shell-main-thread-5s', 'ms', async () => (await ofBaseline('router-shell', profile)).mainThreadMs),
+    figure('first-page-vs-hello-world', '×', async (ctx) => {
       const app = await ofProfile(ctx, profile);
-      const hello = await ofHelloWorld(profile);
-      return Number((app.firstPageMs / hello.firstPageMs).toFixed(2));
-    },
-  },
-]);
+      return ratio(app.firstPageMs, (await ofBaseline('hello-world', profile)).firstPageMs);
+    }),
+    figure('largest-paint-vs-router-shell', '×', async (ctx) => {
+      const app = await ofProfile(ctx, profile);
+      return ratio(app.largestPaintMs, (await ofBaseline('router-shell', profile)).largestPaintMs);
+    }),
+    figure('main-thread-vs-router-shell', '×', async (ctx) => {
+      const app = await ofProfile(ctx, profile);
+      return ratio(app.mainThreadMs, (await ofBaseline('router-shell', profile)).mainThreadMs);
+    }),
+    figure('main-thread-vs-no-prefetch', '×', async (ctx) => {
+      const app = await ofProfile(ctx, profile);
+      return ratio(app.mainThreadMs, (await ofNoPrefetch(ctx, profile)).mainThreadMs);
+    }),
+  ];
+});

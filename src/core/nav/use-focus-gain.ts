@@ -1,9 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useIsRouteActive } from './nav-hooks';
 
 /**
  * Calls `onGain` each time the page gains focus: when it is first shown, when a page above it closes, and when
  * the app comes back to the foreground while the page is shown (popups and toasts above it do not count).
+ * Called before the frame that shows the page is painted, so its requests leave a frame earlier: on a slow
+ * phone painting a new page takes a while.
  */
 export function useFocusGain(onGain: () => void, enabled = true): void {
   const active = useIsRouteActive() && enabled;
@@ -11,7 +13,7 @@ export function useFocusGain(onGain: () => void, enabled = true): void {
   useLayoutEffect(() => {
     latest.current = onGain;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return;
     latest.current();
     const onVisibility = () => {

@@ -9,7 +9,8 @@ describe('LoadingImage', () => {
   it('shows the indicator until the first load; drawn again, a shown picture comes at once', () => {
     const first = render(<LoadingImage address="/a.png" fallbackPath="assets/icons/svg/retail.svg" />);
     expect(indicator(first.container)).not.toBeNull();
-    expect(picture(first.container).style.opacity).toBe('0');
+    // Not hidden meanwhile: the browser draws it as soon as it has arrived.
+    expect(picture(first.container).style.opacity).toBe('');
     fireEvent.load(picture(first.container));
     expect(indicator(first.container)).toBeNull();
     first.unmount();

@@ -1,4 +1,6 @@
 // A picture from an address that shows an indicator while it loads and a local picture when it fails.
+// The picture is drawn as it arrives, under the indicator until its load event has been handled: a busy
+// page would otherwise show it only a task later.
 import { useState } from 'react';
 import { assetUrl } from '../controls/asset-image';
 import { Spinner } from '../controls/spinner';
@@ -9,13 +11,15 @@ export interface LoadingImageProps {
   fallbackPath: string;
   className?: string;
   spinnerSize?: number;
+  /** The picture that is the first thing seen on its page: fetched ahead of the page's other pictures. */
+  first?: boolean;
 }
 
 // Pictures shown once are in the browser's memory: a list row drawn again (scrolled back into a virtualised
 // list) shows them at once, without an indicator and a second drawing.
 const shownBefore = new Set<string>();
 
-export function LoadingImage({ address, fallbackPath, className, spinnerSize = 20 }: LoadingImageProps) {
+export function LoadingImage({ address, fallbackPath, className, spinnerSize = 20, first = false }: LoadingImageProps) {
   const [phase, setPhase] = useState<{ address: string; state: 'loading' | 'shown' | 'failed' }>(() => ({
     address,
     state: shownBefore.has(address) ? 'shown' : 'loading',
@@ -33,7 +37,7 @@ export function LoadingImage({ address, fallbackPath, className, spinnerSize = 2
           if (state !== 'shown') setPhase({ address, state: 'shown' });
         }}
         onError={() => setPhase({ address, state: 'failed' })}
-        style={state === 'loading' ? { opacity: 0 } : undefined}
+        fetchPriority={first ? 'high' : undefined}
       />
       {state === 'loading' ? (
         <span

@@ -146,7 +146,9 @@ describe('LoginPage', () => {
       .on('POST', PUSH_TOKEN, { status: 200, body: { code: 200 } });
     await renderLogin();
     await userEvent.click(await screen.findByRole('button', { name: 'Lanjutkan dengan Facebook' }));
-    await waitFor(() => expect(harness.routeNames()).toEqual(['/index_page']));
+    // The pages alone: the home tab's own loads (unanswered here) may already have raised their toasts.
+    const pageNames = () => harness.navigator.routes.filter((route) => route.kind === 'page').map((route) => route.name);
+    await waitFor(() => expect(pageNames()).toEqual(['/index_page']));
     expect(JSON.parse(String(box(USER_BOX).get('AuthApp')))).toMatchObject({
       access_token: 'AT-G',
       idToken: 'ID-G',

@@ -402,7 +402,9 @@ function PromoSection({ navigator, view, onRetry }: { navigator: Navigator; view
       emptyText="Belum ada info yang tersedia"
       busyLabel="Memuat info"
       placeholderClass="tk-home__promo-placeholder"
-      render={(promo, i) => <PromoCard key={promo.id ?? i} promo={promo} promoCount={view.promos.length} />}
+      render={(promo, i) => (
+        <PromoCard key={promo.id ?? i} promo={promo} promoCount={view.promos.length} first={i === 0} />
+      )}
     />
   );
 }

@@ -2,8 +2,8 @@
 // yet shows an empty body; replace the entry with the feature's page when it lands. The tabs' pages resolve
 // services built on the HTTP client, which are registered after the first frame: their chunks are fetched
 // at once but rendered only once those are made.
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { afterRemoteServices } from '@/core/config/remote-services';
+import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { afterRemoteServices, whenRemoteServicesRegistered } from '@/core/config/remote-services';
 import { loadHelpCenterPage } from '@/features/content';
 import { loadAccountPage } from '@/features/profile';
 import { loadAttendanceEntry } from '@/features/attendance';
@@ -44,7 +44,51 @@ function AfterFirstFrame({ children, fallback = null }: { children: ReactNode; f
   return ready ? children : fallback;
 }
 
-// It brings the sign-out code with it: its chunk is asked for only after the page's first frame.
+// The home tab's page has been drawn (or has failed to load): signalled by the tab itself.
+let homeDrawn!: () => void;
+const homeTabDrawn = new Promise<void>((resolve) => (homeDrawn = resolve));
+/** A page that never draws must not hold the hidden tabs for good. */
+const HOME_DRAWN_WAIT_MS = 3000;
+
+/**
+ * Settles once the start's own code is in, the home tab has drawn its page and the main thread has had an
+ * idle moment: a hidden tab's code then shares neither the network nor the main thread with the home tab's
+ * first screen (its render would interrupt the home page's, and hold its first requests).
+ */
+let startSettled: Promise<void> | null = null;
+function afterStartSettled(): Promise<void> {
+  return (startSettled ??= whenRemoteServicesRegistered()
+    .then(() => Promise.race([homeTabDrawn, new Promise<void>((resolve) => setTimeout(resolve, HOME_DRAWN_WAIT_MS))]))
+    .then(
+      () =>
+        new Promise<void>((resolve) => {
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+          else setTimeout(resolve, 0);
+        }),
+    ));
+}
+
+/** Commits with the content of its Suspense boundary: tells that the content has been drawn. */
+function OnCommit({ run }: { run: () => void }) {
+  useLayoutEffect(run, [run]);
+  return null;
+}
+
+/** Renders a hidden tab's children once the start has settled, or at once when the tab is shown. */
+function WhenStartSettled({ active, children }: { active: boolean; children: ReactNode }) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterStartSettled().then(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled || active ? children : null;
+}
+
+// It brings the sign-out code with it: its chunk is asked for once the start has settled (at once when the
+// tab is shown before that).
 const LazyAccountTab = lazy(
   afterRemoteServices(() =>
     loadAccountPage().then((page) => ({ default: page })),
@@ -56,14 +100,14 @@ const openAttendance = (navigator: Navigator) =>
     .then((open) => open(navigator))
     .catch(recordUncaughtError);
 const AccountTab = (props: IndexTabProps) => (
-  <AfterFirstFrame>
+  <WhenStartSettled active={props.active}>
     <LazyAccountTab {...props} openAttendance={openAttendance} />
-  </AfterFirstFrame>
+  </WhenStartSettled>
 );
 
 // The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
-// The page loads on demand: the first page carries no HTTP code. Its script is loaded in idle time after
-// the first page, so that the first show draws the page in the tap's own frame, not an empty body first.
+// The page loads on demand: the first page carries no HTTP code. Its script is loaded once the start has
+// settled, so that the first show draws the page in the tap's own frame, not an empty body first.
 let loadedHelpPage: ComponentType | null = null;
 const loadHelpTab = afterRemoteServices(() =>
   loadHelpCenterPage().then((page) => {
@@ -76,7 +120,7 @@ function HelpTab({ active }: IndexTabProps) {
   const [opened, setOpened] = useState(active);
   if (active && !opened) setOpened(true);
   useEffect(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadHelpTab().catch(() => undefined));
+    void afterStartSettled().then(() => loadHelpTab().catch(() => undefined));
   }, []);
   if (!opened) return <EmptyTabBody label="Bantuan" />;
   return loadedHelpPage ? createElement(loadedHelpPage) : <LazyHelpTab />;
@@ -109,6 +153,7 @@ const HomeTab = (props: IndexTabProps) => (
   <AfterFirstFrame fallback={<HomeTabPlaceholder />}>
     <Suspense fallback={<HomeTabPlaceholder />}>
       <LazyHomePage {...props} />
+      <OnCommit run={homeDrawn} />
     </Suspense>
   </AfterFirstFrame>
 );

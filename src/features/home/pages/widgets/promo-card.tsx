@@ -11,9 +11,11 @@ export interface PromoCardProps {
   promo: PayloadPromo | null;
   /** How many promos the section shows: a lone card keeps a margin on its right. */
   promoCount: number;
+  /** The first card: its banner is the largest thing on the home page's first screen. */
+  first?: boolean;
 }
 
-export function PromoCard({ promo, promoCount }: PromoCardProps) {
+export function PromoCard({ promo, promoCount, first = false }: PromoCardProps) {
   const navigator = useNavigator();
   const id = promo?.id ?? null;
   const open = () => {
@@ -34,6 +36,7 @@ export function PromoCard({ promo, promoCount }: PromoCardProps) {
           address={promo?.bannerUrl ?? PROMO_PLACEHOLDER_PATH}
           fallbackPath="assets/images/empty-state-image.png"
           className="tk-promo-card__image"
+          first={first}
         />
       </span>
       <span className="tk-promo-card__title">{title}</span>
