@@ -32,7 +32,7 @@ test('a promo message whose promo is gone shows the failure notice, and "Coba La
     method: 'GET',
     path: '/v1/promos/PRM-00',
     status: 200,
-    body: { code: 200, message: 'OK', payload: { _id: 'PRM-00', title: 'Cashback E-Wallet', caption: '', text: 'Cashback 10% minggu ini.', bannerUrl: '/demo/promos/promo-02.svg' } },
+    body: { code: 200, message: 'OK', payload: { _id: 'PRM-00', title: 'Cashback E-Wallet', caption: '', text: 'Cashback 10% minggu ini.', bannerUrl: '/demo/promos/promo-02.webp' } },
   });
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(page.getByRole('heading', { name: 'Cashback E-Wallet' })).toBeVisible();
