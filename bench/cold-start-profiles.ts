@@ -123,6 +123,13 @@ async function measureProfile(url: string, profile: Profile, probe = ''): Promis
   };
 }
 
+/** The value of `key`, made by `make` the first time it is asked for. */
+function once<K, T>(made: Map<K, Promise<T>>, key: K, make: () => Promise<T>): Promise<T> {
+  let value = made.get(key);
+  if (!value) made.set(key, (value = make()));
+  return value;
+}
+
 /** Pages the app is compared with, each built and served as the app is (a static build behind the same preview server). */
 type Baseline = 'hello-world' | 'router-shell';
 
@@ -131,22 +138,16 @@ type Baseline = 'hello-world' | 'router-shell';
  * four lazy tabs). Built and served once for every profile; the server does not keep the bench from ending.
  */
 const baselines = new Map<Baseline, Promise<string>>();
-function baselineUrl(name: Baseline): Promise<string> {
-  let url = baselines.get(name);
-  if (!url) {
-    url = (async () => {
-      const site = mkdtempSync(path.join(os.tmpdir(), `tokora-${name}-`));
-      process.once('exit', () => rmSync(site, { recursive: true, force: true }));
-      const common = { configFile: false as const, logLevel: 'warn' as const, root: path.resolve('bench', name), base: '/' };
-      await build({ ...common, plugins: [react()], build: { outDir: site, emptyOutDir: true } });
-      const server = await preview({ ...common, build: { outDir: site }, preview: { host: '127.0.0.1', port: 0 } });
-      server.httpServer.unref();
-      return server.resolvedUrls!.local[0]!;
-    })();
-    baselines.set(name, url);
-  }
-  return url;
-}
+const baselineUrl = (name: Baseline) =>
+  once(baselines, name, async () => {
+    const site = mkdtempSync(path.join(os.tmpdir(), `tokora-${name}-`));
+    process.once('exit', () => rmSync(site, { recursive: true, force: true }));
+    const common = { configFile: false as const, logLevel: 'warn' as const, root: path.resolve('bench', name), base: '/' };
+    await build({ ...common, plugins: [react()], build: { outDir: site, emptyOutDir: true } });
+    const server = await preview({ ...common, build: { outDir: site }, preview: { host: '127.0.0.1', port: 0 } });
+    server.httpServer.unref();
+    return server.resolvedUrls!.local[0]!;
+  });
 
 // The Network Information API as a phone with data saving on reports it: the app then fetches no lazy
 // page ahead, which makes its own start without the idle work a baseline.
@@ -156,17 +157,12 @@ const SAVE_DATA_PROBE = `Object.defineProperty(navigator, 'connection', {
 });`;
 
 const runs = new Map<string, Promise<ProfileFigures>>();
-const once = (key: string, run: () => Promise<ProfileFigures>) => {
-  let figures = runs.get(key);
-  if (!figures) runs.set(key, (figures = run()));
-  return figures;
-};
 // One after the other: two cold loads at once would slow each other down, so every measure awaits its own.
-const ofProfile = (ctx: BenchContext, profile: Profile) => once(profile.name, () => measureProfile(ctx.app.appUrl, profile));
+const ofProfile = (ctx: BenchContext, profile: Profile) => once(runs, profile.name, () => measureProfile(ctx.app.appUrl, profile));
 const ofNoPrefetch = (ctx: BenchContext, profile: Profile) =>
-  once(`no-prefetch ${profile.name}`, () => measureProfile(ctx.app.appUrl, profile, SAVE_DATA_PROBE));
+  once(runs, `no-prefetch ${profile.name}`, () => measureProfile(ctx.app.appUrl, profile, SAVE_DATA_PROBE));
 const ofBaseline = (name: Baseline, profile: Profile) =>
-  once(`${name} ${profile.name}`, async () => measureProfile(await baselineUrl(name), profile));
+  once(runs, `${name} ${profile.name}`, async () => measureProfile(await baselineUrl(name), profile));
 
 const FIGURES: { suffix: string; unit: string; key: keyof ProfileFigures }[] = [
   { suffix: 'first-page', unit: 'ms', key: 'firstPageMs' },
@@ -176,6 +172,18 @@ const FIGURES: { suffix: string; unit: string; key: keyof ProfileFigures }[] = [
 ];
 
 const ratio = (of: number, to: number) => Number((of / to).toFixed(2));
+
+/** The app's figures as multiples of a baseline's in the same profile. */
+const RATIOS: {
+  suffix: string;
+  key: keyof ProfileFigures;
+  of: (ctx: BenchContext, profile: Profile) => Promise<ProfileFigures>;
+}[] = [
+  { suffix: 'first-page-vs-hello-world', key: 'firstPageMs', of: (_, profile) => ofBaseline('hello-world', profile) },
+  { suffix: 'largest-paint-vs-router-shell', key: 'largestPaintMs', of: (_, profile) => ofBaseline('router-shell', profile) },
+  { suffix: 'main-thread-vs-router-shell', key: 'mainThreadMs', of: (_, profile) => ofBaseline('router-shell', profile) },
+  { suffix: 'main-thread-vs-no-prefetch', key: 'mainThreadMs', of: ofNoPrefetch },
+];
 
 /**
  * Per profile: `profile-<profile>-<figure>`, e.g. profile-slow-network-main-thread-5s; the app's main thread
@@ -197,21 +205,11 @@ export const profileMeasures: Measure[] = PROFILES.flatMap((profile) => {
     figure('router-shell-first-page', 'ms', async () => (await ofBaseline('router-shell', profile)).firstPageMs),
     figure('router-shell-largest-paint', 'ms', async () => (await ofBaseline('router-shell', profile)).largestPaintMs),
     figure('router-shell-main-thread-5s', 'ms', async () => (await ofBaseline('router-shell', profile)).mainThreadMs),
-    figure('first-page-vs-hello-world', '×', async (ctx) => {
-      const app = await ofProfile(ctx, profile);
-      return ratio(app.firstPageMs, (await ofBaseline('hello-world', profile)).firstPageMs);
-    }),
-    figure('largest-paint-vs-router-shell', '×', async (ctx) => {
-      const app = await ofProfile(ctx, profile);
-      return ratio(app.largestPaintMs, (await ofBaseline('router-shell', profile)).largestPaintMs);
-    }),
-    figure('main-thread-vs-router-shell', '×', async (ctx) => {
-      const app = await ofProfile(ctx, profile);
-      return ratio(app.mainThreadMs, (await ofBaseline('router-shell', profile)).mainThreadMs);
-    }),
-    figure('main-thread-vs-no-prefetch', '×', async (ctx) => {
-      const app = await ofProfile(ctx, profile);
-      return ratio(app.mainThreadMs, (await ofNoPrefetch(ctx, profile)).mainThreadMs);
-    }),
+    ...RATIOS.map(({ suffix, key, of }) =>
+      figure(suffix, '×', async (ctx) => {
+        const app = await ofProfile(ctx, profile);
+        return ratio(app[key], (await of(ctx, profile))[key]);
+      }),
+    ),
   ];
 });

@@ -3,6 +3,7 @@
 // first page is interactive they are fetched in idle time, a few at a time, so a page opened later finds
 // its code at hand and the fetches never compete with the start, the first page's pictures or a tap.
 // Loaded itself once the first page is interactive, so the first page does not carry it.
+import { whenIdle, type Idle } from '@/core/util/when-idle';
 import { addScriptLink, LAZY_SCRIPTS_ID, listedScripts } from './listed-scripts';
 
 export { LAZY_SCRIPTS_ID };
@@ -14,8 +15,6 @@ const INPUT_PAUSE_MS = 1000;
 /** Link classes that say the fetches would cost the user more than they save. */
 const SLOW_LINKS = new Set(['slow-2g', '2g', '3g']);
 const INPUTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
-
-type Idle = (run: () => void) => void;
 
 /** The part of the Network Information API read here (absent in some browsers). */
 export interface ConnectionHint {
@@ -35,12 +34,6 @@ export interface PrefetchOptions {
   /** The least time between two steps, so that the fetches trickle beside the page's own work. */
   stepGapMs?: number;
 }
-
-const whenIdle: Idle = (run) => {
-  // No time-out: the step waits for a truly idle main thread, however long the page keeps it busy.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 50);
-};
 
 /** Whether the connection asks for no fetches ahead (save-data, or a 2G/3G-class link). */
 export function connectionForbidsPrefetch(connection: ConnectionHint | null | undefined): boolean {

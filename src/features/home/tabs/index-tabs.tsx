@@ -1,7 +1,7 @@
 // What each position of the index page's stack shows. A feature whose tab page is not part of the app
 // yet shows an empty body; replace the entry with the feature's page when it lands. The tabs' pages resolve
-// services built on the HTTP client, which are registered after the first frame: their chunks are fetched
-// at once but rendered only once those are made.
+// services built on the HTTP client, which are registered after the first frame: the home tab's chunk is
+// fetched at once and rendered once those are made, the hidden tabs' once the home tab has drawn.
 import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterRemoteServices, whenRemoteServicesRegistered } from '@/core/config/remote-services';
 import { loadHelpCenterPage } from '@/features/content';
@@ -9,6 +9,7 @@ import { loadAccountPage } from '@/features/profile';
 import { loadAttendanceEntry } from '@/features/attendance';
 import type { Navigator } from '@/core/nav';
 import { recordUncaughtError } from '@/core/util/error-reporter';
+import { whenIdle } from '@/core/util/when-idle';
 import { loadRewardPage } from '@/features/rewards';
 import { useDivisionText } from '../observable-text';
 import { HomeTabPlaceholder } from './home-tab-placeholder';
@@ -59,13 +60,7 @@ let startSettled: Promise<void> | null = null;
 function afterStartSettled(): Promise<void> {
   return (startSettled ??= whenRemoteServicesRegistered()
     .then(() => Promise.race([homeTabDrawn, new Promise<void>((resolve) => setTimeout(resolve, HOME_DRAWN_WAIT_MS))]))
-    .then(
-      () =>
-        new Promise<void>((resolve) => {
-          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-          else setTimeout(resolve, 0);
-        }),
-    ));
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve))));
 }
 
 /** Commits with the content of its Suspense boundary: tells that the content has been drawn. */
