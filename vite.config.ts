@@ -273,9 +273,37 @@ function pureFetchAdapter(): Plugin {
   };
 }
 
+/** V8's compile hint: compile every function of the file when the file is compiled. */
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The first page's scripts and the start's chunk run nearly all their functions at start. Compiled as
+ * they arrive (on a background thread while the script streams in), instead of one by one on the main
+ * thread at first call, where each first render and module evaluation paid for them in long tasks.
+ * Browsers that know no such hint read a comment. It must open the file, so it goes in last.
+ */
+function compileStartEagerly(): Plugin {
+  return {
+    name: 'tokora-compile-start-eagerly',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const chunks = new Map<string, BundleChunk>();
+        for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+        const entries = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+        const start = startChunkFiles(bundle).map((chunk) => chunk.fileName);
+        for (const name of staticClosure(chunks, [...entries, ...start])) {
+          const chunk = chunks.get(name)!;
+          if (!chunk.code.startsWith(COMPILE_EAGERLY)) chunk.code = COMPILE_EAGERLY + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 /** A new set of plugins each time: the plan's build and the real one do not share plugin state. */
 const appConfig = (): UserConfig => ({
-  plugins: [react(), appAssets(), webViewFramePolicy(), pureFetchAdapter()],
+  plugins: [react(), appAssets(), webViewFramePolicy(), pureFetchAdapter(), compileStartEagerly()],
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   // Every browser of the target (and the Android WebView) knows modulepreload: the polyfill would only
   // run at start-up for nothing.
