@@ -2,7 +2,7 @@
 // yet shows an empty body; replace the entry with the feature's page when it lands. The tabs' pages resolve
 // services built on the HTTP client, which are registered after the first frame: the home tab's chunk is
 // fetched at once and rendered once those are made, the hidden tabs' once the home tab has drawn.
-import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterRemoteServices, whenRemoteServicesRegistered } from '@/core/config/remote-services';
 import { loadHelpCenterPage } from '@/features/content';
 import { loadAccountPage } from '@/features/profile';
@@ -140,16 +140,42 @@ function RewardTab({ active }: IndexTabProps) {
 
 // The home tab brings the whole data layer. Its scripts are asked for once the services are registered;
 // the page itself is made after the index page's first frame, so that frame is not held by it, and the
-// header band stands in meanwhile.
-const LazyHomePage = lazy(
-  afterRemoteServices(() => import('../pages/home-page').then((m) => ({ default: m.HomePage }))),
+// header band stands in meanwhile. The page is a state of the tab, not a lazy component: React holds a
+// suspended boundary's content back for a while after its fallback showed, and the home page would then
+// wait (and its requests with it) long after its code is in.
+let loadedHomePage: ComponentType<IndexTabProps> | null = null;
+const loadHomePage = afterRemoteServices(() =>
+  import('../pages/home-page').then((m) => (loadedHomePage = m.HomePage)),
 );
+function HomeTabBody(props: IndexTabProps) {
+  const [Page, setPage] = useState(() => loadedHomePage);
+  useEffect(() => {
+    if (Page) return;
+    let live = true;
+    loadHomePage().then(
+      (page) => live && setPage(() => page),
+      // Thrown where the page would render, so the route's error notice stands in, as for any page.
+      (error: unknown) =>
+        live &&
+        setPage(() => {
+          throw error;
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Page]);
+  if (!Page) return <HomeTabPlaceholder />;
+  return (
+    <>
+      <Page {...props} />
+      <OnCommit run={homeDrawn} />
+    </>
+  );
+}
 const HomeTab = (props: IndexTabProps) => (
   <AfterFirstFrame fallback={<HomeTabPlaceholder />}>
-    <Suspense fallback={<HomeTabPlaceholder />}>
-      <LazyHomePage {...props} />
-      <OnCommit run={homeDrawn} />
-    </Suspense>
+    <HomeTabBody {...props} />
   </AfterFirstFrame>
 );
 
