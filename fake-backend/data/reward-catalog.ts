@@ -37,10 +37,10 @@ export const CREDIT_REWARDS = 1000;
 const CREDIT_NOMINALS = [5_000, 10_000, 15_000, 20_000, 25_000, 50_000, 75_000, 100_000, 150_000, 200_000];
 const DATA_SIZES = ['1 GB', '2 GB', '3 GB', '5 GB', '8 GB', '10 GB', '15 GB', '20 GB', '30 GB', '50 GB'];
 const CREDIT_KINDS = [
-  { subcategory: 'pulsa-zt', product: 'Pulsa ZT', biller: 'ZT', icon: '/demo/rewards/pulsa.svg' },
-  { subcategory: 'pulsa-omba', product: 'Pulsa Omba', biller: 'OMBA', icon: '/demo/rewards/pulsa.svg' },
-  { subcategory: 'data-zt', product: 'Paket Data ZT', biller: 'ZT', icon: '/demo/rewards/data.svg' },
-  { subcategory: 'data-omba', product: 'Paket Data OMBA', biller: 'OMBA', icon: '/demo/rewards/data.svg' },
+  { subcategory: 'pulsa-zt', product: 'Pulsa ZT', biller: 'ZT', icon: '/demo/rewards/pulsa.webp' },
+  { subcategory: 'pulsa-omba', product: 'Pulsa Omba', biller: 'OMBA', icon: '/demo/rewards/pulsa.webp' },
+  { subcategory: 'data-zt', product: 'Paket Data ZT', biller: 'ZT', icon: '/demo/rewards/data.webp' },
+  { subcategory: 'data-omba', product: 'Paket Data OMBA', biller: 'OMBA', icon: '/demo/rewards/data.webp' },
 ];
 
 function reward(
@@ -52,7 +52,7 @@ function reward(
     terms: 'Berlaku untuk satu kali penukaran;Poin yang sudah ditukar tidak dapat dikembalikan;Proses maksimal 1x24 jam',
     startDate: '2026-01-01',
     endDate: '2027-12-31',
-    icon: '/demo/rewards/voucher-kopi.svg',
+    icon: '/demo/rewards/voucher-kopi.webp',
     isMaintenance: false,
     denom: fields.price,
     productId: `PRD-${fields.id}`,
@@ -120,10 +120,10 @@ export function catalogRewards(): readonly CatalogReward[] {
   catalog ??= [
     ...creditRewards(),
     ...VOUCHERS.map(([subcategory, name, price], i) =>
-      reward({ id: `EVC-${i + 1}`, name, type: 'EVOUCHER', subcategory, price, icon: '/demo/rewards/voucher-kopi.svg' }),
+      reward({ id: `EVC-${i + 1}`, name, type: 'EVOUCHER', subcategory, price, icon: '/demo/rewards/voucher-kopi.webp' }),
     ),
     ...TOPUPS.map(([subcategory, name, price, isMaintenance = false], i) =>
-      reward({ id: `TOP-${i + 1}`, name, type: 'EWALLET', subcategory, price, isMaintenance, icon: subcategory === 'pln-prepaid' ? '/demo/rewards/listrik.svg' : `/demo/rewards/${subcategory}.svg` }),
+      reward({ id: `TOP-${i + 1}`, name, type: 'EWALLET', subcategory, price, isMaintenance, icon: subcategory === 'pln-prepaid' ? '/demo/rewards/listrik.webp' : `/demo/rewards/${subcategory}.svg` }),
     ),
     ...CASHOUTS.map((price, i) =>
       reward({
@@ -132,7 +132,7 @@ export function catalogRewards(): readonly CatalogReward[] {
         type: 'CASHOUT',
         subcategory: 'cashout',
         price,
-        icon: '/demo/rewards/cashout.svg',
+        icon: '/demo/rewards/cashout.webp',
       }),
     ),
   ];
