@@ -16,6 +16,7 @@ import { AssetImage } from '@/core/ui/controls/asset-image';
 import { HomeMenuTile } from '@/core/ui/controls/home-menu-tile';
 import { SectionHeader } from '@/core/ui/controls/section-header';
 import { Shimmer } from '@/core/ui/controls/shimmer';
+import { fetchPictureAhead } from '@/core/ui/images/fetch-picture-ahead';
 import { Illustration } from '@/core/ui/controls/illustration';
 import { showConfirmPopup } from '@/core/ui/show-confirm-popup';
 import { showLoadingDialog } from '@/core/ui/show-loading-dialog';
@@ -130,6 +131,7 @@ export function HomePage({ active }: HomePageProps) {
         if (division) division.value = text;
       },
       prompts: promptUi(navigator, () => created!),
+      fetchPictureAhead,
     });
     scope.notifier(created.view);
     return created;

@@ -61,6 +61,7 @@ function controller(user: UserInfoResponse | null) {
   const scope = new PageScope();
   const toasts: string[] = [];
   const divisions: string[] = [];
+  const pictures: string[] = [];
   const sakuro = new Cubit(SakuroNumberState.initial) as unknown as SakuroNumberCubit;
   (sakuro as unknown as { validateInBackground: () => Promise<void> }).validateInBackground = () =>
     Promise.resolve();
@@ -80,8 +81,9 @@ function controller(user: UserInfoResponse | null) {
     toast: (m) => toasts.push(m),
     setDivision: (d) => divisions.push(d),
     prompts: idleUi,
+    fetchPictureAhead: (address) => pictures.push(`${address} (${home.view.value.promos.length} promos drawn)`),
   });
-  return { home, toasts, divisions, scope };
+  return { home, toasts, divisions, pictures, scope };
 }
 
 const andi = UserInfoResponse.fromJson({ id: 1001, division: 'traditional', name: 'Andi' });
@@ -131,6 +133,25 @@ describe('HomeController.load', () => {
     expect(paths()).toEqual(['GET /v1/guest/promos', 'GET /v2/guest/campaigns/recommendation']);
     expect(home.view.value.promosLoading).toBe(false);
     expect(home.view.value.rewards).toEqual([]);
+  });
+
+  it("the first banner's picture is asked for before the promo row is drawn; a row without pictures asks for none", async () => {
+    http
+      .on(
+        'GET',
+        '/v1/guest/promos',
+        ok([
+          { id: 'p1', bannerUrl: 'https://cdn.example/p1.webp' },
+          { id: 'p2', bannerUrl: 'https://cdn.example/p2.webp' },
+        ]),
+        ok([{ id: 'p3' }]),
+      )
+      .on('GET', '/v2/guest/campaigns/recommendation', ok([]));
+    const { home, pictures } = controller(null);
+    await home.loadPromos();
+    expect(pictures).toEqual(['https://cdn.example/p1.webp (0 promos drawn)']);
+    await home.loadPromos();
+    expect(pictures).toHaveLength(1);
   });
 
   it('a profile load that fails for a passing fault tells it and keeps the user signed in', async () => {

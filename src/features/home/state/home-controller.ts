@@ -80,6 +80,8 @@ export interface HomeEffects {
   toast(message: string): void;
   setDivision(division: string): void;
   prompts: PromptUi;
+  /** Asks for the picture the page draws first (the first promo banner) before the page renders it. */
+  fetchPictureAhead(address: string): void;
 }
 
 export interface HomeCubits {
@@ -226,7 +228,10 @@ export class HomeController {
   private onPromos(state: HomeState): void {
     if (state instanceof PromoSuccess) {
       const promos = state.response.payload;
-      if (promos !== null) this.update({ promos, promosLoading: false });
+      if (promos === null) return;
+      const first = promos[0]?.bannerUrl;
+      if (first) this.effects.fetchPictureAhead(first);
+      this.update({ promos, promosLoading: false });
     } else if (state instanceof HomeLogout) {
       void this.logout();
     } else if (state instanceof HomeFailure) {
