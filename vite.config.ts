@@ -2,7 +2,7 @@ import { build, defineConfig, type Connect, type Plugin, type UserConfig } from 
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { readWebPagesConfig } from './src/core/config/environment-config.ts';
+import { EnvironmentConfig, readWebPagesConfig } from './src/core/config/environment-config.ts';
 import { webPagesPolicy, webViewFrameSources } from './src/core/platform/web-view-policy.ts';
 import { LAZY_SCRIPTS_ID, START_SCRIPTS_ID } from './src/core/nav/listed-scripts.ts';
 
@@ -258,6 +258,28 @@ function webViewFramePolicy(): Plugin {
 }
 
 /**
+ * Connections to the back end's hosts open while the first page's scripts arrive: the splash's remote
+ * configuration and the home's first lists then leave without a handshake first (on a slow link a round
+ * trip or two each). Anonymous, as the app's requests to them carry no cookies.
+ */
+function preconnectStartOrigins(): Plugin {
+  let origins: string[] = [];
+  return {
+    name: 'tokora-preconnect-start-origins',
+    configResolved(config) {
+      origins = EnvironmentConfig.fromEnv(config.env).startOrigins;
+    },
+    transformIndexHtml() {
+      return origins.map((origin) => ({
+        tag: 'link',
+        attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
+
+/**
  * The HTTP library builds its fetch adapter when its module is evaluated (it probes streams and requests
  * at start), and keeps it only as an export nothing of ours reads: marked pure, the call is dropped with
  * that export. The app sends through XMLHttpRequest, which the library picks first in a browser.
@@ -303,7 +325,7 @@ function compileStartEagerly(): Plugin {
 
 /** A new set of plugins each time: the plan's build and the real one do not share plugin state. */
 const appConfig = (): UserConfig => ({
-  plugins: [react(), appAssets(), webViewFramePolicy(), pureFetchAdapter(), compileStartEagerly()],
+  plugins: [react(), appAssets(), webViewFramePolicy(), preconnectStartOrigins(), pureFetchAdapter(), compileStartEagerly()],
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   // Every browser of the target (and the Android WebView) knows modulepreload: the polyfill would only
   // run at start-up for nothing.

@@ -69,15 +69,33 @@ export class EnvironmentConfig {
     return EnvironmentConfig.current;
   }
 
-  static fromEnv(): EnvironmentConfig {
+  /** The build's own config passes its values; the app reads those the bundler filled in. */
+  static fromEnv(env: Env = viteEnv()): EnvironmentConfig {
     return new EnvironmentConfig(
-      read('VITE_API_BASE_URL'),
-      read('VITE_AUTH_BASE_URL'),
-      read('VITE_OIDC_REDIRECT_URL'),
-      read('VITE_OIDC_DISCOVERY_URL'),
-      read('VITE_REMOTE_CONFIG_URL'),
-      read('VITE_STORE_URL'),
+      read('VITE_API_BASE_URL', env),
+      read('VITE_AUTH_BASE_URL', env),
+      read('VITE_OIDC_REDIRECT_URL', env),
+      read('VITE_OIDC_DISCOVERY_URL', env),
+      read('VITE_REMOTE_CONFIG_URL', env),
+      read('VITE_STORE_URL', env),
     );
+  }
+
+  /**
+   * The other hosts the start talks to before the user does anything: the remote configuration (the
+   * splash waits for it) and the API (the home's first lists). Relative addresses are the page's own.
+   */
+  get startOrigins(): string[] {
+    const origins = new Set<string>();
+    for (const address of [this.remoteConfigUrl, this.apiBaseUrl]) {
+      try {
+        const url = new URL(address);
+        if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
+      } catch {
+        // Not absolute: served from the page's own origin.
+      }
+    }
+    return [...origins];
   }
 
   /** Tests replace the instance; the app never does. */
