@@ -123,7 +123,7 @@ export function catalogRewards(): readonly CatalogReward[] {
       reward({ id: `EVC-${i + 1}`, name, type: 'EVOUCHER', subcategory, price, icon: '/demo/rewards/voucher-kopi.webp' }),
     ),
     ...TOPUPS.map(([subcategory, name, price, isMaintenance = false], i) =>
-      reward({ id: `TOP-${i + 1}`, name, type: 'EWALLET', subcategory, price, isMaintenance, icon: subcategory === 'pln-prepaid' ? '/demo/rewards/listrik.webp' : `/demo/rewards/${subcategory}.svg` }),
+      reward({ id: `TOP-${i + 1}`, name, type: 'EWALLET', subcategory, price, isMaintenance, icon: subcategory === 'pln-prepaid' ? '/demo/rewards/listrik.webp' : `/demo/rewards/${subcategory}.webp` }),
     ),
     ...CASHOUTS.map((price, i) =>
       reward({
