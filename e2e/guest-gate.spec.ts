@@ -23,8 +23,8 @@ test('a guest who opens a protected tab signs in through the gate and lands on t
   await page.getByRole('button', { name: 'Akun' }).click();
   await expect(page.getByText('Andi Pratama', { exact: true })).toBeVisible();
   await expect(page.getByText('Oops, Anda belum login.')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Reward' }).click();
-  await expect(page.getByRole('button', { name: 'Reward' })).toHaveAttribute('aria-current', 'page');
+  await page.getByRole('button', { name: 'Reward', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Reward', exact: true })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByText('Oops, Anda belum login.')).toHaveCount(0);
 
   const grants = await backend.requests('/auth/realms/tokora/protocol/openid-connect/token');
@@ -51,7 +51,7 @@ test('back on the gate and backing out of the login page', async ({ page }) => {
 
 test('a guest on the reward item only sees the gate; the centre action asks for a sign-in too', async ({ page }) => {
   await openIndex(page);
-  await page.getByRole('button', { name: 'Reward' }).click();
+  await page.getByRole('button', { name: 'Reward', exact: true }).click();
   await expect(page.getByText('Oops, Anda belum login.')).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);

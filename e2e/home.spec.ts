@@ -39,7 +39,7 @@ test('a signed-in seller sees name, division, points, promos and rewards; "Rewar
     visibility: 'traditional',
   });
   await page.getByRole('button', { name: 'Reward saat ini' }).click();
-  await expect(page.getByRole('button', { name: 'Reward' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Reward', exact: true })).toHaveAttribute('aria-current', 'page');
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
 });
 

@@ -145,7 +145,7 @@ test('"Berakhir": a finished mission congratulates, shares "image.png", and "Rew
   writeFileSync(path.join(shots, 'mission-shared-picture.png'), Buffer.from(picture, 'base64'));
   await expect(page.getByRole('status', { name: 'Memuat' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Reward' }).click();
+  await page.getByRole('button', { name: 'Reward', exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
   await expect(page.getByRole('button', { name: 'Reward', exact: true })).toHaveAttribute('aria-current', /.+/);
 });

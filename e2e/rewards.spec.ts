@@ -181,3 +181,30 @@ test('a refusal for missing identity data leads to the profile form; a campaign 
   await page.getByRole('button', { name: 'Mengerti' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/index_page', '/pulsa_data_page']);
 });
+
+test('the reward tab, shown the first time once the home has settled, draws its page in the first frame after the tap', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByText('Reward Untuk Anda')).toBeVisible();
+  // The hidden account tab draws once the start has settled; the reward tab's code is asked for then too.
+  await expect.poll(() => page.locator('[data-tab-position="4"]').innerText()).toContain('Logout');
+  await page.waitForTimeout(500);
+  // Every frame from the tap on: what the shown tab holds.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { tabFrames: string[] }).tabFrames = seen;
+    const sample = () => {
+      const shown = [...document.querySelectorAll<HTMLElement>('[data-tab-position]')].find((tab) => !tab.hidden);
+      seen.push(`${shown?.dataset['tabPosition']}:${shown?.innerText.trim() === '' ? 'empty' : 'drawn'}`);
+      if (seen.length < 30) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.getByRole('button', { name: 'Reward', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Reward', exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { tabFrames: string[] }).tabFrames.length)).toBe(30);
+  const frames = await page.evaluate(() => (window as unknown as { tabFrames: string[] }).tabFrames);
+  expect(frames.filter((frame) => frame.startsWith('3:'))).not.toContain('3:empty');
+  expect(frames).toContain('3:drawn');
+});

@@ -11,6 +11,7 @@ import type { Navigator } from '@/core/nav';
 import { recordUncaughtError } from '@/core/util/error-reporter';
 import { whenIdle } from '@/core/util/when-idle';
 import { loadRewardPage } from '@/features/rewards';
+import { readStoredUserInfo } from '@/data/local/session-store';
 import { useDivisionText } from '../observable-text';
 import { HomeTabPlaceholder } from './home-tab-placeholder';
 
@@ -121,40 +122,42 @@ function HelpTab({ active }: IndexTabProps) {
   return loadedHelpPage ? createElement(loadedHelpPage) : <LazyHelpTab />;
 }
 
-// The reward tab is created the first time it is shown (guests never reach it), then kept; it sets the
-// index page's division once it has read the stored user.
-const LazyRewardTab = lazy(
-  afterRemoteServices(() =>
-    loadRewardPage().then((page) => ({ default: page })),
-  ),
-);
-function RewardTab({ active }: IndexTabProps) {
-  const [opened, setOpened] = useState(active);
-  const division = useDivisionText();
-  const [setDivision] = useState(() => (text: string) => {
-    if (division) division.value = text;
-  });
-  if (active && !opened) setOpened(true);
-  return opened ? <LazyRewardTab active={active} onDivision={setDivision} /> : <EmptyTabBody label="Reward" />;
+/**
+ * A tab's page whose code loads on demand, kept once it is in. The tabs hold it as state, not as a lazy
+ * component: React holds a suspended boundary's content back for a while after its fallback showed, so a
+ * page whose code was at hand still showed an empty body (or its placeholder) for some 300 ms.
+ */
+interface TabPage<P> {
+  loaded: ComponentType<P> | null;
+  load(): Promise<ComponentType<P>>;
 }
 
-// The home tab brings the whole data layer. Its scripts are asked for once the services are registered;
-// the page itself is made after the index page's first frame, so that frame is not held by it, and the
-// header band stands in meanwhile. The page is a state of the tab, not a lazy component: React holds a
-// suspended boundary's content back for a while after its fallback showed, and the home page would then
-// wait (and its requests with it) long after its code is in.
-let loadedHomePage: ComponentType<IndexTabProps> | null = null;
-const loadHomePage = afterRemoteServices(() =>
-  import('../pages/home-page').then((m) => (loadedHomePage = m.HomePage)),
-);
-function HomeTabBody(props: IndexTabProps) {
-  const [Page, setPage] = useState(() => loadedHomePage);
+function tabPage<P>(load: () => Promise<ComponentType<P>>): TabPage<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const page: TabPage<P> = {
+    loaded: null,
+    load: () =>
+      (loading ??= load().then(
+        (component) => (page.loaded = component),
+        (error: unknown) => {
+          // The next show tries again.
+          loading = undefined;
+          throw error;
+        },
+      )),
+  };
+  return page;
+}
+
+/** The page once its code is in (null until then); a failed load is thrown where the page would render. */
+function useTabPage<P>(page: TabPage<P>): ComponentType<P> | null {
+  const [Page, setPage] = useState(() => page.loaded);
   useEffect(() => {
     if (Page) return;
     let live = true;
-    loadHomePage().then(
-      (page) => live && setPage(() => page),
-      // Thrown where the page would render, so the route's error notice stands in, as for any page.
+    page.load().then(
+      (loaded) => live && setPage(() => loaded),
+      // The route's error notice then stands in, as for any page.
       (error: unknown) =>
         live &&
         setPage(() => {
@@ -164,7 +167,41 @@ function HomeTabBody(props: IndexTabProps) {
     return () => {
       live = false;
     };
-  }, [Page]);
+  }, [Page, page]);
+  return Page;
+}
+
+// The reward tab is created the first time it is shown (guests never reach it), then kept; it sets the
+// index page's division once it has read the stored user. Its code is loaded for a signed-in user once
+// the start has settled, so that the first show draws the page in the tap's own frame.
+const rewardPage = tabPage(afterRemoteServices(loadRewardPage));
+function RewardTab({ active }: IndexTabProps) {
+  const [opened, setOpened] = useState(active);
+  const division = useDivisionText();
+  const [setDivision] = useState(() => (text: string) => {
+    if (division) division.value = text;
+  });
+  if (active && !opened) setOpened(true);
+  useEffect(() => {
+    void afterStartSettled().then(() => {
+      if (readStoredUserInfo() !== null) rewardPage.load().catch(() => undefined);
+    });
+  }, []);
+  return opened ? <RewardTabBody active={active} onDivision={setDivision} /> : <EmptyTabBody label="Reward" />;
+}
+function RewardTabBody(props: IndexTabProps & { onDivision: (text: string) => void }) {
+  const Page = useTabPage(rewardPage);
+  return Page ? <Page {...props} /> : <EmptyTabBody label="Reward" />;
+}
+
+// The home tab brings the whole data layer. Its scripts are asked for once the services are registered;
+// the page itself is made after the index page's first frame, so that frame is not held by it, and the
+// header band stands in meanwhile (and until its code is in).
+const homePage = tabPage<IndexTabProps>(
+  afterRemoteServices(() => import('../pages/home-page').then((m) => m.HomePage)),
+);
+function HomeTabBody(props: IndexTabProps) {
+  const Page = useTabPage(homePage);
   if (!Page) return <HomeTabPlaceholder />;
   return (
     <>
