@@ -2,7 +2,7 @@
 // yet shows an empty body; replace the entry with the feature's page when it lands. The tabs' pages resolve
 // services built on the HTTP client, which are registered after the first frame: the home tab's chunk is
 // fetched at once and rendered once those are made, the hidden tabs' once the home tab has drawn.
-import { createElement, lazy, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterRemoteServices, whenRemoteServicesRegistered } from '@/core/config/remote-services';
 import { loadHelpCenterPage } from '@/features/content';
 import { loadAccountPage } from '@/features/profile';
@@ -101,27 +101,6 @@ const AccountTab = (props: IndexTabProps) => (
   </WhenStartSettled>
 );
 
-// The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
-// The page loads on demand: the first page carries no HTTP code. Its script is loaded once the start has
-// settled, so that the first show draws the page in the tap's own frame, not an empty body first.
-let loadedHelpPage: ComponentType | null = null;
-const loadHelpTab = afterRemoteServices(() =>
-  loadHelpCenterPage().then((page) => {
-    loadedHelpPage = page;
-    return { default: page };
-  }),
-);
-const LazyHelpTab = lazy(loadHelpTab);
-function HelpTab({ active }: IndexTabProps) {
-  const [opened, setOpened] = useState(active);
-  if (active && !opened) setOpened(true);
-  useEffect(() => {
-    void afterStartSettled().then(() => loadHelpTab().catch(() => undefined));
-  }, []);
-  if (!opened) return <EmptyTabBody label="Bantuan" />;
-  return loadedHelpPage ? createElement(loadedHelpPage) : <LazyHelpTab />;
-}
-
 /**
  * A tab's page whose code loads on demand, kept once it is in. The tabs hold it as state, not as a lazy
  * component: React holds a suspended boundary's content back for a while after its fallback showed, so a
@@ -169,6 +148,23 @@ function useTabPage<P>(page: TabPage<P>): ComponentType<P> | null {
     };
   }, [Page, page]);
   return Page;
+}
+
+// The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
+// The page loads on demand: the first page carries no HTTP code. Its script is loaded once the start has
+// settled, so that the first show draws the page in the tap's own frame, not an empty body first.
+const helpPage = tabPage(afterRemoteServices(loadHelpCenterPage));
+function HelpTab({ active }: IndexTabProps) {
+  const [opened, setOpened] = useState(active);
+  if (active && !opened) setOpened(true);
+  useEffect(() => {
+    void afterStartSettled().then(() => helpPage.load().catch(() => undefined));
+  }, []);
+  return opened ? <HelpTabBody /> : <EmptyTabBody label="Bantuan" />;
+}
+function HelpTabBody() {
+  const Page = useTabPage(helpPage);
+  return Page ? <Page /> : <EmptyTabBody label="Bantuan" />;
 }
 
 // The reward tab is created the first time it is shown (guests never reach it), then kept; it sets the
