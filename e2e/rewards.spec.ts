@@ -14,12 +14,18 @@ async function openRewardTab(page: Page) {
   await expect(page.getByRole('heading', { name: 'Reward', exact: true })).toBeVisible();
 }
 
+/** The chip "Pulsa ZT" on the Pulsa/Data page, and its grid in: the cards move when the filtered list replaces the whole one. */
+async function pickPulsaZt(page: Page) {
+  await page.getByRole('button', { name: 'Pulsa ZT', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pulsa ZT', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: /^Pulsa Omba \d/ })).toHaveCount(0);
+}
+
 /** Reward tab → Pulsa/Data → chip "Pulsa ZT" → the "Pulsa ZT 10.000" card. */
 async function openPulsaZt10k(page: Page) {
   await page.getByRole('button', { name: /^Pulsa\/Data/ }).click();
   await expect(page.getByRole('heading', { name: 'Pulsa/Data' })).toBeVisible();
-  await page.getByRole('button', { name: 'Pulsa ZT', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Pulsa ZT', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await pickPulsaZt(page);
   await page.getByRole('button', { name: 'Pulsa ZT 10.000', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Detail Reward' })).toBeVisible();
 }
@@ -46,7 +52,7 @@ test('a seller sees the balance, picks airtime from the catalogue and redeems it
   await expectTappablesAtLeast48(page);
   await images.expectAllLoaded();
   await screenshotSettled(page, path.join(shots, 'catalogue-pulsa-data.png'));
-  await page.getByRole('button', { name: 'Pulsa ZT', exact: true }).click();
+  await pickPulsaZt(page);
   await page.getByRole('button', { name: 'Pulsa ZT 10.000', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Detail Reward' })).toBeVisible();
