@@ -2,7 +2,7 @@
 // yet shows an empty body; replace the entry with the feature's page when it lands. The tabs' pages resolve
 // services built on the HTTP client, which are registered after the first frame: the home tab's chunk is
 // fetched at once and rendered once those are made, the hidden tabs' once the home tab has drawn.
-import { lazy, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterRemoteServices, whenRemoteServicesRegistered } from '@/core/config/remote-services';
 import { loadHelpCenterPage } from '@/features/content';
 import { loadAccountPage } from '@/features/profile';
@@ -64,7 +64,7 @@ function afterStartSettled(): Promise<void> {
     .then(() => new Promise<void>((resolve) => whenIdle(resolve))));
 }
 
-/** Commits with the content of its Suspense boundary: tells that the content has been drawn. */
+/** Commits with the content beside it: tells that the content has been drawn. */
 function OnCommit({ run }: { run: () => void }) {
   useLayoutEffect(run, [run]);
   return null;
@@ -82,24 +82,6 @@ function WhenStartSettled({ active, children }: { active: boolean; children: Rea
   }, []);
   return settled || active ? children : null;
 }
-
-// It brings the sign-out code with it: its chunk is asked for once the start has settled (at once when the
-// tab is shown before that).
-const LazyAccountTab = lazy(
-  afterRemoteServices(() =>
-    loadAccountPage().then((page) => ({ default: page })),
-  ),
-);
-// The attendance entry's code is fetched on the tap, not with the account tab.
-const openAttendance = (navigator: Navigator) =>
-  void loadAttendanceEntry()
-    .then((open) => open(navigator))
-    .catch(recordUncaughtError);
-const AccountTab = (props: IndexTabProps) => (
-  <WhenStartSettled active={props.active}>
-    <LazyAccountTab {...props} openAttendance={openAttendance} />
-  </WhenStartSettled>
-);
 
 /**
  * A tab's page whose code loads on demand, kept once it is in. The tabs hold it as state, not as a lazy
@@ -149,6 +131,24 @@ function useTabPage<P>(page: TabPage<P>): ComponentType<P> | null {
   }, [Page, page]);
   return Page;
 }
+
+// It brings the sign-out code with it: its chunk is asked for once the start has settled (at once when the
+// tab is shown before that).
+const accountPage = tabPage(afterRemoteServices(loadAccountPage));
+// The attendance entry's code is fetched on the tap, not with the account tab.
+const openAttendance = (navigator: Navigator) =>
+  void loadAttendanceEntry()
+    .then((open) => open(navigator))
+    .catch(recordUncaughtError);
+function AccountTabBody(props: IndexTabProps) {
+  const Page = useTabPage(accountPage);
+  return Page ? <Page {...props} openAttendance={openAttendance} /> : null;
+}
+const AccountTab = (props: IndexTabProps) => (
+  <WhenStartSettled active={props.active}>
+    <AccountTabBody {...props} />
+  </WhenStartSettled>
+);
 
 // The help centre is created the first time its tab is shown (guests never ask for the FAQ), then kept.
 // The page loads on demand: the first page carries no HTTP code. Its script is loaded once the start has
