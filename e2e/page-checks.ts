@@ -31,15 +31,24 @@ export function watchImages(page: Page): ImageWatch {
   return {
     failures,
     async expectAllLoaded() {
-      // Pictures still on their way get a moment; then each must have been decoded.
+      // Pictures still on their way get a moment; then each must have been decoded. Both are read from one
+      // look at the page: a list that draws more pictures meanwhile brings pictures that are still loading.
+      let broken: string[] = [];
       await expect
-        .poll(() => page.evaluate(() => [...document.images].filter((image) => !image.complete).length))
+        .poll(async () => {
+          const now = await page.evaluate(() => {
+            const images = [...document.images];
+            return {
+              loading: images.filter((image) => !image.complete).length,
+              broken: images
+                .filter((image) => image.naturalWidth === 0)
+                .map((image) => image.getAttribute('src') ?? '(no src)'),
+            };
+          });
+          broken = now.broken;
+          return now.loading;
+        })
         .toBe(0);
-      const broken = await page.evaluate(() =>
-        [...document.images]
-          .filter((image) => image.naturalWidth === 0)
-          .map((image) => image.getAttribute('src') ?? '(no src)'),
-      );
       expect(
         [...failures, ...broken.map((src) => `${src} did not load`)],
         'pictures that did not load',
