@@ -333,9 +333,12 @@ const appConfig = (): UserConfig => ({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
-      // Our modules run nothing when imported (style sheets aside): a feature's index then brings only the
-      // exports the importer uses, not every page module it re-exports.
-      treeshake: { moduleSideEffects: (id) => (/\/src\/.+\.tsx?$/.test(id) ? false : undefined) },
+      // Our modules run nothing when imported (style sheets aside), but the one the entry runs ahead of the
+      // others: a feature's index then brings only the exports the importer uses, not every page module it
+      // re-exports.
+      treeshake: {
+        moduleSideEffects: (id) => (/\/src\/.+\.tsx?$/.test(id) && !id.endsWith('/src/app/start-ahead.ts') ? false : undefined),
+      },
     },
     modulePreload: {
       polyfill: false,

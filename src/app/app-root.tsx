@@ -1,6 +1,7 @@
 // The root view: the theme wrapper and the one navigator of the app, opened on the first page.
 import { useEffect, useRef, useState } from 'react';
 import { Navigator, NavigatorHost, rootNavigatorKey, type RouteName } from '@/core/nav';
+import { hideLaunchScreen } from '@/core/platform/launch-screen';
 import type { Cubit } from '@/core/state/cubit';
 import { generateRoute } from './generate-route';
 import { recordFrameworkError } from './guarded-zone';
@@ -30,6 +31,13 @@ export function AppRoot<S = unknown>({
     if (created.routes.length === 0) void created.pushNamed(initialRoute, initialArgument);
     return created;
   });
+
+  // The first page is on screen from here on, the splash or, when the gates passed during the first render,
+  // the index page: Android's launch screen can go.
+  useEffect(() => {
+    const frame = requestAnimationFrame(hideLaunchScreen);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const onState = useRef(onSessionState);
   useEffect(() => {

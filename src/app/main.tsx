@@ -1,4 +1,6 @@
 // Entry point: configuration, the guarded zone, then the start-up steps in their order, then the root view.
+// First of all, so that it runs before the other modules are evaluated.
+import './start-ahead';
 import { Capacitor } from '@capacitor/core';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';

@@ -1,9 +1,8 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { popupRoute, useNavigator, type AppRoute, type Navigator } from '@/core/nav';
 import { appExit, type AppExit } from '@/core/platform/app-exit';
 import { openExternalUrl } from '@/core/platform/external-url';
 import { appInfo, type AppInfo } from '@/core/platform/app-info';
-import { hideLaunchScreen } from '@/core/platform/launch-screen';
 import { permissions, type Permissions } from '@/core/platform/permissions';
 import { pushMessaging, type PushMessaging } from '@/core/platform/push-messaging';
 import { usePageState } from '@/core/state/page-scope';
@@ -93,6 +92,7 @@ export class SplashGates {
   private readonly logger: SwitchLogger;
   private readonly stopListening: () => void;
   private left = false;
+  private disposed = false;
 
   constructor(
     private readonly deps: SplashDependencies,
@@ -269,6 +269,9 @@ export class SplashGates {
     await requestDownloadPermission(options);
     // The index page becomes the only route (toasts of the permission dialogs go with the splash).
     void this.navigator()?.pushNamedAndRemoveUntil('/index_page', () => false);
+    // The gates are done. The splash may never have been drawn by then (index.html shows its pixels while
+    // the first render runs), and then it is not unmounted either.
+    this.dispose();
   }
 
   /** The camera permission of the start: true when granted; a denial shows the camera dialog. */
@@ -277,6 +280,8 @@ export class SplashGates {
   }
 
   dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
     this.stopListening();
     void this.maintenanceCubit.close();
     // Closing does not stop a log already sent.
@@ -352,12 +357,6 @@ export function SplashPage({ dependencies }: SplashPageProps) {
     ScreenUnits.install();
     setUnits(ScreenUnits.current);
     return stop;
-  }, []);
-
-  // The web splash is on screen from here on: Android's launch screen can go.
-  useEffect(() => {
-    const frame = requestAnimationFrame(hideLaunchScreen);
-    return () => cancelAnimationFrame(frame);
   }, []);
 
   // The box and logo of index.html's first frame, pixel for pixel: the canvas colour, the logo centred

@@ -21,6 +21,20 @@ const BROWSER_NAMES: Partial<Record<PermissionKind, BrowserPermissionName>> = {
  * There is no storage or photos permission in a browser, so those count as granted.
  */
 export class WebPermissions implements Permissions {
+  /** Each permission is queried once: the browser keeps the state of the object it answers with current. */
+  private readonly queried = new Map<BrowserPermissionName, Promise<{ readonly state: string }>>();
+
+  private query(name: BrowserPermissionName): Promise<{ readonly state: string }> {
+    let status = this.queried.get(name);
+    if (!status) {
+      status = navigator.permissions.query({ name: name as PermissionName });
+      this.queried.set(name, status);
+      // A failed query is asked again next time.
+      status.catch(() => this.queried.delete(name));
+    }
+    return status;
+  }
+
   async check(kind: PermissionKind): Promise<PermissionStatus> {
     if (kind === 'storage' || kind === 'photos') return 'granted';
     if (kind === 'notifications' && typeof Notification !== 'undefined') {
@@ -29,8 +43,7 @@ export class WebPermissions implements Permissions {
     const name = BROWSER_NAMES[kind];
     if (!name || typeof navigator === 'undefined' || !navigator.permissions?.query) return 'prompt';
     try {
-      const status = await navigator.permissions.query({ name: name as PermissionName });
-      return fromBrowserState(status.state);
+      return fromBrowserState((await this.query(name)).state);
     } catch {
       return 'prompt';
     }
@@ -90,6 +103,12 @@ let current: Permissions | undefined;
 export function permissions(): Permissions {
   current ??= Capacitor.isNativePlatform() ? new LazyNativePermissions() : new WebPermissions();
   return current;
+}
+
+/** Asks for these permissions' states now, where the answer is kept (browsers), so a later check waits less. */
+export function checkPermissionsAhead(kinds: readonly PermissionKind[]): void {
+  const port = permissions();
+  if (port instanceof WebPermissions) for (const kind of kinds) void port.check(kind);
 }
 
 /** Replaces the port (tests). */

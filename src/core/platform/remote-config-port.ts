@@ -6,6 +6,10 @@ export interface RemoteConfigSettings {
   minimumFetchIntervalSeconds: number;
 }
 
+/** Start-up settings: fetch time-out 5 s, minimum fetch interval 1 h. */
+export const startUpFetchTimeoutSeconds = 5;
+export const startUpMinimumFetchIntervalSeconds = 3600;
+
 /** The remote-configuration client; one per process, its settings shared by every reader. */
 export interface RemoteConfigClient {
   setSettings(settings: RemoteConfigSettings): Promise<void>;

@@ -113,3 +113,66 @@ describe('WebRemoteConfigClient', () => {
     expect(await client.getBool('a')).toBe(true);
   });
 });
+
+describe('WebRemoteConfigClient.fetchAhead', () => {
+  const settings = { fetchTimeoutSeconds: 5, minimumFetchIntervalSeconds: 3600 };
+  type Answer = () => Promise<Response>;
+  const ok: Answer = () => Promise.resolve(jsonResponse({ a: true }));
+  const offline: Answer = () => Promise.reject(new TypeError('Failed to fetch'));
+  const unavailable: Answer = () => Promise.resolve(jsonResponse({}, 503));
+
+  it.each<{ name: string; answers: Answer[]; storedAgoMs?: number; laterMs?: number; requests: number; result: RegExp | 'ok' }>([
+    { name: 'serves the next fetch with the request it sent', answers: [ok], requests: 1, result: 'ok' },
+    { name: 'sends nothing while the stored document is young', answers: [ok], storedAgoMs: 60_000, requests: 0, result: 'ok' },
+    { name: 'sends again once when the early request did not get through', answers: [offline, ok], requests: 2, result: 'ok' },
+    { name: 'gives a refused request as the fetch result, not sent again', answers: [unavailable, ok], requests: 1, result: /status 503/ },
+    { name: 'leaves an early request that no fetch followed soon', answers: [ok, ok], laterMs: 31_000, requests: 2, result: 'ok' },
+  ])('$name', async ({ answers, storedAgoMs, laterMs = 0, requests, result }) => {
+    let now = 10_000_000;
+    const storage = memoryStorage();
+    if (storedAgoMs !== undefined) {
+      storage.setItem('tokora.remoteConfig', JSON.stringify({ fetchedAt: now - storedAgoMs, values: { a: true } }));
+    }
+    const fetch = vi.fn(() => answers.shift()!());
+    const client = new WebRemoteConfigClient({ url: 'http://rc', fetch, storage, now: () => now });
+    client.fetchAhead(3600);
+    await Promise.resolve();
+    // Nothing is active before the fetch that activates.
+    expect(await client.getBool('a')).toBe(storedAgoMs !== undefined);
+    now += laterMs;
+    await client.setSettings(settings);
+    const outcome = await client.fetchAndActivate().then(
+      () => 'ok',
+      (error: unknown) => String(error),
+    );
+    expect(outcome).toMatch(result);
+    expect(fetch).toHaveBeenCalledTimes(requests);
+    if (result === 'ok') expect(await client.getBool('a')).toBe(true);
+  });
+
+  it('counts the time-out from the fetch, not from the early request', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    const client = new WebRemoteConfigClient({ url: 'http://rc', fetch, storage: memoryStorage() });
+    client.fetchAhead(3600);
+    await vi.advanceTimersByTimeAsync(3_000);
+    await client.setSettings(settings);
+    const result = client.fetchAndActivate().then(
+      () => 'ok',
+      (error: unknown) => String(error),
+    );
+    await vi.advanceTimersByTimeAsync(4_999);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toMatch(/timed out after 5000 ms/);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -8,6 +8,8 @@ import {
 
 export {
   RemoteConfigPlatformError,
+  startUpFetchTimeoutSeconds,
+  startUpMinimumFetchIntervalSeconds,
   type RemoteConfigClient,
   type RemoteConfigSettings,
 } from './remote-config-port';
@@ -46,6 +48,15 @@ export interface WebRemoteConfigOptions {
 
 const STORAGE_KEY = 'tokora.remoteConfig';
 
+/** A request sent ahead serves only the fetch that follows it soon, never one much later. */
+const AHEAD_SERVES_MS = 30_000;
+
+interface AheadRequest {
+  document: Promise<Values>;
+  controller: AbortController;
+  sentAt: number;
+}
+
 /**
  * Browser client: a JSON document (key → value) at the configured address. The last fetched document is kept
  * in local storage, so values stay active across starts and a start without network reads the stored ones.
@@ -58,6 +69,7 @@ export class WebRemoteConfigClient implements RemoteConfigClient {
   private active: Values;
   private lastFetchAt: number | undefined;
   private inFlight: Promise<void> | undefined;
+  private ahead: AheadRequest | undefined;
   private readonly fetchFn: typeof fetch;
   private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | null;
   private readonly now: () => number;
@@ -80,9 +92,21 @@ export class WebRemoteConfigClient implements RemoteConfigClient {
     return Promise.resolve();
   }
 
+  /**
+   * Sends the document's request now, when a fetch with this minimum interval is due, for the next
+   * `fetchAndActivate` to use: the start sends it while its code is still being evaluated. Activates nothing.
+   */
+  fetchAhead(minimumFetchIntervalSeconds: number): void {
+    if (this.ahead || this.inFlight || !this.isDue(minimumFetchIntervalSeconds)) return;
+    const controller = new AbortController();
+    const document = this.download(controller.signal);
+    // Read, or dropped, by the next fetch.
+    document.catch(() => undefined);
+    this.ahead = { document, controller, sentAt: this.now() };
+  }
+
   fetchAndActivate(): Promise<void> {
-    const interval = this.settings.minimumFetchIntervalSeconds * 1000;
-    if (this.lastFetchAt !== undefined && this.now() - this.lastFetchAt < interval) return Promise.resolve();
+    if (!this.isDue(this.settings.minimumFetchIntervalSeconds)) return Promise.resolve();
     this.inFlight ??= this.fetchDocument().finally(() => {
       this.inFlight = undefined;
     });
@@ -97,24 +121,47 @@ export class WebRemoteConfigClient implements RemoteConfigClient {
     return Promise.resolve(remoteValueAsBool(this.active[key]));
   }
 
+  private isDue(minimumFetchIntervalSeconds: number): boolean {
+    return this.lastFetchAt === undefined || this.now() - this.lastFetchAt >= minimumFetchIntervalSeconds * 1000;
+  }
+
+  /** The document, read whole; a failed status or a document that is no object is a RemoteConfigPlatformError. */
+  private async download(signal: AbortSignal): Promise<Values> {
+    const response = await this.fetchFn(this.options.url, {
+      signal,
+      cache: 'no-store',
+      headers: { Accept: 'application/json' },
+    });
+    if (!response.ok) throw new RemoteConfigPlatformError(`Remote config fetch failed with status ${response.status}`);
+    const body: unknown = await response.json();
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new RemoteConfigPlatformError('Remote config document is not an object');
+    }
+    return body as Values;
+  }
+
+  private takeAhead(): AheadRequest | undefined {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    return ahead && this.now() - ahead.sentAt <= AHEAD_SERVES_MS ? ahead : undefined;
+  }
+
   private async fetchDocument(): Promise<void> {
-    const controller = new AbortController();
+    const ahead = this.takeAhead();
+    const controller = ahead?.controller ?? new AbortController();
+    // The time-out counts from this call, also for a request sent ahead.
     const timeoutMs = this.settings.fetchTimeoutSeconds * 1000;
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     let values: Values;
     try {
-      const response = await this.fetchFn(this.options.url, {
-        signal: controller.signal,
-        cache: 'no-store',
-        headers: { Accept: 'application/json' },
-      });
-      if (!response.ok)
-        throw new RemoteConfigPlatformError(`Remote config fetch failed with status ${response.status}`);
-      const body: unknown = await response.json();
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        throw new RemoteConfigPlatformError('Remote config document is not an object');
-      }
-      values = body as Values;
+      // A request sent ahead that did not get through is sent once more: the link may have come back since.
+      values = ahead
+        ? await ahead.document.catch((error: unknown) =>
+            error instanceof RemoteConfigPlatformError || controller.signal.aborted
+              ? Promise.reject(error)
+              : this.download(controller.signal),
+          )
+        : await this.download(controller.signal);
     } catch (error) {
       if (error instanceof RemoteConfigPlatformError) throw error;
       const reason = controller.signal.aborted ? `timed out after ${timeoutMs} ms` : String(error);
@@ -193,6 +240,12 @@ export function remoteConfigClient(): RemoteConfigClient {
     ? new LazyNativeRemoteConfigClient()
     : new WebRemoteConfigClient({ url: EnvironmentConfig.instance.remoteConfigUrl });
   return current;
+}
+
+/** The start's remote-configuration request, sent ahead when the browser client will fetch at start-up. */
+export function fetchRemoteConfigAhead(minimumFetchIntervalSeconds: number): void {
+  const client = remoteConfigClient();
+  if (client instanceof WebRemoteConfigClient) client.fetchAhead(minimumFetchIntervalSeconds);
 }
 
 /** Replaces the client (tests). */

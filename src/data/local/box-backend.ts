@@ -8,6 +8,8 @@ export interface BoxBackend {
   load(box: string): Promise<Map<string, BoxValue>>;
   /** Entries available at once (memory backends); lets a box that was never awaited start filled. */
   loadNow?(box: string): Map<string, BoxValue>;
+  /** Starts what the first read waits for (e.g. finding the stored boxes), so that it waits less; reads nothing. */
+  prepare?(box: string): void;
   put(box: string, key: string, value: BoxValue): Promise<void>;
   delete(box: string, key: string): Promise<void>;
   clear(box: string): Promise<void>;

@@ -81,6 +81,24 @@ describe('box store', () => {
   });
 });
 
+describe('IndexedDB backend on a first start', () => {
+  const stored = async () => (await indexedDB.databases()).map((database) => database.name);
+
+  it('creates no database for a box that is opened and never written; the first write creates it', async () => {
+    const idb = new IdbBoxBackend();
+    idb.prepare();
+    configureBoxStore(() => idb);
+    const fresh = await openBox('FreshBox');
+    expect(fresh.keys).toEqual([]);
+    expect(await stored()).not.toContain('tokora-box-FreshBox');
+    await fresh.put('FirstApp', true);
+    expect(await stored()).toContain('tokora-box-FreshBox');
+    expect(await idb.load('FreshBox')).toEqual(new Map([['FirstApp', true]]));
+    configureBoxStore(() => new IdbBoxBackend());
+    expect((await openBox('FreshBox')).get('FirstApp')).toBe(true);
+  });
+});
+
 describe('box change subscription', () => {
   it('tells a watcher synchronously about writes to its key and about clears, not about other keys', async () => {
     resetBoxStoreForTests();

@@ -193,6 +193,16 @@ let resolveBackend: BackendResolver = defaultBoxBackend;
 const open = new Map<string, Box>();
 const opening = new Map<string, Promise<Box>>();
 
+/**
+ * Starts what opening the box will wait for (finding which boxes are stored); the box itself and the read of
+ * its entries still come with `openBox`.
+ */
+export function prepareBox(name: string): void {
+  if (open.has(name) || opening.has(name)) return;
+  const backend = resolveBackend(name);
+  if (!(backend instanceof Promise)) backend.prepare?.(name);
+}
+
 /** Opens a box once and loads its entries; an already open box is returned unchanged. */
 export function openBox(name: string): Promise<Box> {
   const existing = open.get(name);

@@ -1,20 +1,47 @@
 import { clear, createStore, del, entries, set, type UseStore } from 'idb-keyval';
 import type { BoxBackend, BoxValue } from '@/data/local/box-backend';
 
+const databaseName = (box: string) => `tokora-box-${box}`;
+
 /** One IndexedDB database per box (idb-keyval cannot add object stores to an existing database). */
 export class IdbBoxBackend implements BoxBackend {
   private readonly stores = new Map<string, UseStore>();
+  private listed: Promise<Set<string> | undefined> | undefined;
+  /** Boxes this backend has written to: their databases exist whatever the listing said. */
+  private readonly written = new Set<string>();
 
   private store(box: string): UseStore {
     let store = this.stores.get(box);
     if (!store) {
-      store = createStore(`tokora-box-${box}`, 'entries');
+      store = createStore(databaseName(box), 'entries');
       this.stores.set(box, store);
     }
     return store;
   }
 
+  /** The names of the origin's databases, asked once; undefined where the browser cannot list them. */
+  private existingDatabases(): Promise<Set<string> | undefined> {
+    this.listed ??=
+      typeof indexedDB.databases === 'function'
+        ? indexedDB.databases().then(
+            (list) => new Set(list.flatMap((database) => (database.name ? [database.name] : []))),
+            () => undefined,
+          )
+        : Promise.resolve(undefined);
+    return this.listed;
+  }
+
+  prepare(): void {
+    void this.existingDatabases();
+  }
+
   async load(box: string): Promise<Map<string, BoxValue>> {
+    // A box never written has no database yet: creating one on the first start is slow (tens of
+    // milliseconds, on the way to the first page) and would store nothing. Its first write creates it.
+    if (!this.written.has(box)) {
+      const existing = await this.existingDatabases();
+      if (existing && !existing.has(databaseName(box))) return new Map();
+    }
     const all = await entries<IDBValidKey, BoxValue>(this.store(box));
     const result = new Map<string, BoxValue>();
     for (const [key, value] of all) if (typeof key === 'string') result.set(key, value);
@@ -22,14 +49,17 @@ export class IdbBoxBackend implements BoxBackend {
   }
 
   put(box: string, key: string, value: BoxValue): Promise<void> {
+    this.written.add(box);
     return set(key, value, this.store(box));
   }
 
   delete(box: string, key: string): Promise<void> {
+    this.written.add(box);
     return del(key, this.store(box));
   }
 
   clear(box: string): Promise<void> {
+    this.written.add(box);
     return clear(this.store(box));
   }
 }

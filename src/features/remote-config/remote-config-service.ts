@@ -17,9 +17,7 @@ export const RemoteConfigKeys = {
   facebookAuthSignin: 'facebook_auth_signin',
 } as const;
 
-/** Start-up settings: fetch time-out 5 s, minimum fetch interval 1 h. */
-export const startUpFetchTimeoutSeconds = 5;
-export const startUpMinimumFetchIntervalSeconds = 3600;
+export { startUpFetchTimeoutSeconds, startUpMinimumFetchIntervalSeconds } from '@/core/platform/remote-config';
 
 function defaultLogger(): SwitchLogger {
   return serviceLocator.isRegistered(AppLogger) ? serviceLocator.get(AppLogger) : console;
