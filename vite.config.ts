@@ -5,6 +5,10 @@ import path from 'node:path';
 import { EnvironmentConfig, readWebPagesConfig } from './src/core/config/environment-config.ts';
 import { webPagesPolicy, webViewFrameSources } from './src/core/platform/web-view-policy.ts';
 import { LAZY_SCRIPTS_ID, START_SCRIPTS_ID } from './src/core/nav/listed-scripts.ts';
+import {
+  REMOTE_CONFIG_STORAGE_KEY,
+  startUpMinimumFetchIntervalSeconds,
+} from './src/core/platform/remote-config-port.ts';
 
 /**
  * The face most of the first page's text is drawn in, fetched with the page. The bolder faces come when
@@ -280,6 +284,40 @@ function preconnectStartOrigins(): Plugin {
 }
 
 /**
+ * The remote configuration's request leaves with the page, while the first page's scripts arrive, when the
+ * start will fetch it (the stored document is older than the start's minimum interval): the browser client's
+ * fetch then takes the preloaded answer. On Android the platform's client fetches it, so nothing is sent
+ * there (the shell's bridge is in the page before any script).
+ */
+function remoteConfigWithPage(): Plugin {
+  let url = '';
+  return {
+    name: 'tokora-remote-config-with-page',
+    configResolved(config) {
+      url = EnvironmentConfig.fromEnv(config.env).remoteConfigUrl;
+    },
+    transformIndexHtml(html) {
+      if (!url) return html;
+      const script = `(function () {
+  try {
+    if (window.androidBridge) return;
+    var stored = JSON.parse(localStorage.getItem(${JSON.stringify(REMOTE_CONFIG_STORAGE_KEY)}) || 'null');
+    if (stored && typeof stored.fetchedAt === 'number' && Date.now() - stored.fetchedAt < ${startUpMinimumFetchIntervalSeconds * 1000}) return;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    link.crossOrigin = 'anonymous';
+    link.href = ${JSON.stringify(url).replace(/</g, '\\u003c')};
+    document.head.appendChild(link);
+  } catch (error) {}
+})();`;
+      // Ahead of the style sheet, which an inline script would otherwise wait for.
+      return html.replace('</title>', `</title>\n    <script>${script}</script>`);
+    },
+  };
+}
+
+/**
  * The HTTP library builds its fetch adapter when its module is evaluated (it probes streams and requests
  * at start), and keeps it only as an export nothing of ours reads: marked pure, the call is dropped with
  * that export. The app sends through XMLHttpRequest, which the library picks first in a browser.
@@ -325,7 +363,7 @@ function compileStartEagerly(): Plugin {
 
 /** A new set of plugins each time: the plan's build and the real one do not share plugin state. */
 const appConfig = (): UserConfig => ({
-  plugins: [react(), appAssets(), webViewFramePolicy(), preconnectStartOrigins(), pureFetchAdapter(), compileStartEagerly()],
+  plugins: [react(), appAssets(), webViewFramePolicy(), preconnectStartOrigins(), remoteConfigWithPage(), pureFetchAdapter(), compileStartEagerly()],
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   // Every browser of the target (and the Android WebView) knows modulepreload: the polyfill would only
   // run at start-up for nothing.

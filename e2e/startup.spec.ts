@@ -25,6 +25,23 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a first start asks for the remote configuration once, a start within the hour not at all', async ({
+    page,
+    backend,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
+    await page.goto('/');
+    await expect(indexPage(page)).toBeVisible();
+    expect(await backend.requests('/remote-config.json')).toHaveLength(1);
+    await page.reload();
+    await expect(indexPage(page)).toBeVisible();
+    // Nothing was asked for that the start then left unused.
+    await page.waitForTimeout(3_500);
+    expect(await backend.requests('/remote-config.json')).toHaveLength(1);
+    expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);
+  });
+
   test('a newer optional version offers the update; "Perbarui Nanti" goes on to the index page', async ({
     page,
     backend,

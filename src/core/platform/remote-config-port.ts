@@ -10,6 +10,9 @@ export interface RemoteConfigSettings {
 export const startUpFetchTimeoutSeconds = 5;
 export const startUpMinimumFetchIntervalSeconds = 3600;
 
+/** Where the browser client keeps the last fetched document: `{ fetchedAt, values }` as JSON. */
+export const REMOTE_CONFIG_STORAGE_KEY = 'tokora.remoteConfig';
+
 /** The remote-configuration client; one per process, its settings shared by every reader. */
 export interface RemoteConfigClient {
   setSettings(settings: RemoteConfigSettings): Promise<void>;

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { EnvironmentConfig } from '@/core/config/environment-config';
 import {
+  REMOTE_CONFIG_STORAGE_KEY,
   RemoteConfigPlatformError,
   type RemoteConfigClient,
   type RemoteConfigSettings,
@@ -46,7 +47,7 @@ export interface WebRemoteConfigOptions {
   now?: () => number;
 }
 
-const STORAGE_KEY = 'tokora.remoteConfig';
+const STORAGE_KEY = REMOTE_CONFIG_STORAGE_KEY;
 
 /** A request sent ahead serves only the fetch that follows it soon, never one much later. */
 const AHEAD_SERVES_MS = 30_000;
