@@ -8,6 +8,7 @@ import '@/core/ui/theme.css';
 import { Navigator, pageRoute, rootNavigatorKey, type RouteName } from '@/core/nav';
 import { prefetchStartScripts } from '@/core/nav/listed-scripts';
 import { installAppStateObserver } from '@/core/state/app-state-observer';
+import { ScreenUnits } from '@/core/ui/screen-units';
 import { AppLogger } from '@/core/util/app-logger';
 import { bindUncaughtErrorRecorder } from '@/core/util/error-reporter';
 import { openBox } from '@/data/local/box-store';
@@ -28,7 +29,7 @@ import {
 import { setRemoteServicesRegistration } from '@/core/config/remote-services';
 import { resumeSignInAtStart } from './resume-sign-in-at-start';
 import { serviceLocator } from '@/core/config/service-locator';
-import { SplashPage } from './splash-page';
+import { createSplashGates, SplashPage } from './splash-page';
 import { runStartUp } from './start-up';
 
 // ---- The session cubit of the root view --------------------------------------------------------------------
@@ -101,9 +102,14 @@ let root: Root | undefined;
 function renderApp(): void {
   const container = document.getElementById('root');
   if (!container || !root) return;
-  // The splash is the first page; it is not opened by name.
+  // The splash is the first page; it is not opened by name. Its gates start with it, before the first render:
+  // when what they wait for is already here (the configuration sent with the page, the permission states),
+  // they pass before that render begins, and it draws the index page instead of a splash nobody would see.
   const navigator = new Navigator({ generateRoute });
-  void navigator.push(pageRoute({ name: '/', build: () => <SplashPage /> }));
+  const gates = createSplashGates(() => navigator);
+  void navigator.push(pageRoute({ name: '/', build: () => <SplashPage gates={gates} /> }));
+  // Measured before the first render reads the sizes, whichever page it draws.
+  ScreenUnits.install();
   // End-to-end builds open by name the pages that no menu reaches.
   if (import.meta.env.VITE_TEST_NAV_HOOK) {
     (window as unknown as { openRoute: (name: RouteName, argument?: string) => void }).openRoute = (name, argument) =>
@@ -111,15 +117,22 @@ function renderApp(): void {
   }
   // Before the first render, so that whatever it loads lazily already waits for the registrations.
   const sessionStarted = startSessionAfterFirstPage(navigator);
+  // After the session's start has begun to hold account events: the gates' active-user log may raise one.
+  gates.start();
+  const app = (
+    <AppErrorBoundary>
+      <AppRoot navigator={navigator} />
+    </AppErrorBoundary>
+  );
   // index.html has already painted the splash, and the first render paints the same pixels: rendered as a
   // transition, it yields to the browser every few milliseconds instead of blocking input in one long task.
-  startTransition(() =>
-    root?.render(
-      <AppErrorBoundary>
-        <AppRoot navigator={navigator} />
-      </AppErrorBoundary>,
-    ),
-  );
+  startTransition(() => root?.render(app));
+  // The first change of the pages (the gates passed, or put up a popup) is drawn at once: when the gates
+  // passed before the render began, it draws the index page in one go instead of a splash in slices.
+  const drawNow = navigator.subscribe(() => {
+    drawNow();
+    root?.render(app);
+  });
   // The lazy pages' scripts once the first page is interactive, in idle time: the pages it reaches first.
   // In a browser they only fill the cache (compiled when opened, so they never hold the main thread now);
   // on Android they are local files, so there the idle time compiles them instead.

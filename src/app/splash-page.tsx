@@ -330,20 +330,30 @@ const bootLogo =
     : (document.querySelector('[data-boot-splash] img')?.getAttribute('src') ?? null);
 const inlinedLogo = bootLogo?.startsWith('data:image/') ? bootLogo : null;
 
+/** The gates with the app's own dependencies, some replaced (tests); they run once `start` is called. */
+export function createSplashGates(
+  navigator: () => Navigator | null,
+  dependencies?: Partial<SplashDependencies>,
+): SplashGates {
+  return new SplashGates({ ...defaultDependencies(), ...dependencies }, navigator);
+}
+
 export interface SplashPageProps {
-  /** Tests replace what the gates talk to. */
+  /** Gates started with the splash's route, before its first render (the app's start). */
+  gates?: SplashGates;
+  /** Without `gates`: tests replace what the page's own gates talk to. */
   dependencies?: Partial<SplashDependencies>;
 }
 
 /** The first page: the logo while the gates run. */
-export function SplashPage({ dependencies }: SplashPageProps) {
+export function SplashPage({ gates, dependencies }: SplashPageProps) {
   const navigator = useNavigator();
   usePageState((scope) => {
-    const created = new SplashGates({ ...defaultDependencies(), ...dependencies }, () => navigator);
-    scope.onDispose(() => created.dispose());
+    const page = gates ?? createSplashGates(() => navigator, dependencies);
+    scope.onDispose(() => page.dispose());
     // Started with the page state, before the first frame, so the fetch overlaps the first render.
-    created.start();
-    return created;
+    if (!gates) page.start();
+    return page;
   });
   // Measured before the first build reads the sizes (so the first commit needs no second render), and
   // again on every resize.
