@@ -6,7 +6,6 @@ import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import '@/core/ui/theme.css';
 import { Navigator, pageRoute, rootNavigatorKey, type RouteName } from '@/core/nav';
-import { prefetchStartScripts } from '@/core/nav/listed-scripts';
 import { installAppStateObserver } from '@/core/state/app-state-observer';
 import { ScreenUnits } from '@/core/ui/screen-units';
 import { AppLogger } from '@/core/util/app-logger';
@@ -91,8 +90,6 @@ function afterFirstPage(navigator: Navigator): Promise<void> {
   });
 }
 
-// Android loads the app's own files, without a network in between.
-if (!Capacitor.isNativePlatform()) prefetchStartScripts(document);
 void EnvironmentConfig.instance;
 bindUncaughtErrorRecorder(recordUncaughtError);
 installGuardedZone();
