@@ -18,6 +18,32 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A fetch that never answers: it only fails once its request is aborted. */
+function neverAnswering() {
+  return vi.fn(
+    (_url: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      }),
+  );
+}
+
+/** With fake timers: the fetch is still waiting after 4,999 ms and has given up at 5,000 ms. */
+async function expectGivesUpAtFiveSeconds(client: WebRemoteConfigClient) {
+  await client.setSettings({ fetchTimeoutSeconds: 5, minimumFetchIntervalSeconds: 3600 });
+  const result = client.fetchAndActivate().then(
+    () => 'ok',
+    (error: unknown) => String(error),
+  );
+  await vi.advanceTimersByTimeAsync(4_999);
+  let settled = false;
+  void result.then(() => (settled = true));
+  await Promise.resolve();
+  expect(settled).toBe(false);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(await result).toMatch(/timed out after 5000 ms/);
+}
+
 describe('WebRemoteConfigClient', () => {
   it('reads absent keys as "" and false, and JSON objects as JSON text', async () => {
     const fetch = vi.fn(() =>
@@ -78,25 +104,8 @@ describe('WebRemoteConfigClient', () => {
 
   it('gives up after the fetch time-out', async () => {
     vi.useFakeTimers();
-    const fetch = vi.fn(
-      (_url: RequestInfo | URL, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        }),
-    );
-    const client = new WebRemoteConfigClient({ url: 'http://rc', fetch, storage: memoryStorage() });
-    await client.setSettings({ fetchTimeoutSeconds: 5, minimumFetchIntervalSeconds: 3600 });
-    const result = client.fetchAndActivate().then(
-      () => 'ok',
-      (error: unknown) => String(error),
-    );
-    await vi.advanceTimersByTimeAsync(4_999);
-    let settled = false;
-    void result.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await result).toMatch(/timed out after 5000 ms/);
+    const client = new WebRemoteConfigClient({ url: 'http://rc', fetch: neverAnswering(), storage: memoryStorage() });
+    await expectGivesUpAtFiveSeconds(client);
   });
 
   it('rejects a failed status or a document that is not an object, keeping the active values', async () => {
@@ -152,27 +161,12 @@ describe('WebRemoteConfigClient.fetchAhead', () => {
 
   it('counts the time-out from the fetch, not from the early request', async () => {
     vi.useFakeTimers();
-    const fetch = vi.fn(
-      (_url: RequestInfo | URL, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        }),
-    );
+    const fetch = neverAnswering();
     const client = new WebRemoteConfigClient({ url: 'http://rc', fetch, storage: memoryStorage() });
     client.fetchAhead(3600);
     await vi.advanceTimersByTimeAsync(3_000);
-    await client.setSettings(settings);
-    const result = client.fetchAndActivate().then(
-      () => 'ok',
-      (error: unknown) => String(error),
-    );
-    await vi.advanceTimersByTimeAsync(4_999);
-    let settled = false;
-    void result.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await result).toMatch(/timed out after 5000 ms/);
+    await expectGivesUpAtFiveSeconds(client);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+
 });
