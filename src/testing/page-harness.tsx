@@ -23,6 +23,8 @@ export interface PageHarness {
   http: FakeHttp;
   push: FakePushMessaging;
   routeNames(): (string | undefined)[];
+  /** The names of the routes that are not toasts: a page's failing loads may raise toasts at any moment. */
+  routeNamesBelowToasts(): (string | undefined)[];
   dispose(): void;
 }
 
@@ -56,6 +58,7 @@ export function setUpPageHarness(): PageHarness {
     http,
     push,
     routeNames: () => navigator.routes.map((route) => route.name),
+    routeNamesBelowToasts: () => navigator.routes.filter((route) => route.kind !== 'toast').map((route) => route.name),
     dispose: () => {
       uninstall();
       setPushMessaging(undefined);
@@ -94,6 +97,7 @@ export function withPageHarness(): PageHarness {
       return now().push;
     },
     routeNames: () => now().routeNames(),
+    routeNamesBelowToasts: () => now().routeNamesBelowToasts(),
     dispose: () => now().dispose(),
   };
 }

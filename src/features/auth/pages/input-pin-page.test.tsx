@@ -51,7 +51,7 @@ describe('InputPinPage', () => {
   it('runs token, active-user log, claims and push token in order, stores the session and opens the index page alone', async () => {
     answer();
     await signIn();
-    await waitFor(() => expect(harness.routeNames()).toEqual(['/index_page']));
+    await waitFor(() => expect(harness.routeNamesBelowToasts()).toEqual(['/index_page']));
 
     expect(harness.http.trail).toEqual([
       `POST ${TOKEN}`,
@@ -86,14 +86,14 @@ describe('InputPinPage', () => {
     await box(DEVICE_BOX).put('EmailCache', ['sari@tokora.test']);
     answer();
     await signIn('123456', false);
-    await waitFor(() => expect(harness.routeNames()).toEqual(['/index_page']));
+    await waitFor(() => expect(harness.routeNamesBelowToasts()).toEqual(['/index_page']));
     expect(box(DEVICE_BOX).get('EmailCache')).toEqual(['sari@tokora.test']);
   });
 
   it('signs in although the active-user log fails', async () => {
     answer({ activeUser: { status: 500, body: { message: 'down' } } });
     await signIn();
-    await waitFor(() => expect(harness.routeNames()).toEqual(['/index_page']));
+    await waitFor(() => expect(harness.routeNamesBelowToasts()).toEqual(['/index_page']));
   });
 
   it('asks for six digits and sends nothing for five', async () => {
@@ -123,7 +123,7 @@ describe('InputPinPage', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(harness.http.to(PUSH_TOKEN)).toHaveLength(0);
     deliver('push-late');
-    await waitFor(() => expect(harness.routeNames()).toEqual(['/index_page']));
+    await waitFor(() => expect(harness.routeNamesBelowToasts()).toEqual(['/index_page']));
     expect(harness.http.to(PUSH_TOKEN)[0]!.body).toMatchObject({ token: 'push-late' });
     expect(box(USER_BOX).get('TokenNotif')).toBe('push-late');
   });

@@ -46,7 +46,7 @@ describe('resumeOpenIdSignIn', () => {
     expect(JSON.parse(String(box(USER_BOX).get('UserInfoApp')))).toMatchObject({ id: 7 });
     expect(harness.http.to(PUSH_TOKEN)).toHaveLength(1);
     // A fresh index page of the signed-in user, alone on the stack.
-    await waitFor(() => expect(harness.routeNames()).toEqual(['/index_page']));
+    await waitFor(() => expect(harness.routeNamesBelowToasts()).toEqual(['/index_page']));
     expect(harness.navigator.currentRoute).not.toBe(guestIndex);
     expect(deps.cubit.isClosed).toBe(true);
   });

@@ -62,7 +62,7 @@ describe('titled web pages', () => {
     await openPage(harness, '/prepaid_page', undefined, 'Web Registration');
     const page = await shown();
     act(() => page.events.onClosed());
-    await waitFor(() => expect(harness.routeNames()).toEqual(['/index_page']));
+    await waitFor(() => expect(harness.routeNamesBelowToasts()).toEqual(['/index_page']));
     expect(page.removed).toBe(true);
   });
 
@@ -98,7 +98,7 @@ describe('OfficeFormViewPage', () => {
     expect(bar()).toHaveAttribute('aria-valuenow', '20');
 
     act(() => page.events.onClosed());
-    await waitFor(() => expect(harness.routeNames()).toEqual(['/index_page']));
+    await waitFor(() => expect(harness.routeNamesBelowToasts()).toEqual(['/index_page']));
     expect(page.removed).toBe(true);
   });
 });
