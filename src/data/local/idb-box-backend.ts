@@ -7,8 +7,6 @@ const databaseName = (box: string) => `tokora-box-${box}`;
 export class IdbBoxBackend implements BoxBackend {
   private readonly stores = new Map<string, UseStore>();
   private listed: Promise<Set<string> | undefined> | undefined;
-  /** Boxes this backend has written to: their databases exist whatever the listing said. */
-  private readonly written = new Set<string>();
 
   private store(box: string): UseStore {
     let store = this.stores.get(box);
@@ -38,7 +36,8 @@ export class IdbBoxBackend implements BoxBackend {
   async load(box: string): Promise<Map<string, BoxValue>> {
     // A box never written has no database yet: creating one on the first start is slow (tens of
     // milliseconds, on the way to the first page) and would store nothing. Its first write creates it.
-    if (!this.written.has(box)) {
+    // A box this backend already holds a store for was found or has been written to: its database exists.
+    if (!this.stores.has(box)) {
       const existing = await this.existingDatabases();
       if (existing && !existing.has(databaseName(box))) return new Map();
     }
@@ -49,17 +48,14 @@ export class IdbBoxBackend implements BoxBackend {
   }
 
   put(box: string, key: string, value: BoxValue): Promise<void> {
-    this.written.add(box);
     return set(key, value, this.store(box));
   }
 
   delete(box: string, key: string): Promise<void> {
-    this.written.add(box);
     return del(key, this.store(box));
   }
 
   clear(box: string): Promise<void> {
-    this.written.add(box);
     return clear(this.store(box));
   }
 }
