@@ -47,8 +47,6 @@ export interface WebRemoteConfigOptions {
   now?: () => number;
 }
 
-const STORAGE_KEY = REMOTE_CONFIG_STORAGE_KEY;
-
 /** A request sent ahead serves only the fetch that follows it soon, never one much later. */
 const AHEAD_SERVES_MS = 30_000;
 
@@ -177,7 +175,7 @@ export class WebRemoteConfigClient implements RemoteConfigClient {
 
   private readStored(): StoredConfig | undefined {
     try {
-      const text = this.storage?.getItem(STORAGE_KEY);
+      const text = this.storage?.getItem(REMOTE_CONFIG_STORAGE_KEY);
       if (!text) return undefined;
       const parsed = JSON.parse(text) as Partial<StoredConfig>;
       if (
@@ -195,7 +193,7 @@ export class WebRemoteConfigClient implements RemoteConfigClient {
 
   private writeStored(config: StoredConfig): void {
     try {
-      this.storage?.setItem(STORAGE_KEY, JSON.stringify(config));
+      this.storage?.setItem(REMOTE_CONFIG_STORAGE_KEY, JSON.stringify(config));
     } catch {
       // A full or blocked storage only loses the cache.
     }
