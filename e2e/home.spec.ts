@@ -199,13 +199,16 @@ test('the tiles and cards lead somewhere: pages still to come answer with the co
 }) => {
   await signIn(page);
   await expect(page.getByText('12.500  Poin')).toBeVisible();
-  for (const [label, route] of [
-    ['Info Nomor', '/card_info_page'],
-    ['Peringkat', '/leaderboard_page'],
-    ['Riwayat', '/history_page'],
+  for (const [label, route, loaded] of [
+    ['Info Nomor', '/card_info_page', null],
+    // The leaderboard's first load holds back under its loading dialog: back waits for the ranks.
+    ['Peringkat', '/leaderboard_page', page.getByLabel('Peringkat Saya')],
+    ['Riwayat', '/history_page', null],
   ] as const) {
     await page.getByRole('button', { name: label }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/index_page', route]);
+    if (loaded) await expect(loaded).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Memuat' })).toHaveCount(0);
     await page.goBack();
     await expect.poll(() => routeNames(page)).toEqual(['/index_page']);
   }
