@@ -134,10 +134,14 @@ test('the calendar opens a month\'s history with date headers and boxes; back re
   await expect(rows(page)).toHaveCount(5);
 
   await page.getByRole('button', { name: 'Pilih bulan kunjungan' }).click();
-  const now = new Date();
-  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  // Today as the page counts it (Jakarta's day, not the test runner's).
+  const [year, month, today] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  const previous = new Date(year!, month! - 1, 1);
   const monthName = new Intl.DateTimeFormat('id-ID', { month: 'long' }).format(previous);
-  if (previous.getFullYear() !== now.getFullYear()) await page.getByRole('button', { name: 'Tahun sebelumnya' }).click();
+  if (previous.getFullYear() !== year) await page.getByRole('button', { name: 'Tahun sebelumnya' }).click();
   await page.getByRole('gridcell', { name: `${monthName} ${previous.getFullYear()}` }).click();
   await page.getByRole('button', { name: 'OK' }).click();
 
@@ -158,5 +162,5 @@ test('the calendar opens a month\'s history with date headers and boxes; back re
   await page.getByRole('button', { name: 'Kembali' }).first().click();
   await expect(page.getByRole('heading', { name: 'Kunjungan hari ini' })).toBeVisible();
   await expect(rows(page)).toHaveCount(5);
-  await expect(page.locator('.tk-absence__day--selected .tk-absence__day-number')).toHaveText(String(now.getDate()));
+  await expect(page.locator('.tk-absence__day--selected .tk-absence__day-number')).toHaveText(String(today));
 });
