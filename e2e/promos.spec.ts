@@ -116,3 +116,20 @@ test('a guest sees a promo without file and no "Unduh Detail"; a failed list sho
   await expect(page.getByText('Terjadi Kesalahan')).toBeVisible();
   await expectExactTexts(page, ['Oops! Info terbaru tidak bisa ditemukan ', 'Belum ada info yang tersedia']);
 });
+
+test('a signed-out start asks for the first promo page once and shows its banner; a signed-in start never asks for it', async ({
+  page,
+  backend,
+}) => {
+  await openIndex(page);
+  const promos = page.getByRole('region', { name: 'Khusus Untuk Anda' });
+  await expect(promos.getByRole('button', { name: 'Paket Data Hemat Omba' }).locator('img')).toHaveJSProperty('complete', true);
+  expect((await backend.requests('/v1/guest/promos')).map((r) => r.query)).toEqual([{ page: '1', limit: '5' }]);
+
+  await signIn(page);
+  const asked = (await backend.requests('/v1/guest/promos')).length;
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Hai, Andi Pratama' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Khusus Untuk Anda' }).getByRole('button').first()).toBeVisible();
+  expect(await backend.requests('/v1/guest/promos')).toHaveLength(asked);
+});

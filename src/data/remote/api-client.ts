@@ -1,5 +1,13 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 import { AccountEventNotifier } from '@/data/remote/account-event-notifier';
+import { AHEAD_TIMEOUT_MS, takeAnswerAhead, type AnswerAhead } from '@/data/remote/answers-ahead';
 import { installBearerGuard } from '@/data/remote/bearer-origin';
 import { Endpoints } from '@/data/remote/endpoints';
 import { BadResponseFailure } from '@/core/state/failure';
@@ -16,7 +24,7 @@ import '@/data/remote/request-marks';
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const OCTET_TYPE = 'application/octet-stream';
-const TIMEOUT_MS = 60_000;
+const TIMEOUT_MS = AHEAD_TIMEOUT_MS;
 
 /** Marks an `ApiClient` request may carry (see request-marks). */
 export type RequestMarks = Pick<AxiosRequestConfig, 'isTokenRefresh' | 'isAuthRepeat' | 'params' | 'signal'>;
@@ -92,7 +100,32 @@ export class ApiClient {
   }
 
   get(url: string, kind: HeaderType = HeaderType.DEFAULT, marks?: RequestMarks): Promise<AxiosResponse> {
-    return this.send({ method: 'GET', url, ...this.buildHeaders(kind), ...marks });
+    // Only a request without a bearer is sent ahead, and only its exact address is taken.
+    const ahead = kind === HeaderType.GUEST && !marks?.params ? takeAnswerAhead(url) : null;
+    const adapter = ahead ? this.answeredAhead(ahead) : undefined;
+    return this.send({ method: 'GET', url, ...this.buildHeaders(kind), ...marks, ...(adapter ? { adapter } : {}) });
+  }
+
+  /**
+   * Reads the answer sent ahead as the client's own: its status decides success or error, and the client's
+   * steps after it run as usual. When nothing came back, the request is sent now.
+   */
+  private answeredAhead(ahead: Promise<AnswerAhead | null>): AxiosAdapter {
+    const own = this.http.defaults.adapter;
+    return async (config) => {
+      const answer = await ahead;
+      if (!answer) return axios.getAdapter(own, config)(config);
+      const response: AxiosResponse = {
+        data: answer.body,
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: AxiosHeaders.from(answer.headers),
+        config,
+      };
+      if (!config.validateStatus || config.validateStatus(answer.status)) return response;
+      const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+      throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, undefined, response);
+    };
   }
 
   post(url: string, body?: unknown, kind: HeaderType = HeaderType.DEFAULT, marks?: RequestMarks): Promise<AxiosResponse> {

@@ -20,6 +20,7 @@ export {
   type HomeState,
 } from './state/home-state';
 export { HomeRepository } from './repository/home-repository';
+export { fetchGuestPromosAhead } from './repository/guest-promos-ahead';
 export { RegistrationResultResponse } from './models/registration-responses';
 export { PayloadPromo, PromoResponse, PayloadDetailPromo, AttachmentDetailPromo } from './models/promo-response';
 export { NotificationListResponse } from './models/notification-list-response';

@@ -50,10 +50,10 @@ import {
   PromoSuccess,
   type HomeState,
 } from '@/features/home-data';
+import { SECTION_SIZE } from './section-size';
 
 export const LOAD_FAILED_TOAST = 'Terjadi Kesalahan';
-/** Sections show at most this many items. */
-export const SECTION_SIZE = 5;
+export { SECTION_SIZE } from './section-size';
 
 /** What the page draws. Loading flags go from true to false once per page life. */
 export interface HomeView {

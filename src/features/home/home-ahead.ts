@@ -1,0 +1,11 @@
+// What a start without a stored session asks for ahead of the home tab, which it opens on: the guest's
+// first promo page and its first banner.
+import { readStoredToken, readStoredUserInfo } from '@/data/local/session-store';
+import { fetchGuestPromosAhead } from '@/features/home-data';
+import { SECTION_SIZE } from './state/section-size';
+
+/** Call with the user box open. */
+export function fetchHomeAhead(): void {
+  if (readStoredUserInfo() !== null && readStoredToken() !== null) return;
+  void fetchGuestPromosAhead(SECTION_SIZE);
+}

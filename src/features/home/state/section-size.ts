@@ -1,0 +1,2 @@
+/** How many items each section of the home asks for and shows. */
+export const SECTION_SIZE = 5;
