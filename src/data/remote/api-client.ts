@@ -100,8 +100,9 @@ export class ApiClient {
   }
 
   get(url: string, kind: HeaderType = HeaderType.DEFAULT, marks?: RequestMarks): Promise<AxiosResponse> {
-    // Only a request without a bearer is sent ahead, and only its exact address is taken.
-    const ahead = kind === HeaderType.GUEST && !marks?.params ? takeAnswerAhead(url) : null;
+    // Only a request without a bearer is sent ahead, and only its exact address is taken; one its caller may
+    // cancel is sent as usual.
+    const ahead = kind === HeaderType.GUEST && !marks?.params && !marks?.signal ? takeAnswerAhead(url) : null;
     const adapter = ahead ? this.answeredAhead(ahead) : undefined;
     return this.send({ method: 'GET', url, ...this.buildHeaders(kind), ...marks, ...(adapter ? { adapter } : {}) });
   }
