@@ -86,6 +86,8 @@ test.describe('first impressions', () => {
 
     const favicon = await request.get((await page.locator('link[rel=icon]').getAttribute('href')) ?? '');
     expect(favicon.headers()['content-type']).toMatch(/^image\//);
+    // Linked once the start has settled.
+    await expect(page.locator('link[rel=manifest]')).toHaveAttribute('href', '/manifest.webmanifest');
     const manifest = await (await request.get('/manifest.webmanifest')).json();
     expect(manifest).toMatchObject({
       name: 'Tokora',

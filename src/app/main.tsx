@@ -26,6 +26,7 @@ import {
   startUpMinimumFetchIntervalSeconds,
 } from '@/features/remote-config';
 import { setRemoteServicesRegistration } from '@/core/config/remote-services';
+import { linkManifest } from './link-manifest';
 import { resumeSignInAtStart } from './resume-sign-in-at-start';
 import { serviceLocator } from '@/core/config/service-locator';
 import { createSplashGates, SplashPage } from './splash-page';
@@ -130,6 +131,8 @@ function renderApp(): void {
     drawNow();
     root?.render(app);
   });
+  // The install manifest once the start has settled, however it went.
+  sessionStarted.finally(() => linkManifest(document)).catch(() => undefined);
   // The lazy pages' scripts once the first page is interactive, in idle time: the pages it reaches first.
   // In a browser they only fill the cache (compiled when opened, so they never hold the main thread now);
   // on Android they are local files, so there the idle time compiles them instead.
