@@ -16,9 +16,10 @@ try {
   const overNetwork = !Capacitor.isNativePlatform();
   if (overNetwork) prefetchStartScripts(document);
   prepareBox(DEVICE_BOX);
-  prepareBox(USER_BOX);
-  // The home's requests leave only once the start's chunk is in, some hundreds of milliseconds later there.
+  // The home's requests leave only once the start's chunk is in, some hundreds of milliseconds later there:
+  // the user box is read now to tell whether a signed-out home will ask for its promos.
   if (overNetwork) openBox(USER_BOX).then(fetchHomeAhead, () => undefined);
+  else prepareBox(USER_BOX);
   fetchRemoteConfigAhead(startUpMinimumFetchIntervalSeconds);
   checkPermissionsAhead(['location', 'camera']);
 } catch {

@@ -23,24 +23,29 @@ const sent = new Map<string, { answer: Promise<AnswerAhead | null>; at: number }
  * time-out): the client then sends the request in its turn.
  */
 export function fetchAnswerAhead(address: string, now: () => number = Date.now): Promise<AnswerAhead | null> {
-  const answer = fetch(address, {
-    headers: { Accept: '*/*' },
-    credentials: 'same-origin',
-    cache: 'no-store',
-    signal: AbortSignal.timeout(AHEAD_TIMEOUT_MS),
-  }).then(
-    async (response) => ({
+  const answer = read(address);
+  sent.set(address, { answer, at: now() });
+  return answer;
+}
+
+async function read(address: string): Promise<AnswerAhead | null> {
+  try {
+    const response = await fetch(address, {
+      headers: { Accept: '*/*' },
+      credentials: 'same-origin',
+      cache: 'no-store',
+      signal: AbortSignal.timeout(AHEAD_TIMEOUT_MS),
+    });
+    return {
       status: response.status,
       statusText: response.statusText,
       headers: Object.fromEntries(response.headers),
       body: await response.text(),
-    }),
-    () => null,
-  );
-  // A body that breaks off is nothing that came back either.
-  const settled = answer.catch(() => null);
-  sent.set(address, { answer: settled, at: now() });
-  return settled;
+    };
+  } catch {
+    // No answer, or a body that broke off.
+    return null;
+  }
 }
 
 /** The answer sent ahead for `address`, once, while it is fresh; null when the client must ask itself. */

@@ -4,8 +4,12 @@ import { readStoredToken, readStoredUserInfo } from '@/data/local/session-store'
 import { fetchGuestPromosAhead } from '@/features/home-data';
 import { SECTION_SIZE } from './state/section-size';
 
+/** Both the user information and the token stored: the home opens signed in (when the record reads). */
+export function storesSession(): boolean {
+  return readStoredUserInfo() !== null && readStoredToken() !== null;
+}
+
 /** Call with the user box open. */
 export function fetchHomeAhead(): void {
-  if (readStoredUserInfo() !== null && readStoredToken() !== null) return;
-  void fetchGuestPromosAhead(SECTION_SIZE);
+  if (!storesSession()) void fetchGuestPromosAhead(SECTION_SIZE);
 }

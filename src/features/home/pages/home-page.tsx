@@ -24,7 +24,7 @@ import { showToast } from '@/core/ui/show-toast';
 import { divisionLabel, formatThousands } from '@/core/util/formatters';
 import { RewardTypes } from '@/core/util/enums';
 import { recordUncaughtError } from '@/core/util/error-reporter';
-import { readStoredToken, readStoredUserInfo } from '@/data/local/session-store';
+import { readStoredUserInfo } from '@/data/local/session-store';
 import { UserInfoResponse } from '@/data/local/user-info-response';
 import { showLockAccountDialog, useAuthLogoutListener } from '@/features/auth';
 import { unreadNotifications } from '@/features/notifications';
@@ -33,7 +33,9 @@ import { readRemoteFlag, showMaintenanceDialog } from '@/features/remote-config'
 import { openCashoutFormSheet, PayloadReward, RewardCategoryCard } from '@/features/rewards';
 import { useDivisionText } from '../observable-text';
 import type { PromptUi } from '../prompts/account-prompts';
-import { createHomeCubits, HomeController, SECTION_SIZE, type HomeView } from '../state/home-controller';
+import { storesSession } from '../home-ahead';
+import { createHomeCubits, HomeController, type HomeView } from '../state/home-controller';
+import { SECTION_SIZE } from '../state/section-size';
 import { PromoCard } from './widgets/promo-card';
 import './home-page.css';
 
@@ -45,7 +47,7 @@ export interface HomePageProps {
 /** Signed in when both the user information and the token are stored; a record that cannot be read is a guest. */
 function storedUser(): UserInfoResponse | null {
   const info = readStoredUserInfo();
-  if (info === null || readStoredToken() === null) return null;
+  if (info === null || !storesSession()) return null;
   try {
     const value: unknown = JSON.parse(info);
     return typeof value === 'object' && value !== null

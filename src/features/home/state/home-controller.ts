@@ -53,7 +53,6 @@ import {
 import { SECTION_SIZE } from './section-size';
 
 export const LOAD_FAILED_TOAST = 'Terjadi Kesalahan';
-export { SECTION_SIZE } from './section-size';
 
 /** What the page draws. Loading flags go from true to false once per page life. */
 export interface HomeView {
